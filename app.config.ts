@@ -1,0 +1,50 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The build's settings. Each build gives them through its environment (or an
+// .env file beside this one); none is ever written into the code.
+const BUILD_CONFIGURATION_KEYS = [
+  'SENTRY_DSN',
+  'SENTRY_ENVIRONMENT',
+  'IS_RELEASE_BUILD',
+  'OPTIMIZELY_SDK_KEY',
+  'ONE_TRUST_IOS_APP_ID',
+  'ONE_TRUST_ANDROID_APP_ID',
+  'ONELINK_DOMAIN',
+  'ITERABLE_ONELINK_TRACKING_DOMAIN_US',
+  'ITERABLE_ONELINK_TRACKING_DOMAIN_UK',
+  'ITERABLE_ONELINK_TRACKING_DOMAIN_CA',
+  'ITERABLE_ZAVORA_TRACKING_DOMAIN',
+  'GOOGLE_WEB_CLIENT_ID',
+  'GOOGLE_MAP_API_IOS',
+  'GOOGLE_MAP_API_ANDROID',
+] as const;
+
+function buildConfiguration(): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const key of BUILD_CONFIGURATION_KEYS) {
+    values[key] = process.env[key] ?? '';
+  }
+  return values;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zavora',
+  slug: 'zavora',
+  scheme: 'zavora',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'com.zavora.app',
+    supportsTablet: true,
+  },
+  android: {
+    package: 'com.zavora.app',
+  },
+  plugins: ['expo-localization'],
+  extra: {
+    ...config.extra,
+    buildConfiguration: buildConfiguration(),
+  },
+});

@@ -1,0 +1,3 @@
+// Runs before the test framework. Keep the build configuration empty unless
+// a test gives values; the app reads it through expo-constants.
+process.env.EXPO_OFFLINE = '1';

@@ -1,0 +1,49 @@
+import { forwardRef, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+import { createRecorder, registerRecorder } from './recorder';
+
+// The map's imperative handle records every camera call; props of the
+// latest map are kept so tests can fire region and marker events.
+export const mapsFake = Object.assign(registerRecorder(createRecorder()), {
+  lastMapProps: undefined as Record<string, any> | undefined,
+});
+
+const HANDLE_METHODS = [
+  'fitToCoordinates',
+  'fitToElements',
+  'fitToSuppliedMarkers',
+  'animateCamera',
+  'animateToRegion',
+  'setCamera',
+  'getCamera',
+  'setMapBoundaries',
+] as const;
+
+const MapView = forwardRef<Record<string, unknown>, Record<string, any>>(
+  function MapView(props, ref) {
+    mapsFake.lastMapProps = props;
+    useImperativeHandle(ref, () =>
+      Object.fromEntries(HANDLE_METHODS.map((name) => [name, mapsFake.fn(name)])),
+    );
+    return <View testID={props.testID ?? 'map-view'}>{props.children}</View>;
+  },
+);
+
+function Marker(props: Record<string, any>) {
+  return <View testID={props.testID}>{props.children}</View>;
+}
+
+function Callout(props: Record<string, any>) {
+  return <View>{props.children}</View>;
+}
+
+export const mapsModule = {
+  __esModule: true,
+  default: MapView,
+  MapView,
+  Marker,
+  Callout,
+  PROVIDER_GOOGLE: 'google',
+  PROVIDER_DEFAULT: undefined,
+};

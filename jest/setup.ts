@@ -1,0 +1,74 @@
+/* eslint-disable import/first */
+import 'react-native-gesture-handler/jestSetup';
+
+import { resetAllRecorders } from './fakes/recorder';
+
+// Expo replaces fetch with a native stub; tests talk HTTP through Node's own
+// fetch so msw (and a local server) can answer.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch) {
+  Object.defineProperty(globalThis, 'fetch', {
+    value: nodeFetch,
+    writable: true,
+    configurable: true,
+  });
+}
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
+
+jest.mock('@sentry/react-native', () => require('./fakes/sentry').sentryModule);
+jest.mock('react-native-webview', () => require('./fakes/webview').webViewModule);
+jest.mock('react-native-maps', () => require('./fakes/maps').mapsModule);
+jest.mock('@react-native-cookies/cookies', () => require('./fakes/cookies').cookiesModule);
+jest.mock('@react-native-firebase/app', () => require('./fakes/vendors').firebaseAppModule);
+jest.mock(
+  '@react-native-firebase/analytics',
+  () => require('./fakes/vendors').firebaseAnalyticsModule,
+);
+jest.mock('react-native-appsflyer', () => require('./fakes/vendors').appsFlyerModule);
+jest.mock('@iterable/react-native-sdk', () => require('./fakes/vendors').iterableModule);
+jest.mock('react-native-onetrust-cmp', () => require('./fakes/vendors').oneTrustModule);
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { server } from './msw/server';
+
+// An unexpected console.error is a failure: React warnings, act() misuse and
+// unhandled render errors must not pass silently.
+const originalConsoleError = console.error;
+let consoleErrors: string[] = [];
+beforeEach(() => {
+  consoleErrors = [];
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    consoleErrors.push(args.map(String).join(' '));
+  });
+});
+
+afterEach(() => {
+  const errors = consoleErrors;
+  (console.error as jest.Mock).mockRestore?.();
+  console.error = originalConsoleError;
+  if (errors.length > 0) {
+    throw new Error(`Unexpected console.error:\n${errors.join('\n')}`);
+  }
+});
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(async () => {
+  server.resetHandlers();
+  resetAllRecorders();
+  await AsyncStorage.clear();
+});
+afterAll(() => server.close());
