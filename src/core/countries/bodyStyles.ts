@@ -1,0 +1,45 @@
+import type { Locale } from './codes';
+
+export type BodyStyleType =
+  | 'coupe'
+  | 'convertible'
+  | 'hatchback'
+  | 'minivan'
+  | 'pickup truck'
+  | 'sedan'
+  | 'suv / crossover'
+  | 'van'
+  | 'wagon';
+
+export type BodyStyleEntry = Readonly<{ id: string; type: BodyStyleType }>;
+
+const COMMON_BODY_STYLES: readonly BodyStyleEntry[] = [
+  { id: '0', type: 'coupe' },
+  { id: '1', type: 'convertible' },
+  { id: '3', type: 'hatchback' },
+  { id: '4', type: 'minivan' },
+  { id: '5', type: 'pickup truck' },
+  { id: '6', type: 'sedan' },
+  { id: '7', type: 'suv / crossover' },
+  { id: '9', type: 'wagon' },
+];
+
+// The British site offers vans and no convertibles.
+const BRITISH_BODY_STYLES: readonly BodyStyleEntry[] = [
+  { id: '0', type: 'coupe' },
+  { id: '3', type: 'hatchback' },
+  { id: '4', type: 'minivan' },
+  { id: '5', type: 'pickup truck' },
+  { id: '6', type: 'sedan' },
+  { id: '7', type: 'suv / crossover' },
+  { id: '8', type: 'van' },
+  { id: '9', type: 'wagon' },
+];
+
+export const LOCALE_TO_BODY_STYLES: Readonly<Record<Locale, readonly BodyStyleEntry[]>> = {
+  en_US: COMMON_BODY_STYLES,
+  es_US: COMMON_BODY_STYLES,
+  en_GB: BRITISH_BODY_STYLES,
+  en_CA: COMMON_BODY_STYLES,
+  fr_CA: COMMON_BODY_STYLES,
+};

@@ -1,0 +1,16 @@
+export { Subject, type Subscriber, type Unsubscribe } from './Subject';
+export { ReplaySubject } from './ReplaySubject';
+export { isNil, isNonNil, isNumber, isString, isUndefined } from './predicates';
+export { keys, omit, omitBy, omitEmpty, omitUndefined, pickBy, shallowEqual } from './records';
+export { dedup, last, toArray } from './lists';
+export { clampMax, clampMin } from './numbers';
+export { snakeCase } from './snakeCase';
+export { noop } from './noop';
+export { uuid } from './uuid';
+export { raceBy, timeoutAfter, wait } from './promises';
+export { useIsFirstRender } from './useIsFirstRender';
+export { usePreviousValue } from './usePreviousValue';
+export { useUpdateEffect } from './useUpdateEffect';
+export { EphemeralValue } from './EphemeralValue';
+export { InvertedPromise } from './InvertedPromise';
+export { EventualValue } from './EventualValue';

@@ -1,0 +1,20 @@
+export function isNil(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+export function isNonNil<T>(value: T): value is NonNullable<T> {
+  return !isNil(value);
+}
+
+/** Null does not count as absent. */
+export function isUndefined(value: unknown): value is undefined {
+  return value === undefined;
+}
+
+export function isNumber(value: unknown): value is number {
+  return typeof value === 'number';
+}
+
+export function isString(value: unknown): value is string {
+  return typeof value === 'string';
+}
