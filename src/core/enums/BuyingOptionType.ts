@@ -1,0 +1,4 @@
+export enum BuyingOptionType {
+  CONVERT = 'CONVERT',
+  BUY_ONLINE = 'BUY_ONLINE',
+}

@@ -1,0 +1,7 @@
+export enum FeaturedType {
+  NONE = 'NONE',
+  FEATURED = 'FEATURED',
+  PRIORITY = 'PRIORITY',
+  HIGHLIGHT = 'HIGHLIGHT',
+  NEWCAR_FEATURED = 'NEWCAR_FEATURED',
+}

@@ -1,0 +1,16 @@
+export enum LeadEventType {
+  PHONE_CALL = 'phone-call-lead-click',
+  DIRECT = 'validated-direct-lead-click',
+  SMS = 'sms-lead-click',
+  CHAT = 'chat-lead-click',
+  WHATS_APP = 'whats-app-lead-click',
+  FACEBOOK_MESSENGER = 'facebook-messenger-lead-click',
+  CLICK_TO_CALL = 'click-to-call-lead-click',
+  MAP_CLICK = 'dealer-map-click',
+  PHONE_CLICK = 'dealer-phone-click',
+  WEBSITE_CLICK = 'dealer-website-click',
+  TWITTER_CLICK = 'dealer-twitter-click',
+  FACEBOOK_CLICK = 'dealer-facebook-click',
+  INSTAGRAM_CLICK = 'dealer-instagram-click',
+  PRINT_CLICK = 'print-click',
+}

@@ -1,0 +1,4 @@
+export enum SearchType {
+  USED = 'USED',
+  NEW = 'NEW',
+}

@@ -1,0 +1,10 @@
+export { FeaturedType } from './FeaturedType';
+export { InclusionType } from './InclusionType';
+export { LeadPostFlow } from './LeadPostFlow';
+export { LeadEventType } from './LeadEventType';
+export { LeadType } from './LeadType';
+export { InquiryType } from './InquiryType';
+export { BuyingOptionType } from './BuyingOptionType';
+export { HowToShopType } from './HowToShopType';
+export { WidgetType } from './WidgetType';
+export { SearchType } from './SearchType';

@@ -1,0 +1,17 @@
+import { format } from 'date-fns';
+
+import { LOCALE_TO_DATE_LOCALE, type Locale } from '@/core/countries';
+
+/** The locale's medium date, e.g. "Jan 5, 2024". */
+export function getFormattedDate(locale: Locale, date: Date | number): string {
+  return format(date, 'PP', { locale: LOCALE_TO_DATE_LOCALE[locale] });
+}
+
+/** `timestamp` is milliseconds since the epoch or a date text; none gives "". */
+export function getFormattedDateFromTimestamp(
+  locale: Locale,
+  timestamp: number | string | null | undefined,
+): string {
+  if (!timestamp) return '';
+  return getFormattedDate(locale, new Date(timestamp));
+}

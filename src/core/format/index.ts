@@ -1,0 +1,18 @@
+export { getGreetingByTimeOfTheDay } from './greeting';
+export {
+  convertStringWithBoldToArray,
+  convertStringWithLinkToArray,
+  type BoldTextPart,
+  type LinkTextPart,
+} from './markup';
+export { getShortMileageFormat, type Mileage } from './mileage';
+export { chunk, chunkify, escapeRegex, type TextChunk } from './chunkify';
+export {
+  formatToCurrency,
+  formatToNumber,
+  formatToStrippedPhoneNumber,
+  toSimpleNumber,
+} from './numbers';
+export { formatCoordinates, formatToCoordinateString } from './coordinates';
+export { formatTranslationWithNewLines, truncateString } from './text';
+export { getFormattedDate, getFormattedDateFromTimestamp } from './dates';

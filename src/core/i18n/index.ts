@@ -1,0 +1,1 @@
+export { I18n } from './I18n';

@@ -1,0 +1,94 @@
+import { I18n } from '@/core/i18n';
+import { validateAddress, validateEmail, validatePhone, validateRequired } from '@/core/validation';
+
+const text = (key: string, options?: Record<string, unknown>) => I18n.t(key, options);
+
+describe('validatePhone', () => {
+  const invalid = text('validation_errors.phone_number.invalid');
+
+  it.each(['(555) 234-5678', '555.234.5678', '555-234-5678', '5552345678', '555-234-5678 ext'])(
+    'accepts the North American number %p',
+    (phone) => {
+      expect(validatePhone(phone, 'en_US')).toBeUndefined();
+      expect(validatePhone(phone, 'fr_CA')).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['', 'validation_errors.phone_number.empty'],
+    ['   ', 'validation_errors.phone_number.empty'],
+    ['(155) 234-5678', 'validation_errors.phone_number.area_code_missing'],
+    ['(055) 234-5678', 'validation_errors.phone_number.area_code_missing'],
+    ['(555) 134-5678', 'validation_errors.phone_number.prefix_missing'],
+    ['555-234-567', 'validation_errors.phone_number.invalid'],
+    ['+1 555-234-5678', 'validation_errors.phone_number.invalid'],
+    ['15552345678', 'validation_errors.phone_number.area_code_missing'],
+  ])('rejects %p under en_US', (phone, key) => {
+    expect(validatePhone(phone, 'en_US')).toBe(text(key));
+  });
+
+  it('counts digits for British numbers', () => {
+    expect(validatePhone('+44 791 112345', 'en_GB')).toBeUndefined();
+    expect(validatePhone('+44 791 112345', 'en_US')).toBe(invalid);
+    expect(validatePhone('0123 456', 'en_GB')).toBe(invalid);
+    expect(validatePhone('0123 4567', 'en_GB')).toBeUndefined();
+    expect(validatePhone('+44 7911 1234567', 'en_GB')).toBe(invalid);
+  });
+
+  it('rejects a text over 16 characters before any pattern', () => {
+    expect(validatePhone('(155) 234-5678  x', 'en_US')).toBe(invalid);
+  });
+});
+
+describe('validateEmail', () => {
+  it.each([
+    'shopper@zavora.test',
+    'first.last+cars@mail.example.co.uk',
+    '"john doe"@example.com',
+    'josé@exämple.com',
+    'a@1.b',
+    'a@b.c-d',
+  ])('accepts %p', (email) => {
+    expect(validateEmail(email)).toBeUndefined();
+  });
+
+  it.each(['', 'plain', 'a..b@example.com', 'a@localhost', 'a@example.c1', 'a@b-.com', ' a@b.com'])(
+    'rejects %p',
+    (email) => {
+      expect(validateEmail(email)).toBe(text('validation_errors.invalid_email'));
+    },
+  );
+
+  it('tests the format before the length', () => {
+    const long = `${'a'.repeat(190)}@example.com`;
+    expect(validateEmail(long)).toBe(text('validation_errors.email_max_length'));
+    expect(validateEmail(`${long}@`)).toBe(text('validation_errors.invalid_email'));
+  });
+
+  it('answers at once for a long dotted domain', () => {
+    const started = Date.now();
+    expect(validateEmail(`a@${'a.'.repeat(30)}!`)).toBe(text('validation_errors.invalid_email'));
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe('validateAddress and validateRequired', () => {
+  it.each([
+    ['', text('validation_errors.invalid_location')],
+    [undefined, text('validation_errors.invalid_location')],
+    ['NY', text('validation_errors.generic_min_length', { 0: 3 })],
+    ['   ', undefined],
+    ['Boston', undefined],
+  ])('validateAddress(%p)', (value, expected) => {
+    expect(validateAddress(value)).toBe(expected);
+  });
+
+  it.each([
+    ['', 'required'],
+    ['  ', 'required'],
+    [null, 'required'],
+    ['x', undefined],
+  ])('validateRequired(%p)', (value, expected) => {
+    expect(validateRequired(value, 'required')).toBe(expected);
+  });
+});

@@ -1,0 +1,11 @@
+import { I18n } from '@/core/i18n';
+
+import { VALID_EMAIL_LENGTH } from './constants';
+import { EMAIL_PATTERN } from './emailPattern';
+
+/** Format first, then length (the schema builder reports them the other way round). */
+export function validateEmail(text: string | null | undefined): string | undefined {
+  if (!EMAIL_PATTERN.test(text ?? '')) return I18n.t('validation_errors.invalid_email');
+  if ((text ?? '').length > VALID_EMAIL_LENGTH) return I18n.t('validation_errors.email_max_length');
+  return undefined;
+}
