@@ -1,0 +1,310 @@
+import { http, HttpResponse } from 'msw';
+
+import { getAppUrlParams } from '@/core/environment';
+import { eventStreamSubject, type TypedEventStreamEntry } from '@/core/eventStream';
+
+import { tfaReAuthRedirectHandlers } from '../../../../jest/msw/handlers';
+import { server } from '../../../../jest/msw/server';
+import {
+  ApiClient,
+  ApiError,
+  JsonParseError,
+  NetworkError,
+  TFAError,
+  TFAModule,
+  getLoggableBody,
+  getOriginFromUrl,
+  toFormData,
+} from '..';
+
+const ORIGIN = 'https://www.zavora.test';
+const ENDPOINT = `${ORIGIN}/Cars/saved/getListings.action`;
+
+type Captured = { url: URL; headers: Headers; body: string };
+
+function answer(response: () => Response, method: 'get' | 'post' = 'get'): Captured[] {
+  const captured: Captured[] = [];
+  server.use(
+    http[method](ENDPOINT, async ({ request }) => {
+      captured.push({
+        url: new URL(request.url),
+        headers: request.headers,
+        body: await request.text(),
+      });
+      return response();
+    }),
+  );
+  return captured;
+}
+
+const streamed: TypedEventStreamEntry[] = [];
+eventStreamSubject.subscribe((entry) => streamed.push(entry));
+
+function networkLines() {
+  return streamed.filter((entry) => entry.type === 'network');
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<any> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the request to fail');
+}
+
+beforeEach(() => {
+  streamed.length = 0;
+  TFAModule.TFASubject$.clear();
+});
+
+describe('request', () => {
+  it('sends the app parameters over the caller’s, the default headers, and gives the parsed answer', async () => {
+    const captured = answer(() =>
+      HttpResponse.json({ listings: [1] }, { headers: { 'X-Answer': 'yes' } }),
+    );
+
+    const response = await ApiClient.get({
+      baseUrl: `${ENDPOINT}?page=2`,
+      queryParams: { pageSize: 10, mobileAppVersion: 'caller' },
+    });
+
+    const { url, headers } = captured[0];
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      page: '2',
+      pageSize: '10',
+      ...getAppUrlParams(),
+    });
+    expect(headers.get('accept')).toBe('application/json, text/javascript, */*');
+    expect(headers.get('origin')).toBe(ORIGIN);
+    expect(response.result).toEqual({ listings: [1] });
+    expect(response.meta.status).toBe(200);
+    expect(response.meta.headers.get('x-answer')).toBe('yes');
+    expect(networkLines()).toEqual([
+      { type: 'network', eventName: 'GET, status 200', description: `${ENDPOINT}?page=2` },
+    ]);
+  });
+
+  it('lets the caller replace and remove default headers', async () => {
+    const captured = answer(() => HttpResponse.text('<html/>'));
+
+    await ApiClient.get({
+      baseUrl: ENDPOINT,
+      headers: { Accept: 'text/html, */*', Origin: undefined, 'X-Extra': 'x' },
+      shouldParseResponse: false,
+    });
+
+    const { headers } = captured[0];
+    expect(headers.get('accept')).toBe('text/html, */*');
+    expect(headers.has('origin')).toBe(false);
+    expect(headers.get('x-extra')).toBe('x');
+  });
+
+  it.each([
+    ['parsed', true, null],
+    ['raw', false, ''],
+  ])('gives an empty 2xx body as %s %p', async (_label, shouldParseResponse, expected) => {
+    answer(() => new HttpResponse(null, { status: 204 }));
+    const response = await ApiClient.get({ baseUrl: ENDPOINT, shouldParseResponse });
+    expect(response.result).toBe(expected);
+  });
+
+  it('returns a status that isErrorStatus accepts as an answer', async () => {
+    answer(() => HttpResponse.json({ errors: ['bad zip'] }, { status: 400 }), 'post');
+    const response = await ApiClient.post({
+      baseUrl: ENDPOINT,
+      isErrorStatus: (status) => status !== 400 && (status < 200 || status > 299),
+    });
+    expect(response).toMatchObject({ result: { errors: ['bad zip'] }, meta: { status: 400 } });
+  });
+
+  it('fails with TFAError and raises the two-factor signal when redirected to the re-authentication form', async () => {
+    server.use(...tfaReAuthRedirectHandlers(ENDPOINT));
+
+    const error = await failureOf(ApiClient.get({ baseUrl: ENDPOINT }));
+
+    expect(error).toBeInstanceOf(TFAError);
+    expect(error.message).toBe('TFA required');
+    expect(error.shouldBeLogged()).toBe(false);
+    expect(networkLines()).toEqual([]);
+    // A gate subscribing afterwards still sees it.
+    const listener = jest.fn();
+    TFAModule.subscribeTfaEvent(listener);
+    expect(listener).toHaveBeenCalledWith(true);
+  });
+
+  it('fails with JsonParseError for an unreadable body, after the network line', async () => {
+    answer(() => HttpResponse.text('<html>oops</html>'));
+
+    const error = await failureOf(ApiClient.get({ baseUrl: ENDPOINT }));
+
+    expect(error).toBeInstanceOf(JsonParseError);
+    expect(error.message).toBe(`Endpoint: ${ENDPOINT}`);
+    expect(error.getContexts()).toEqual({ response: { text: '<html>oops</html>' } });
+    expect(error.getFingerprint()).toEqual(['json-parse-error', ENDPOINT]);
+    expect(networkLines()).toHaveLength(1);
+  });
+
+  it('keeps no text of an unreadable answer when extended logging is off', async () => {
+    answer(() => HttpResponse.text('{"email":"me@example.test", broken'));
+
+    const error = await failureOf(
+      ApiClient.get({ baseUrl: ENDPOINT, enableExtendedLogging: false }),
+    );
+
+    expect(error).toBeInstanceOf(JsonParseError);
+    expect(JSON.stringify(error.getContexts())).not.toContain('me@example.test');
+  });
+
+  it('passes a cancellation through unchanged', async () => {
+    answer(() => HttpResponse.json({}));
+    const controller = new AbortController();
+    controller.abort();
+
+    const error = await failureOf(
+      ApiClient.get({ baseUrl: ENDPOINT, abortSignal: controller.signal }),
+    );
+
+    expect(error.name).toBe('AbortError');
+    expect(error).not.toBeInstanceOf(NetworkError);
+  });
+
+  it('turns the platform’s transport failure into NetworkError', async () => {
+    // The message React Native's HTTP client rejects with when the transport fails.
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockRejectedValueOnce(new TypeError('Network request failed'));
+
+    const error = await failureOf(ApiClient.get({ baseUrl: ENDPOINT }));
+    fetchSpy.mockRestore();
+
+    expect(error).toBeInstanceOf(NetworkError);
+    expect(error.message).toBe(`Endpoint: ${ENDPOINT}`);
+    expect(error.shouldBeLogged()).toBe(false);
+  });
+});
+
+describe('ApiError', () => {
+  const secretHeaders = { Authorization: 'Bearer abc', Cookie: 'JSESSIONID=s3cr3t' };
+
+  function failWith500() {
+    return answer(
+      () =>
+        new HttpResponse('{"error":"boom"}', {
+          status: 500,
+          headers: { 'Set-Cookie': 'JSESSIONID=s3cr3t; Path=/', 'X-Trace': 't1' },
+        }),
+      'post',
+    );
+  }
+
+  it('carries the request and response with extended logging, without secrets', async () => {
+    failWith500();
+
+    const error = await failureOf(
+      ApiClient.post({
+        baseUrl: ENDPOINT,
+        queryParams: { zip: '10001' },
+        headers: secretHeaders,
+        body: JSON.stringify({
+          email: 'a@b.test',
+          password: 'hunter2',
+          profile: { authCode: '1' },
+        }),
+      }),
+    );
+
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error.message).toBe(`Method: POST, Status: 500, Endpoint: ${ENDPOINT}`);
+    expect(error.getFingerprint()).toEqual(['api-error', ENDPOINT, 'POST', '500']);
+    expect(error.shouldBeLogged()).toBe(true);
+    expect(error.getContexts()).toEqual({
+      request: {
+        headers: { Accept: 'application/json, text/javascript, */*', Origin: ORIGIN },
+        baseUrl: ENDPOINT,
+        method: 'POST',
+        queryParams: { zip: '10001', ...getAppUrlParams() },
+        body: { email: 'a@b.test', profile: {} },
+      },
+      response: {
+        headers: expect.objectContaining({ 'x-trace': 't1' }),
+        statusCode: 500,
+        text: '{"error":"boom"}',
+      },
+    });
+    expect(Object.keys(error.response.headers)).not.toContain('set-cookie');
+    expect(networkLines()).toEqual([
+      { type: 'network', eventName: 'POST, status 500', description: ENDPOINT },
+    ]);
+  });
+
+  it('keeps no body, query or response text at all without extended logging', async () => {
+    failWith500();
+
+    const error = await failureOf(
+      ApiClient.post({
+        baseUrl: ENDPOINT,
+        queryParams: { zip: '10001' },
+        headers: secretHeaders,
+        body: toFormData({ email: 'a@b.test', password: 'hunter2' }),
+        enableExtendedLogging: false,
+      }),
+    );
+
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error.getContexts()).toEqual({});
+    expect(JSON.stringify(error)).not.toMatch(/hunter2|s3cr3t|Bearer|10001|boom/);
+    expect(error.request).toEqual({
+      headers: { Accept: 'application/json, text/javascript, */*', Origin: ORIGIN },
+      baseUrl: ENDPOINT,
+      method: 'POST',
+    });
+    expect(error.response.statusCode).toBe(500);
+  });
+
+  it.each([
+    ['URL-encoded text', 'email=a%40b.test&zip=10001', undefined],
+    ['a multipart form', toFormData({ email: 'a@b.test', resetToken: 't' }), { email: 'a@b.test' }],
+  ])('logs the body of %s as %p', async (_label, body, loggable) => {
+    failWith500();
+    const error = await failureOf(ApiClient.post({ baseUrl: ENDPOINT, body }));
+    expect(error.request.body).toEqual(loggable);
+  });
+
+  it('is thrown for an error status even when the raw text was asked for', async () => {
+    answer(() => HttpResponse.text('gone', { status: 404 }));
+    const error = await failureOf(ApiClient.get({ baseUrl: ENDPOINT, shouldParseResponse: false }));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error.response).toMatchObject({ statusCode: 404, text: 'gone' });
+  });
+});
+
+describe('getOriginFromUrl', () => {
+  it.each([
+    ['https://www.zavora.test:8443/Cars/x.action?a=1', 'https://www.zavora.test:8443'],
+    ['https://www.zavora.test', 'https://www.zavora.test'],
+    ['no-slashes-here', undefined],
+  ])('%s gives %p', (url, origin) => {
+    expect(getOriginFromUrl(url)).toBe(origin);
+  });
+});
+
+describe('getLoggableBody', () => {
+  it('reads React Native’s form parts: last of a repeated name, secrets dropped, files kept', () => {
+    const NativeFormData = require('react-native/Libraries/Network/FormData').default;
+    const form = new NativeFormData();
+    form.append('make', 'Ford');
+    form.append('make', 'Kia');
+    form.append('newPassword', 'hunter2');
+    form.append('photo', { uri: 'file:///car.jpg', name: 'car.jpg', type: 'image/jpeg' });
+
+    expect(getLoggableBody(form)).toEqual({
+      make: 'Kia',
+      photo: { uri: 'file:///car.jpg', name: 'car.jpg', type: 'image/jpeg' },
+    });
+  });
+
+  it.each([undefined, '', '[not json'])('gives nothing for %p', (body) => {
+    expect(getLoggableBody(body)).toBeUndefined();
+  });
+});

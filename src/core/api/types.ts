@@ -1,0 +1,38 @@
+import type { QueryParams, QueryStringifier } from '@/core/url';
+
+export type HttpMethod = 'GET' | 'POST';
+
+export type { QueryParams };
+
+export type QueryParamsSerializer = QueryStringifier;
+
+/** A header given with no value removes that header. */
+export type RequestHeaders = Record<string, string | null | undefined>;
+
+export type RequestBody = FormData | string;
+
+export type ApiRequestOptions = {
+  method?: HttpMethod;
+  /** Absolute endpoint URL; may already carry a query. */
+  baseUrl: string;
+  queryParams?: QueryParams;
+  queryParamsSerializer?: QueryParamsSerializer;
+  headers?: RequestHeaders;
+  abortSignal?: AbortSignal;
+  body?: RequestBody;
+  /** Whether an `ApiError` carries the request and response into crash reports. */
+  enableExtendedLogging?: boolean;
+  /** false gives the raw body text as `result`. */
+  shouldParseResponse?: boolean;
+  isErrorStatus?: (status: number) => boolean;
+};
+
+export type ApiResponseMeta = {
+  headers: Headers;
+  status: number;
+};
+
+export type ApiResponse<T = unknown> = {
+  result: T;
+  meta: ApiResponseMeta;
+};

@@ -1,0 +1,18 @@
+import CookieManager, { type Cookie, type Cookies } from '@react-native-cookies/cookies';
+
+export type { Cookie, Cookies };
+
+/** "shared" is the store HTTP requests use; "webView" is iOS's separate web view store. */
+export type CookieStoreName = 'shared' | 'webView';
+
+export function readCookies(url: string, store: CookieStoreName = 'shared'): Promise<Cookies> {
+  return CookieManager.get(url, store === 'webView');
+}
+
+export function writeCookie(
+  url: string,
+  cookie: Cookie,
+  store: CookieStoreName = 'shared',
+): Promise<boolean> {
+  return CookieManager.set(url, cookie, store === 'webView');
+}

@@ -1,0 +1,5 @@
+export { getResponseHeaderCookie, getResponseHeaderCookieValue } from './responseHeaderCookie';
+export { getStoredCookie } from './getStoredCookie';
+export { getCookieFromHeadersOrStorage } from './getCookieFromHeadersOrStorage';
+export { syncNativeContactInfoToWebkitStorage } from './syncNativeContactInfoToWebkitStorage';
+export type { CookieStorageType, StoredCookie } from './StoredCookie';

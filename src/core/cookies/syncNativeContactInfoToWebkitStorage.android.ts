@@ -1,0 +1,2 @@
+// Android's one cookie store already serves the web views.
+export async function syncNativeContactInfoToWebkitStorage(_url: string): Promise<void> {}
