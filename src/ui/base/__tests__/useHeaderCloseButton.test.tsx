@@ -1,0 +1,57 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { I18n } from '@/core/i18n';
+import { Button, useHeaderCloseButton } from '@/ui/base';
+
+type Routes = { First: undefined; Second: undefined };
+const Stack = createStackNavigator<Routes>();
+
+function First() {
+  useHeaderCloseButton();
+  const navigation = useNavigation<{ navigate: (name: keyof Routes) => void }>();
+  return (
+    <Button onPress={() => navigation.navigate('Second')} testID="next">
+      next
+    </Button>
+  );
+}
+
+function Second() {
+  useHeaderCloseButton(false);
+  return <Text>second screen</Text>;
+}
+
+function renderStack() {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={Second} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('useHeaderCloseButton', () => {
+  const label = () => I18n.t('close_button.title');
+
+  it('does nothing on the first screen of a stack', async () => {
+    renderStack();
+    fireEvent.press(await screen.findByLabelText(label()));
+    expect(screen.getByTestId('next')).toBeOnTheScreen();
+  });
+
+  it('goes back from a pushed screen', async () => {
+    renderStack();
+    fireEvent.press(await screen.findByTestId('next'));
+    expect(await screen.findByText('second screen')).toBeOnTheScreen();
+
+    const closeButtons = screen.getAllByLabelText(label());
+    fireEvent.press(closeButtons[closeButtons.length - 1]);
+    expect(await screen.findByTestId('next')).toBeOnTheScreen();
+    expect(screen.queryByText('second screen')).toBeNull();
+  });
+});

@@ -1,0 +1,14 @@
+export { Color, AndroidRippleConfig, transparentBlack, type ColorName } from './Color';
+export { COLOR_HEXES, type ColorHexName } from './COLOR_HEXES';
+export { ICONS, type Icon } from './icons';
+export { Text } from './Text';
+export { Button, type ButtonProps } from './Button';
+export type { ButtonType, ButtonSize, ButtonRounded } from './buttonStyles';
+export { ButtonText } from './ButtonText';
+export { useButtonTextStyle, useButtonTextColor } from './ButtonTextContext';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { ActionButton, type ActionButtonProps } from './ActionButton';
+export { Hyperlink } from './Hyperlink';
+export { TextWithLink } from './TextWithLink';
+export { TextWithBold } from './TextWithBold';
+export { useHeaderCloseButton } from './useHeaderCloseButton';

@@ -1,0 +1,5 @@
+/** A form field's name and its validation message. */
+export type FieldErrorPair = {
+  name: string;
+  message: string;
+};

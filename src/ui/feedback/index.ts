@@ -1,0 +1,11 @@
+export { SnackbarProvider } from './SnackbarProvider';
+export { useSnackbar } from './useSnackbar';
+export type { SnackbarState } from './SnackbarContext';
+export { Snackbar } from './Snackbar';
+export { NotificationBadge } from './NotificationBadge';
+export { ListItemSeparator, ITEM_HEIGHT } from './ListItemSeparator';
+export { ListLoadingFooter } from './ListLoadingFooter';
+export { Loader, type LoaderSize } from './Loader';
+export { PulsingLoader } from './PulsingLoader';
+export { ValidationAlert } from './ValidationAlert';
+export type { FieldErrorPair } from './FieldErrorPair';

@@ -1,0 +1,2 @@
+/** The identifier by which UI automation finds an element. */
+export declare function testId(id: string): string;

@@ -1,0 +1,3 @@
+export function testId(id: string): string {
+  return id;
+}

@@ -1,0 +1,9 @@
+import { Dimensions } from 'react-native';
+
+import { BREAKPOINTS } from './BREAKPOINTS';
+
+// The whole display, not the window: a split-screen window does not make a
+// small screen.
+export function useIsSmallScreen(): boolean {
+  return Dimensions.get('screen').width <= BREAKPOINTS.XS;
+}
