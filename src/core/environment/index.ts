@@ -1,0 +1,11 @@
+export { EnvInfoSchema } from './EnvInfo';
+export type { EnvInfo } from './EnvInfo';
+export { Platform } from './Platform';
+export type { OperatingSystem } from './Platform';
+export { detectLocale, isLocaleSupported } from './locale';
+export { getAppUrlParams, toAppUrl } from './appUrlParams';
+export type { AppUrlParams } from './appUrlParams';
+export { isZavoraUrl, parseZavoraUrl, removeNamespace } from './parseZavoraUrl';
+export type { ParsedZavoraUrl } from './parseZavoraUrl';
+export { getInitialProdUrl, getProdEnvInfo } from './prodEnvInfo';
+export { getEnvInfoForLocale, getInitialUrl } from './initialUrl';

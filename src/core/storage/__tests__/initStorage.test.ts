@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { subDays } from 'date-fns';
+
+import { getProdEnvInfo, parseZavoraUrl } from '@/core/environment';
+import {
+  C2D_AWARENESS_VIEWED,
+  ENVIRONMENT_STORAGE_KEY,
+  getItem,
+  initStorage,
+  isRegionSelected,
+  REGION_SELECTED,
+  setItem,
+  setRegionSelectedFlag,
+  setRegionSelectedValue,
+  STICKY_NAV_STORAGE_KEY,
+  VERSION_KEY,
+} from '@/core/storage';
+
+const storedEnv = parseZavoraUrl('https://www.zavora.ca.test/fr/')!.envInfo;
+
+async function start() {
+  const { storageReady, deferredInitialState } = initStorage();
+  const [, state] = await Promise.all([storageReady, deferredInitialState]);
+  return state;
+}
+
+beforeEach(() => setRegionSelectedValue(false));
+
+describe('initStorage', () => {
+  it('delivers the stored environment, flags and a young sticky URL, offered once', async () => {
+    await setItem(ENVIRONMENT_STORAGE_KEY, storedEnv);
+    await setItem(REGION_SELECTED, true);
+    await setItem(C2D_AWARENESS_VIEWED, true);
+    await setItem(STICKY_NAV_STORAGE_KEY, { url: '/l-Used', createdAt: subDays(new Date(), 6) });
+
+    const state = await start();
+    expect(state.envInfo).toEqual(storedEnv);
+    expect(state.c2dAwarenessViewed).toBe(true);
+    expect(isRegionSelected()).toBe(true);
+    expect(state.stickyUrl.get()).toBe('/l-Used');
+    expect(state.stickyUrl.get()).toBeUndefined();
+    expect(await AsyncStorage.getItem(STICKY_NAV_STORAGE_KEY)).toBeNull();
+
+    const next = await start();
+    expect(next.stickyUrl.get()).toBeUndefined();
+  });
+
+  it.each([
+    ['too old', { url: '/old', createdAt: subDays(new Date(), 8) }],
+    ['dated by a text', { url: '/text', createdAt: new Date().toISOString() }],
+  ])('offers no sticky URL %s, and still removes it', async (_case, record) => {
+    await setItem(STICKY_NAV_STORAGE_KEY, record);
+    const state = await start();
+    expect(state.stickyUrl.get()).toBeUndefined();
+    expect(await AsyncStorage.getItem(STICKY_NAV_STORAGE_KEY)).toBeNull();
+  });
+
+  it('uses the production environment of the detected locale for an invalid one', async () => {
+    await setItem(ENVIRONMENT_STORAGE_KEY, { ...storedEnv, country: 'FR' });
+    const state = await start();
+    expect(state.envInfo).toEqual(getProdEnvInfo());
+    expect(state.c2dAwarenessViewed).toBe(false);
+  });
+
+  it('keeps the stored environment when another start-up flag is corrupt', async () => {
+    await setItem(ENVIRONMENT_STORAGE_KEY, storedEnv);
+    await AsyncStorage.setItem(C2D_AWARENESS_VIEWED, '{corrupt');
+    const state = await start();
+    expect(state.envInfo).toEqual(storedEnv);
+    expect(state.c2dAwarenessViewed).toBe(false);
+  });
+
+  it('resolves with defaults over a broken store and still records the level', async () => {
+    // The level read and the batch read both fail.
+    jest
+      .mocked(AsyncStorage.multiGet)
+      .mockRejectedValueOnce(new Error('disk'))
+      .mockRejectedValueOnce(new Error('disk'));
+    const state = await start();
+    expect(state.envInfo).toEqual(getProdEnvInfo());
+    expect(isRegionSelected()).toBe(false);
+    expect(await getItem(VERSION_KEY)).toBe(2);
+  });
+});
+
+describe('region-selected flag', () => {
+  it('is set at once and kept for the next start', async () => {
+    await setRegionSelectedFlag();
+    expect(isRegionSelected()).toBe(true);
+    expect(await getItem(REGION_SELECTED)).toBe(true);
+  });
+});

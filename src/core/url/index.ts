@@ -1,0 +1,31 @@
+export {
+  addQueryParams,
+  getQueryStringFromParams,
+  parseQuery,
+  serializeQueryToDuplicatedArrayPropertyFormat,
+} from './query';
+export type { QueryParams, QueryStringifier, QueryValue } from './query';
+export { isMapUrl, isSecureUrl, isWhitelistedUrl, matchesDomain, toAbsoluteUrl } from './urls';
+export {
+  getDirectVdpUrl,
+  getVdpListingId,
+  isHomePage,
+  isNewSearchWebViewPage,
+  isOrganicSrpVdpUrl,
+  isSrpVdpPage,
+  isVdpPage,
+  uriHasFilterHash,
+} from './listingPages';
+export * from './pagePredicates';
+export {
+  ANDROID_PACKAGE_NAME,
+  APPLE_MAPS_ORIGIN,
+  GOOGLE_MAPS_ORIGIN,
+  IOS_APP_ID,
+  WHITELISTED_URLS,
+} from './externalSites';
+export { openExternalUrl } from './openExternalUrl';
+export { showExternalUrlPrompt } from './showExternalUrlPrompt';
+export { useLinking } from './useLinking';
+export type { Linker } from './useLinking';
+export type { MapLocation } from './platformAddresses';

@@ -1,0 +1,10 @@
+import { ANDROID_PACKAGE_NAME, PLAY_STORE_DETAILS_URL } from './externalSites';
+import type { MapLocation } from './platformAddresses';
+
+export const SMS_BODY_SEPARATOR = '?';
+
+export function getMapUrl({ lat, lng, label }: MapLocation): string {
+  return `geo:0,0?q=${encodeURIComponent(label)}@${lat},${lng}`;
+}
+
+export const STORE_URL = `${PLAY_STORE_DETAILS_URL}?id=${encodeURIComponent(ANDROID_PACKAGE_NAME)}`;
