@@ -25,11 +25,12 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+jest.mock('react-native-fbsdk-next', () => require('./fakes/facebook').facebookModule);
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
 
 jest.mock('@sentry/react-native', () => require('./fakes/sentry').sentryModule);
 jest.mock('react-native-webview', () => require('./fakes/webview').webViewModule);
+jest.mock('react-native-advanced-input-mask', () => require('./fakes/inputMask').inputMaskModule);
 jest.mock('react-native-maps', () => require('./fakes/maps').mapsModule);
 jest.mock('@react-native-cookies/cookies', () => require('./fakes/cookies').cookiesModule);
 jest.mock('@react-native-firebase/app', () => require('./fakes/vendors').firebaseAppModule);
@@ -38,7 +39,8 @@ jest.mock(
   () => require('./fakes/vendors').firebaseAnalyticsModule,
 );
 jest.mock('react-native-appsflyer', () => require('./fakes/vendors').appsFlyerModule);
-jest.mock('@iterable/react-native-sdk', () => require('./fakes/vendors').iterableModule);
+jest.mock('@iterable/react-native-sdk', () => require('./fakes/iterable').iterableModule);
+jest.mock('expo-notifications', () => require('./fakes/expoNotifications').expoNotificationsModule);
 jest.mock('react-native-onetrust-cmp', () => require('./fakes/vendors').oneTrustModule);
 
 import AsyncStorage from '@react-native-async-storage/async-storage';

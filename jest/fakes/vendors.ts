@@ -4,7 +4,13 @@ import { createRecorder, recordingModule, registerRecorder } from './recorder';
 // every call; callbacks handed to them can be fired with `emit`.
 
 export const firebaseAnalyticsFake = registerRecorder(
-  createRecorder({ logEvent: async () => undefined, logScreenView: async () => undefined }),
+  createRecorder({
+    logEvent: async () => undefined,
+    logScreenView: async () => undefined,
+    logLogin: async () => undefined,
+    setAnalyticsCollectionEnabled: async () => undefined,
+    setUserProperties: async () => undefined,
+  }),
 );
 const firebaseAnalyticsInstance = recordingModule(firebaseAnalyticsFake);
 export const firebaseAnalyticsModule = recordingModule(firebaseAnalyticsFake, {
@@ -23,15 +29,10 @@ export const appsFlyerFake = registerRecorder(
     onDeepLink: () => () => undefined,
     onInstallConversionData: () => () => undefined,
     onAppOpenAttribution: () => () => undefined,
+    logEvent: async () => 'Success',
   }),
 );
 export const appsFlyerModule = { __esModule: true, default: recordingModule(appsFlyerFake) };
-
-export const iterableFake = registerRecorder(createRecorder());
-export const iterableInAppFake = registerRecorder(createRecorder());
-export const iterableModule = recordingModule(iterableFake, {
-  Iterable: recordingModule(iterableFake, { inAppManager: recordingModule(iterableInAppFake) }),
-});
 
 export const oneTrustFake = registerRecorder(createRecorder());
 export const oneTrustModule = recordingModule(oneTrustFake, {

@@ -1,0 +1,60 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
+import { createRecorder, recordingModule, registerRecorder } from './recorder';
+
+// The Iterable SDK's JS over a recording native side. Tests read the calls,
+// stub answers, and drive Iterable's callbacks through the helpers below.
+
+export const iterableFake = registerRecorder(
+  createRecorder({
+    initialize: async () => true,
+    getLastPushPayload: async () => undefined,
+    handleAppLink: async () => true,
+  }),
+);
+export const iterableInAppFake = registerRecorder(
+  createRecorder({ getInboxMessages: async () => [] }),
+);
+
+class IterableConfig {
+  autoPushRegistration = true;
+  dataRegion = 0;
+  urlHandler?: (url: string, context: unknown) => boolean;
+  authHandler?: () => Promise<unknown>;
+}
+
+const IterableActionSource = { push: 0, appLink: 1, inApp: 2, embedded: 3 };
+
+export const iterableModule = {
+  __esModule: true,
+  Iterable: recordingModule(iterableFake, { inAppManager: recordingModule(iterableInAppFake) }),
+  IterableConfig,
+  IterableActionSource,
+  IterableDataRegion: { US: 0, EU: 1 },
+  IterableInAppLocation: { inApp: 0, inbox: 1 },
+  IterableInAppDeleteSource: { inboxSwipe: 0, deleteButton: 1, unknown: 100 },
+};
+
+// The native module whose events report inbox changes.
+NativeModules.RNIterableAPI = { addListener: () => undefined, removeListeners: () => undefined };
+
+/** The configuration the app handed to the last `Iterable.initialize`. */
+export function iterableConfig(): IterableConfig {
+  const config = iterableFake.callsOf('initialize').at(-1)?.[1];
+  if (!config) throw new Error('Iterable.initialize was not called');
+  return config as IterableConfig;
+}
+
+/** Iterable opening an address, as from a push or an in-app message or link. */
+export function openIterableUrl(url: string, source: keyof typeof IterableActionSource): boolean {
+  const handler = iterableConfig().urlHandler;
+  if (!handler) throw new Error('No urlHandler configured');
+  return handler(url, {
+    action: { type: 'openUrl', data: url },
+    source: IterableActionSource[source],
+  });
+}
+
+export function emitIterableInboxChanged(): void {
+  DeviceEventEmitter.emit('receivedIterableInboxChanged');
+}

@@ -1,0 +1,11 @@
+export type { InboxMessage, InboxMessageCustomPayload } from './InboxMessage';
+export { getLastPushPayload, handleAppLink } from './iterableSdk';
+export {
+  NotificationsService,
+  type InitNotificationsOptions,
+  type NotificationsClient,
+  type NotificationsLinkingProcessor,
+  type NotificationsServiceDependencies,
+  type NotificationsUser,
+  type PushNotificationOpen,
+} from './NotificationsService';

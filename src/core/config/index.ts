@@ -1,0 +1,7 @@
+export { getValue, type ConfigKey } from './buildConfiguration';
+export {
+  parseEnvironment,
+  type ConfigMap,
+  type ConfigScalar,
+  type ConfigValue,
+} from './parseEnvironment';

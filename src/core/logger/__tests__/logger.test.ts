@@ -1,0 +1,148 @@
+import { PROD_DOMAINS } from '@/core/countries';
+import { eventStreamSubject, type TypedEventStreamEntry } from '@/core/eventStream';
+
+import { sentryFake } from '../../../../jest/fakes/sentry';
+import {
+  initLogger,
+  logException,
+  logMessage,
+  logMessageOnce,
+  LoggerError,
+  routingInstrumentation,
+} from '..';
+
+class QuietError extends LoggerError {
+  shouldBeLogged() {
+    return false;
+  }
+}
+
+class ShapedError extends LoggerError {
+  getContexts() {
+    return { info: { from: 'class' } };
+  }
+  getFingerprint() {
+    return ['shaped', 'group'];
+  }
+}
+
+class PlainSubclassError extends LoggerError {}
+
+type Hook = (event: Record<string, unknown>, hint: { originalException?: unknown }) => unknown;
+
+function initAndGetBeforeSend(): Hook {
+  initLogger();
+  return (sentryFake.callsOf('init')[0][0] as { beforeSend: Hook }).beforeSend;
+}
+
+// The lines the logger writes to the developer event stream, per test.
+function recordStream(): TypedEventStreamEntry[] {
+  const entries: TypedEventStreamEntry[] = [];
+  let unsubscribe = () => {};
+  beforeEach(() => {
+    entries.length = 0;
+    unsubscribe = eventStreamSubject.subscribe((entry) => entries.push(entry));
+  });
+  afterEach(() => unsubscribe());
+  return entries;
+}
+
+describe('initLogger', () => {
+  it('starts Sentry with navigation tracing and the reporting settings', () => {
+    initLogger();
+    expect(sentryFake.callsOf('init')[0][0]).toMatchObject({
+      integrations: [routingInstrumentation],
+      tracePropagationTargets: ['localhost', ...PROD_DOMAINS],
+      tracesSampleRate: 0.01,
+      normalizeDepth: 5,
+      appHangTimeoutInterval: 10,
+    });
+    expect(PROD_DOMAINS).toHaveLength(3);
+  });
+});
+
+describe('before-send hook', () => {
+  it('drops reports of errors that should not be logged', () => {
+    const beforeSend = initAndGetBeforeSend();
+    expect(beforeSend({}, { originalException: new QuietError('offline') })).toBeNull();
+  });
+
+  it("lays the class's contexts over the call site's and replaces the fingerprint", () => {
+    const beforeSend = initAndGetBeforeSend();
+    const event = {
+      contexts: { info: { from: 'call site' }, device: { model: 'x' } },
+      fingerprint: ['old'],
+    };
+    expect(beforeSend(event, { originalException: new ShapedError('boom') })).toEqual({
+      contexts: { info: { from: 'class' }, device: { model: 'x' } },
+      fingerprint: ['shaped', 'group'],
+    });
+  });
+
+  it('groups a subclass without its own fingerprint by default', () => {
+    const beforeSend = initAndGetBeforeSend();
+    expect(beforeSend({}, { originalException: new PlainSubclassError('x') })).toEqual({
+      contexts: {},
+      fingerprint: ['{{ default }}'],
+    });
+  });
+
+  it.each([
+    ['a plain error', new Error('x')],
+    ['a message', undefined],
+  ])('sends %s unchanged', (_, originalException) => {
+    const beforeSend = initAndGetBeforeSend();
+    const event = { fingerprint: ['kept'] };
+    expect(beforeSend(event, { originalException })).toEqual({ fingerprint: ['kept'] });
+  });
+});
+
+describe('logException', () => {
+  const entries = recordStream();
+
+  it('reports the error with its context and writes an event-stream line', () => {
+    const error = new ShapedError('boom');
+    const context = { contexts: { info: { id: 1 } } };
+    logException(error, context);
+    expect(sentryFake.callsOf('captureException')).toEqual([[error, context]]);
+    expect(entries).toEqual([
+      { type: 'sentry', eventName: 'Exception Log', description: 'boom', payload: error },
+    ]);
+  });
+
+  it('writes the line for an error that Sentry will drop', () => {
+    const error = new QuietError('offline');
+    logException(error);
+    expect(entries).toEqual([
+      { type: 'sentry', eventName: 'Exception Log', description: 'offline', payload: error },
+    ]);
+  });
+
+  it('takes a plain text, with an empty description', () => {
+    logException('went wrong');
+    expect(sentryFake.callsOf('captureException')[0][0]).toBe('went wrong');
+    expect(entries[0]).toMatchObject({ description: '', payload: 'went wrong' });
+  });
+});
+
+describe('logMessage', () => {
+  const entries = recordStream();
+
+  it('reports at level "error" unless the context sets another level', () => {
+    logMessage('first');
+    logMessage('second', { level: 'warning', tags: { a: 'b' } });
+    expect(sentryFake.callsOf('captureMessage')).toEqual([
+      ['first', { level: 'error' }],
+      ['second', { level: 'warning', tags: { a: 'b' } }],
+    ]);
+    expect(entries.map((entry) => entry.description)).toEqual(['first', 'second']);
+    expect(entries[0]).toEqual({ type: 'sentry', eventName: 'Message Log', description: 'first' });
+  });
+
+  it('reports once per key, whatever the description', () => {
+    logMessageOnce('first text', 'once-key');
+    logMessageOnce('other text', 'once-key');
+    expect(sentryFake.callsOf('captureMessage')).toEqual([['first text', { level: 'error' }]]);
+    expect(entries).toHaveLength(1);
+  });
+});
