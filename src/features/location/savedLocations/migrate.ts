@@ -42,7 +42,7 @@ export async function migrate(): Promise<void> {
   try {
     await multiSetItem_unsafe(pairs);
   } catch (error) {
-    logException(error, { migration: 'savedLocations' });
+    logException(error, { contexts: { info: { migration: 'savedLocations' } } });
     return;
   }
   await removeItem(LEGACY_SAVED_LOCATIONS_KEY);

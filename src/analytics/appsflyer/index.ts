@@ -1,0 +1,1 @@
+export { trackAppsFlyerLead, trackAppsFlyerSavedOffer } from './appsFlyerEvents';

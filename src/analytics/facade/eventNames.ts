@@ -1,0 +1,24 @@
+// The app's analytics vocabulary: the value is what goes to the trackers.
+export const C2D_SAVED_OFFER = 'c2d_saved_offer';
+export const C2D_STARTED_OFFER = 'c2d_started_offer';
+export const CLICKED = 'clicked';
+export const DIAGNOSTIC = 'diagnostic';
+export const GEOLOCATION_PERMISSIONS_PROMPT = 'geolocation_permissions_prompt';
+export const HOMEPAGE_BANNER = 'homepage_banner';
+export const HOMESCREEN_LOGIN_OR_SIGNUP = 'homescreen_login_or_signup';
+export const HP_C2D_BANNER = 'hp_c2d_banner';
+export const HP_DD_BANNER = 'hp_dd_banner';
+export const LEAD = 'lead';
+export const LEAD_SUBMISSION = 'lead_submission';
+export const LISTING_CARD = 'listing_card';
+export const LISTING_SAVE = 'save';
+export const LOGIN = 'login';
+export const NAV = 'navigation';
+export const NOTIFICATION = 'notification';
+export const ONBOARDING_FLOW = 'onboarding_flow';
+export const OPTIMIZELY_NAV_MENU_CLICK = 'nav_menu_click';
+export const PERMISSIONS = 'permissions';
+export const PERMISSIONS_FLOW = 'permissions_flow';
+export const SAVED_CARS = 'saved_cars';
+export const SETTINGS = 'settings';
+export const TYPEAHEAD_SEARCH = 'typeahead';

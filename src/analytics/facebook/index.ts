@@ -1,0 +1,1 @@
+export { initializeSDK } from './initializeSDK';
