@@ -34,6 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'zavora',
   version: '1.0.0',
   orientation: 'default',
+  icon: './src/assets/icon.png',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'com.zavora.app',

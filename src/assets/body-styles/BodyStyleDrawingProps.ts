@@ -1,0 +1,3 @@
+export type BodyStyleDrawingProps = {
+  color: string;
+};

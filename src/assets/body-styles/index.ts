@@ -1,0 +1,1 @@
+export { BodyStyleIcons } from './BodyStyleIcons';

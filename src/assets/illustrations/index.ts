@@ -1,0 +1,15 @@
+export { BrandLogo } from './BrandLogo';
+export { VehiclePlaceholderImage } from './VehiclePlaceholderImage';
+export { DealerMapPin } from './DealerMapPin';
+export { FlagUnitedStates } from './FlagUnitedStates';
+export { FlagUnitedKingdom } from './FlagUnitedKingdom';
+export { FlagCanada } from './FlagCanada';
+export { FlagImage } from './FlagImage';
+export { icon } from './icon';
+export { EmailSentIllustration } from './EmailSentIllustration';
+export { PasswordResetSuccessIllustration } from './PasswordResetSuccessIllustration';
+export { MenuSignInIllustration } from './MenuSignInIllustration';
+export { SavedCarsEmptyIllustration } from './SavedCarsEmptyIllustration';
+export { SavedSearchesEmptyIllustration } from './SavedSearchesEmptyIllustration';
+export { NotificationsIllustration } from './NotificationsIllustration';
+export { GeolocationIllustration } from './GeolocationIllustration';
