@@ -26,7 +26,6 @@ export const appStateEvents = {
   /** The app-state listeners still subscribed. */
   listenerCount(): number {
     const { calls, results } = addEventListener.mock;
-    return calls.filter(([type], index) => type === 'change' && !isRemoved(results[index]))
-      .length;
+    return calls.filter(([type], index) => type === 'change' && !isRemoved(results[index])).length;
   },
 };

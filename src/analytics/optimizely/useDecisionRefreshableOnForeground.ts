@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+
+import { trackOptimizelyContext } from '@/analytics/facade';
+import { logException } from '@/core/logger';
+
+import { decide } from './optimizelyClient';
+import type { OptimizelyDecision } from './optimizelySdk';
+import { subscribeToForegroundingAfterMinutes } from './subscribeToForegroundingAfterMinutes';
+
+/**
+ * Holds a decision for the whole visit to the foreground and re-decides only
+ * when the app returns after `minutes` in the background. Later decisions
+ * passed in are not taken over.
+ */
+export function useDecisionRefreshableOnForeground(
+  enabled: boolean,
+  minutes: number,
+  decision: OptimizelyDecision,
+): OptimizelyDecision {
+  const [held, setHeld] = useState(decision);
+  const [wasEnabled, setWasEnabled] = useState(enabled);
+  if (wasEnabled !== enabled) {
+    setWasEnabled(enabled);
+    if (enabled) setHeld(decision);
+  }
+
+  const { flagKey, variationKey } = held;
+  useEffect(() => {
+    if (!enabled) return undefined;
+    const subscription = subscribeToForegroundingAfterMinutes(minutes, () => {
+      try {
+        const fresh = decide(flagKey);
+        if (fresh.variationKey === variationKey) return;
+        setHeld(fresh);
+        trackOptimizelyContext();
+      } catch (error) {
+        logException(error);
+      }
+    });
+    return () => subscription.remove();
+  }, [enabled, minutes, flagKey, variationKey]);
+
+  return held;
+}

@@ -1,0 +1,1 @@
+export type Position = { latitude: number; longitude: number };

@@ -1,0 +1,205 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
+import { AppState } from 'react-native';
+
+import { ApiClient } from '@/core/api';
+import { getProdEnvInfo } from '@/core/environment';
+
+import { sentryFake } from '../../../../jest/fakes/sentry';
+import { queryWrapper, setUpTestQueryClient } from '../../../../jest/queryHarness';
+import { server } from '../../../../jest/msw/server';
+import {
+  connectQueryCacheAppListeners,
+  executeMutation,
+  fetchQuery,
+  prefetchQuery,
+  useFetchQuery,
+  useInfiniteQuery,
+  useQuery,
+  useResetPrivateQueries,
+  withEnvInfo,
+  type QueryFnInput,
+  type QueryKey,
+} from '..';
+
+const US = getProdEnvInfo('en_US');
+const CA = getProdEnvInfo('en_CA');
+const GENERIC_MESSAGE = 'Something went wrong. Try again.';
+
+const client = setUpTestQueryClient();
+
+const capturedErrors = () => sentryFake.callsOf('captureException').map(([error]) => error);
+
+async function abortedRequest(): Promise<never> {
+  server.use(http.get('https://www.zavora.test/Cars/x.action', () => HttpResponse.json({})));
+  const controller = new AbortController();
+  controller.abort();
+  await ApiClient.get({
+    baseUrl: 'https://www.zavora.test/Cars/x.action',
+    abortSignal: controller.signal,
+  });
+  throw new Error('not aborted');
+}
+
+describe('the error handler', () => {
+  const plainError = new Error('boom');
+  it.each([
+    ['a cancelled request', abortedRequest, undefined, { shown: false, logged: false }],
+    ['an error', () => Promise.reject(plainError), undefined, { shown: true, logged: true }],
+    ['a thrown text', () => Promise.reject('just text'), undefined, { shown: true, logged: true }],
+    [
+      'an error of a query that handles its own',
+      () => Promise.reject(plainError),
+      { useCustomErrorHandler: true },
+      { shown: false, logged: true },
+    ],
+  ])('for %s of a fetch', async (_, fn, meta, expected) => {
+    const { queryClient, showMessage } = client;
+    await expect(
+      fetchQuery({ queryClient, envInfo: US }, [{ entity: 'thing' }], fn, { meta }),
+    ).rejects.toBeDefined();
+
+    expect(showMessage.mock.calls).toEqual(expected.shown ? [[GENERIC_MESSAGE]] : []);
+    expect(capturedErrors()).toHaveLength(expected.logged ? 1 : 0);
+  });
+
+  it('covers prefetches, which never reject', async () => {
+    const { queryClient, showMessage } = client;
+    await prefetchQuery({ queryClient, envInfo: US }, [{ entity: 'thing' }], () =>
+      Promise.reject(new Error('boom')),
+    );
+    expect(showMessage).toHaveBeenCalledWith(GENERIC_MESSAGE);
+    expect(capturedErrors()).toHaveLength(1);
+  });
+
+  it.each([
+    [undefined, [[GENERIC_MESSAGE]]],
+    [{ useCustomErrorHandler: true }, []],
+  ])('covers mutations (meta %p)', async (meta, shown) => {
+    const { queryClient, showMessage } = client;
+    await expect(
+      executeMutation({ queryClient, envInfo: US }, () => Promise.reject(new Error('no')), {
+        meta,
+      }),
+    ).rejects.toThrow('no');
+    expect(showMessage.mock.calls).toEqual(shown);
+    expect(capturedErrors()).toHaveLength(1);
+  });
+});
+
+describe('keys and inputs', () => {
+  it('keeps only the first element of a key and puts the current environment last', async () => {
+    const fn = jest.fn(({ queryContext }: QueryFnInput) => {
+      expect(queryContext.signal).toBeInstanceOf(AbortSignal);
+      return 'data';
+    });
+    const key = [
+      { entity: 'listings', ownership: 'public', envInfo: CA, page: 2 },
+      'extra',
+    ] as const;
+    const { result } = renderHook(() => useQuery(key, fn), {
+      wrapper: queryWrapper(client.queryClient, US),
+    });
+    await waitFor(() => expect(result.current.data).toBe('data'));
+
+    const { queryKey } = fn.mock.calls[0][0].queryContext;
+    expect(queryKey).toEqual([{ entity: 'listings', ownership: 'public', page: 2, envInfo: US }]);
+    expect(Object.keys(queryKey[0]).at(-1)).toBe('envInfo');
+  });
+
+  it('hands paged query functions their page and the environment’s key', async () => {
+    const fn = jest.fn(({ queryContext }: QueryFnInput<number>) => ({
+      page: queryContext.pageParam,
+      locale: queryContext.queryKey[0].envInfo.locale,
+    }));
+    const { result } = renderHook(
+      () =>
+        useInfiniteQuery([{ entity: 'listings', ownership: 'private' }], fn, {
+          initialPageParam: 1,
+          getNextPageParam: (last) => last.page + 1,
+        }),
+      { wrapper: queryWrapper(client.queryClient, CA) },
+    );
+    // Read `data` first: the hook re-renders only for the fields it saw read.
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() =>
+      expect(result.current.data?.pages).toEqual([
+        { page: 1, locale: 'en_CA' },
+        { page: 2, locale: 'en_CA' },
+      ]),
+    );
+  });
+
+  it('hands mutation functions their parameters and the environment', async () => {
+    const result = await executeMutation(
+      { queryClient: client.queryClient, envInfo: CA },
+      async (input: { params: number; context: object }) => input,
+      { variables: 7 },
+    );
+    expect(result).toEqual({ params: 7, context: { envInfo: CA } });
+  });
+
+  it('keeps the fetch function across renders', () => {
+    const { result, rerender } = renderHook(() => useFetchQuery(), {
+      wrapper: queryWrapper(client.queryClient, US),
+    });
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+  });
+});
+
+describe('useResetPrivateQueries', () => {
+  it('resets private data of every environment and keeps the rest', async () => {
+    const { queryClient } = client;
+    const keys: Record<string, QueryKey> = {
+      user: [{ entity: 'user', type: 'auth', ownership: 'n/a' }],
+      saved: [{ entity: 'listings', collection: 'mySaved', ownership: 'private' }],
+      dealers: [{ entity: 'dealers', collection: 'dealersNearMe', ownership: 'public' }],
+    };
+    for (const envInfo of [US, CA]) {
+      for (const [name, key] of Object.entries(keys)) {
+        queryClient.setQueryData(withEnvInfo(key, envInfo), `${name} ${envInfo.country}`);
+      }
+    }
+    const { result } = renderHook(() => useResetPrivateQueries(), {
+      wrapper: queryWrapper(queryClient, US),
+    });
+    act(() => result.current());
+
+    const data = (name: string, envInfo: typeof US) =>
+      queryClient.getQueryData(withEnvInfo(keys[name], envInfo));
+    expect([data('saved', US), data('saved', CA)]).toEqual([undefined, undefined]);
+    expect([data('user', US), data('user', CA), data('dealers', CA)]).toEqual([
+      'user US',
+      'user CA',
+      'dealers CA',
+    ]);
+  });
+});
+
+// Last: connecting changes the library's process-wide managers.
+describe('connectQueryCacheAppListeners', () => {
+  const lastListener = <T,>(mock: unknown, index = 0) =>
+    (mock as jest.Mock).mock.calls.at(-1)[index] as (value: T) => void;
+
+  it('is offline until reachability is known, and focused only while active', () => {
+    connectQueryCacheAppListeners();
+    expect(onlineManager.isOnline()).toBe(false);
+
+    const reachability = lastListener<object>(NetInfo.addEventListener);
+    act(() => reachability({ isConnected: true, isInternetReachable: null }));
+    expect(onlineManager.isOnline()).toBe(false);
+    act(() => reachability({ isConnected: true, isInternetReachable: true }));
+    expect(onlineManager.isOnline()).toBe(true);
+
+    const appState = lastListener<string>(AppState.addEventListener, 1);
+    act(() => appState('inactive'));
+    expect(focusManager.isFocused()).toBe(false);
+    act(() => appState('active'));
+    expect(focusManager.isFocused()).toBe(true);
+  });
+});

@@ -1,0 +1,44 @@
+import {
+  useInfiniteQuery as useCacheInfiniteQuery,
+  type InfiniteData,
+  type UseInfiniteQueryOptions,
+  type UseInfiniteQueryResult,
+} from '@tanstack/react-query';
+
+import { useEnvInfo } from '@/core/environment';
+
+import { withEnvInfo, type EnvQueryKey, type QueryKey } from './QueryKey';
+import { toCacheQueryFn } from './queryFunctions';
+import type { QueryFn } from './types';
+
+export type AppInfiniteQueryOptions<TQueryFnData, TPageParam, TData> = Omit<
+  UseInfiniteQueryOptions<TQueryFnData, Error, TData, EnvQueryKey, TPageParam>,
+  'queryKey' | 'queryFn'
+>;
+
+/** Shared by the plain and the site-feature paged query hooks. */
+export function useInfiniteQueryWithAppContext<TQueryFnData, TPageParam, TData, TAppContext>(
+  key: QueryKey,
+  fn: QueryFn<TQueryFnData, TPageParam, TAppContext>,
+  appContext: TAppContext | undefined,
+  options: AppInfiniteQueryOptions<TQueryFnData, TPageParam, TData>,
+): UseInfiniteQueryResult<TData, Error> {
+  const envInfo = useEnvInfo();
+  return useCacheInfiniteQuery({
+    ...options,
+    queryKey: withEnvInfo(key, envInfo),
+    queryFn: toCacheQueryFn(fn, appContext),
+  });
+}
+
+export function useInfiniteQuery<
+  TQueryFnData,
+  TPageParam,
+  TData = InfiniteData<TQueryFnData, TPageParam>,
+>(
+  key: QueryKey,
+  fn: QueryFn<TQueryFnData, TPageParam>,
+  options: AppInfiniteQueryOptions<TQueryFnData, TPageParam, TData>,
+): UseInfiniteQueryResult<TData, Error> {
+  return useInfiniteQueryWithAppContext(key, fn, undefined, options);
+}

@@ -1,0 +1,39 @@
+import {
+  useQuery as useCacheQuery,
+  type UseQueryOptions,
+  type UseQueryResult,
+} from '@tanstack/react-query';
+
+import { useEnvInfo } from '@/core/environment';
+
+import { withEnvInfo, type EnvQueryKey, type QueryKey } from './QueryKey';
+import { toCacheQueryFn } from './queryFunctions';
+import type { QueryFn } from './types';
+
+export type AppQueryOptions<TQueryFnData, TData = TQueryFnData> = Omit<
+  UseQueryOptions<TQueryFnData, Error, TData, EnvQueryKey>,
+  'queryKey' | 'queryFn'
+>;
+
+/** Shared by the plain and the site-feature query hooks. */
+export function useQueryWithAppContext<TQueryFnData, TData, TAppContext>(
+  key: QueryKey,
+  fn: QueryFn<TQueryFnData, never, TAppContext>,
+  appContext: TAppContext | undefined,
+  options?: AppQueryOptions<TQueryFnData, TData>,
+): UseQueryResult<TData, Error> {
+  const envInfo = useEnvInfo();
+  return useCacheQuery({
+    ...options,
+    queryKey: withEnvInfo(key, envInfo),
+    queryFn: toCacheQueryFn(fn, appContext),
+  });
+}
+
+export function useQuery<TQueryFnData, TData = TQueryFnData>(
+  key: QueryKey,
+  fn: QueryFn<TQueryFnData>,
+  options?: AppQueryOptions<TQueryFnData, TData>,
+): UseQueryResult<TData, Error> {
+  return useQueryWithAppContext(key, fn, undefined, options);
+}

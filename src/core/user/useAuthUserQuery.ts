@@ -1,0 +1,31 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { setUser } from '@/core/logger';
+import { useQuery } from '@/core/query';
+
+import { AUTH_USER_QUERY_OPTIONS } from './authUserQueryOptions';
+import { fetchUserInfo } from './fetchUserInfo';
+import type { UserInfo } from './UserInfo';
+import { userKeys } from './userKeys';
+
+export type AuthUserQueryOptions = { enabled?: boolean };
+
+/** The signed-in user (null when signed out); the one source of the signed-in state. */
+export function useAuthUserQuery(
+  options: AuthUserQueryOptions = {},
+): UseQueryResult<UserInfo | null, Error> {
+  const query = useQuery(userKeys.authUserInfo, fetchUserInfo, {
+    enabled: options.enabled ?? true,
+    ...AUTH_USER_QUERY_OPTIONS,
+  });
+
+  // Crash reports follow every settle: the user on success, nobody otherwise.
+  const { status, data, dataUpdatedAt, errorUpdatedAt } = query;
+  useEffect(() => {
+    if (status === 'pending') return;
+    setUser(status === 'success' && data ? { id: String(data.personId) } : null);
+  }, [status, data, dataUpdatedAt, errorUpdatedAt]);
+
+  return query;
+}
