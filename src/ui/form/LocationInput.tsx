@@ -1,0 +1,66 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  LocationInput as BaseLocationInput,
+  type LocationInputProps as BaseProps,
+} from './base/LocationInput';
+import type { ErrorDisplay } from './ErrorDisplay';
+import { errorStyles } from './errorStyles';
+import { FieldMessage } from './FieldMessage';
+import { FormLabel } from './FormLabel';
+import type { CurrentLocation, LocationFieldValue } from './LocationFieldValue';
+import { mergeRefs } from './mergeRefs';
+import { useFormField } from './useFormField';
+
+type Props = Omit<BaseProps, 'style' | 'onCurrentLocationReceived'> & {
+  name: string;
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  onCurrentLocationReceived?: (location: CurrentLocation) => void;
+  errorDisplay?: ErrorDisplay;
+};
+
+export function LocationInput({
+  name,
+  label,
+  style,
+  onCurrentLocationReceived,
+  onCurrentLocationDenied,
+  errorDisplay = 'bottom',
+  innerRef,
+  ...rest
+}: Props) {
+  const { field, errorMessage } = useFormField(name);
+  const value = field.value as LocationFieldValue | undefined;
+
+  const store = (next: LocationFieldValue) => field.onChange(next);
+
+  return (
+    <View style={style}>
+      <FormLabel label={label} hasError={!!errorMessage} />
+      <BaseLocationInput
+        {...rest}
+        innerRef={mergeRefs(field.ref, innerRef)}
+        value={value?.address}
+        placeholder={label}
+        style={errorMessage ? errorStyles.border : undefined}
+        onBlur={field.onBlur}
+        onChangeText={(text) => {
+          // An unchanged text keeps the resolved position.
+          if (text === value?.address) return;
+          store({ address: text, coordinates: null, cornerCoordinates: null });
+        }}
+        onCurrentLocationReceived={(location) => {
+          store({
+            address: location.address,
+            coordinates: location.coordinates,
+            cornerCoordinates: null,
+          });
+          onCurrentLocationReceived?.(location);
+        }}
+        onCurrentLocationDenied={() => onCurrentLocationDenied?.()}
+      />
+      {errorDisplay === 'bottom' ? <FieldMessage message={errorMessage} /> : null}
+    </View>
+  );
+}

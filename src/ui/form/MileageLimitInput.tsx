@@ -1,0 +1,71 @@
+import { useFormContext } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { formatToNumber, toSimpleNumber } from '@/core/format';
+import { I18n } from '@/core/i18n';
+import { noop } from '@/core/utils';
+import { Text } from '@/ui/base';
+import { useWidth } from '@/ui/responsive';
+
+import { Slider } from './Slider';
+import { TextInput } from './TextInput';
+
+type Props = {
+  name: string;
+  limitBoundary: string;
+  mileageUnit: string;
+  onMileageSliderMovementStatusChange?: (moving: boolean) => void;
+};
+
+/** A maximum mileage as a slider and a text field on one field. */
+export function MileageLimitInput({
+  name,
+  limitBoundary,
+  mileageUnit,
+  onMileageSliderMovementStatusChange,
+}: Props) {
+  const { getValues, setValue } = useFormContext();
+  const width = useWidth();
+  const limit = toSimpleNumber(limitBoundary);
+
+  // Replaces the form's blur: an empty field or one above the limit takes the limit.
+  const onBlur = () => {
+    const value = getValues(name);
+    if (!value || toSimpleNumber(value) > limit) {
+      setValue(name, formatToNumber(limitBoundary), { shouldDirty: true });
+    }
+  };
+
+  return (
+    <View>
+      <Text style={styles.title}>{I18n.t('filters_near_me.mileage_block.title')}</Text>
+      <Slider
+        name={name}
+        min={0}
+        max={limit}
+        sliderWidth={width - 32}
+        onSliderMovementStatusChange={onMileageSliderMovementStatusChange ?? noop}
+      />
+      <View style={styles.row}>
+        <TextInput
+          name={name}
+          label={I18n.t('filters_near_me.mileage_block.max_mileage')}
+          keyboardType="numeric"
+          normalize={formatToNumber}
+          onBlur={onBlur}
+          style={styles.field}
+        />
+        <Text style={styles.suffix}>
+          {I18n.t('filters_near_me.mileage_block.suffix', { 0: mileageUnit })}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', fontSize: 14, lineHeight: 24 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, marginRight: 8 },
+  suffix: { fontSize: 14 },
+});

@@ -1,0 +1,77 @@
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
+import type { Ref } from 'react';
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInput as RNTextInput,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useEnvInfo } from '@/core/environment';
+import { I18n } from '@/core/i18n';
+import { Color } from '@/ui/base';
+import { TextInput as BaseTextInput, type TextInputProps as BaseProps } from '@/ui/inputs';
+
+import type { ErrorDisplay } from './ErrorDisplay';
+import { FieldMessage } from './FieldMessage';
+import { FormLabel } from './FormLabel';
+import { mergeRefs } from './mergeRefs';
+import { useFormField } from './useFormField';
+
+type Props = Omit<BaseProps, 'style' | 'ref'> & {
+  name: string;
+  label?: string;
+  normalize?: (text: string) => string;
+  textStyle?: StyleProp<TextStyle>;
+  errorDisplay?: ErrorDisplay;
+  innerRef?: Ref<RNTextInput>;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function PostalCodeInput({
+  name,
+  label,
+  normalize,
+  textStyle,
+  errorDisplay = 'bottom',
+  innerRef,
+  style,
+  ...rest
+}: Props) {
+  const { country } = useEnvInfo();
+  const { field, errorMessage } = useFormField(name);
+  const placeholder = I18n.t('select_location.location_placeholder');
+
+  return (
+    <View style={style}>
+      <FormLabel label={label} hasError={!!errorMessage} />
+      <BaseTextInput
+        leftIcon={<FontAwesomeIcon icon={faLocationDot} size={16} color={Color.steelBlue} />}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        placeholderTextColor={Color.midBlack}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        autoComplete="postal-code"
+        textContentType="postalCode"
+        // US codes are digits only; Canadian and British ones mix letters in.
+        keyboardType={country === 'US' ? 'number-pad' : 'default'}
+        value={field.value}
+        onChangeText={(text) => field.onChange(normalize ? normalize(text) : text)}
+        onBlur={field.onBlur}
+        ref={mergeRefs(field.ref, innerRef)}
+        {...rest}
+        style={[field.value ? styles.filled : styles.empty, textStyle]}
+      />
+      {errorDisplay === 'bottom' ? <FieldMessage message={errorMessage} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  filled: { fontWeight: 'bold', color: Color.steelBlue },
+  empty: { fontWeight: 'normal' },
+});

@@ -1,0 +1,111 @@
+import { useEffect } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { formatToCurrency, toSimpleNumber } from '@/core/format';
+import { I18n } from '@/core/i18n';
+import { clampMax, noop } from '@/core/utils';
+import { Text } from '@/ui/base';
+import { useWidth } from '@/ui/responsive';
+
+import { RangeSlider } from './RangeSlider';
+import { TextInput } from './TextInput';
+
+type Props = {
+  name: string;
+  lowerBoundary: string;
+  upperBoundary: string;
+  onPriceSliderMovementStatusChange?: (moving: boolean) => void;
+};
+
+/** A price range as a two-marker slider and minimum and maximum fields. */
+export function PriceRangeInput({
+  name,
+  lowerBoundary,
+  upperBoundary,
+  onPriceSliderMovementStatusChange,
+}: Props) {
+  const { control, getValues, setValue } = useFormContext();
+  const startName = `${name}.start`;
+  const endName = `${name}.end`;
+  const [start, end] = useWatch({ control, name: [startName, endName] });
+  const width = useWidth();
+  const lower = toSimpleNumber(lowerBoundary);
+  const upper = toSimpleNumber(upperBoundary);
+
+  const store = (range: { start: unknown; end: unknown }) =>
+    setValue(name, range, { shouldDirty: true });
+
+  // Emptied fields hold the zero currency text: both emptied refill the whole range.
+  useEffect(() => {
+    const zero = formatToCurrency('0');
+    if (start === zero && end === zero) {
+      setValue(
+        name,
+        { start: formatToCurrency(lowerBoundary), end: formatToCurrency(upperBoundary) },
+        { shouldDirty: true },
+      );
+    }
+  }, [start, end, lowerBoundary, upperBoundary, name, setValue]);
+
+  const onMinBlur = () => {
+    const currentEnd = getValues(endName);
+    const min = toSimpleNumber(getValues(startName));
+    const max = toSimpleNumber(currentEnd);
+    if (min === 0 || min > upper) {
+      store({ start: formatToCurrency(lower), end: currentEnd });
+    } else if (min > max) {
+      store({ start: formatToCurrency(max - 1), end: currentEnd });
+    }
+  };
+
+  const onMaxBlur = () => {
+    const currentStart = getValues(startName);
+    const min = toSimpleNumber(currentStart);
+    const max = toSimpleNumber(getValues(endName));
+    if (max === 0 || max > upper || max < lower) {
+      store({ start: currentStart, end: formatToCurrency(upper) });
+    } else if (max < min) {
+      store({ start: currentStart, end: formatToCurrency(clampMax(min + 1, upper)) });
+    }
+  };
+
+  return (
+    <View>
+      <Text style={styles.title}>{I18n.t('filters_near_me.price_block.title')}</Text>
+      <RangeSlider
+        name={name}
+        min={lower}
+        max={upper}
+        sliderWidth={width - 32}
+        onSliderMovementStatusChange={onPriceSliderMovementStatusChange ?? noop}
+      />
+      <View style={styles.row}>
+        <TextInput
+          name={startName}
+          label={I18n.t('filters_near_me.price_block.min_price')}
+          keyboardType="numeric"
+          normalize={formatToCurrency}
+          onBlur={onMinBlur}
+          style={styles.field}
+        />
+        <Text style={styles.separator}>{I18n.t('filters_near_me.price_block.separator')}</Text>
+        <TextInput
+          name={endName}
+          label={I18n.t('filters_near_me.price_block.max_price')}
+          keyboardType="numeric"
+          normalize={formatToCurrency}
+          onBlur={onMaxBlur}
+          style={styles.field}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', fontSize: 14, lineHeight: 24 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
+  separator: { fontSize: 14, marginHorizontal: 8 },
+});

@@ -1,0 +1,10 @@
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { CheckBoxLabel } from './CheckBoxLabel';
+export { Switch } from './Switch';
+export { MultiLineTextInput, type MultiLineTextInputProps } from './MultiLineTextInput';
+export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
+export { PasswordTextInput } from './PasswordTextInput';
+export { LocationInput, type LocationInputProps } from './LocationInput';
+export { RangeSlider, type RangeSliderProps } from './RangeSlider';
+export { RatingRadioFilter } from './RatingRadioFilter';
+export { RatingRadioFilterItem } from './RatingRadioFilterItem';

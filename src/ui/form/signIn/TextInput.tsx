@@ -1,0 +1,51 @@
+import type { Ref } from 'react';
+import type { StyleProp, TextInput as RNTextInput, ViewStyle } from 'react-native';
+
+import { TextInput as BaseTextInput, type TextInputProps as BaseProps } from '@/ui/inputs';
+
+import { PasswordTextInput } from '../base/PasswordTextInput';
+import { SignInFieldFrame } from './SignInFieldFrame';
+import { signInFieldStyles } from './signInFieldStyles';
+import { useSignInField } from './useSignInField';
+
+type Props = Omit<BaseProps, 'style' | 'ref'> & {
+  name: string;
+  label?: string;
+  innerRef?: Ref<RNTextInput>;
+  normalize?: (text: string) => string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function TextInput({
+  name,
+  label,
+  innerRef,
+  onChangeText,
+  style,
+  textContentType,
+  normalize,
+  ...rest
+}: Props) {
+  const { value, setValue, blur, errorMessage } = useSignInField<string>(name);
+  const Input =
+    textContentType === 'password' || textContentType === 'newPassword'
+      ? PasswordTextInput
+      : BaseTextInput;
+
+  return (
+    <SignInFieldFrame name={name} label={label} errorMessage={errorMessage} style={style}>
+      <Input
+        {...rest}
+        value={value}
+        onChangeText={(text) => {
+          onChangeText?.(text);
+          setValue(normalize ? normalize(text) : text);
+        }}
+        onBlur={blur}
+        ref={innerRef}
+        textContentType={textContentType}
+        style={errorMessage ? signInFieldStyles.errorBorder : undefined}
+      />
+    </SignInFieldFrame>
+  );
+}

@@ -1,0 +1,1 @@
+export const CLEAR_BUTTON_HEIGHT = 16;
