@@ -1,0 +1,40 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { useOneTrustInitialized } from '@/analytics/consent';
+import { updateOptimizelyUserAttributes } from '@/analytics/facade';
+import { useAuthUserQuery } from '@/core/user';
+
+import { SplashLoading } from './SplashLoading';
+import { endSplashTracking } from './splashTracking';
+import { useInitialDelay } from './useInitialDelay';
+
+const DEFAULT_USER_ROLE = 'User';
+
+type Props = {
+  initialDelay: Promise<unknown>;
+  children?: ReactNode;
+};
+
+/**
+ * Holds the navigation tree back until start-up has settled, consent has
+ * started and the signed-in user is known; a user query that loads again
+ * without data remounts the tree.
+ */
+export function AuthUserGate({ initialDelay, children }: Props) {
+  const delaySettled = useInitialDelay(initialDelay);
+  const consentStarted = useOneTrustInitialized();
+  const { isLoading, data } = useAuthUserQuery();
+  const roles = data?.roles;
+  const userRole = roles && roles.length > 0 ? roles.join(',') : DEFAULT_USER_ROLE;
+  const ready = delaySettled && consentStarted && !isLoading;
+
+  useEffect(() => {
+    updateOptimizelyUserAttributes({ userRole });
+  }, [userRole]);
+
+  useEffect(() => {
+    if (ready) endSplashTracking();
+  }, [ready]);
+
+  return ready ? children : <SplashLoading />;
+}

@@ -1,0 +1,175 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { Linking, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { initialize } from '@/analytics/snowplow';
+import { AppUpdateContainer, validateAppVersion } from '@/app/gates';
+import { navContainerRef } from '@/app/navigation';
+import { MobileGatewayApiClient, setAppUpdateValue } from '@/core/api';
+import { getProdEnvInfo } from '@/core/environment';
+import { eventStreamSubject, type TypedEventStreamEntry } from '@/core/eventStream';
+
+import {
+  appVersionHandler,
+  GATEWAY_FEEDBACK_PATH,
+  gatewayUpdateRequiredHandler,
+  serveSnowplowCollector,
+  type SnowplowCollector,
+} from '../../../../jest/msw/handlers';
+import { server } from '../../../../jest/msw/server';
+import { queryWrapper, setUpTestQueryClient } from '../../../../jest/queryHarness';
+
+// The running version, as the device reports it.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  nativeApplicationVersion: '5.2.0',
+}));
+
+const US = getProdEnvInfo('en_US');
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+const Stack = createStackNavigator();
+const SavedPage = () => <Text>saved cars</Text>;
+
+const client = setUpTestQueryClient();
+let collector: SnowplowCollector;
+let usage: Record<string, unknown>[];
+let unsubscribe: () => void;
+
+beforeEach(async () => {
+  setAppUpdateValue({ shouldUpdate: false, minVersion: '' });
+  collector = serveSnowplowCollector();
+  await initialize(US);
+  usage = [];
+  unsubscribe = eventStreamSubject.subscribe((entry: TypedEventStreamEntry) => {
+    if (entry.eventName === 'trackUiUsage') usage.push(entry.payload as Record<string, unknown>);
+  });
+});
+
+afterEach(async () => {
+  unsubscribe();
+  await collector.idle();
+});
+
+function renderApp() {
+  const Providers = queryWrapper(client.queryClient, US);
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Providers>
+        <AppUpdateContainer>
+          <NavigationContainer ref={navContainerRef}>
+            <Stack.Navigator>
+              <Stack.Screen name="MySaved" component={SavedPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppUpdateContainer>
+      </Providers>
+    </SafeAreaProvider>,
+  );
+}
+
+const forcedUpgrades = () => usage.filter((payload) => payload.uiObject === 'forced_upgrade');
+const updateScreen = () => screen.queryByText('Update available 🎉');
+
+describe('the version check', () => {
+  it('asks the gateway in the locale’s language without the app version, and requires the update', async () => {
+    const version = appVersionHandler(US.applicationUrl, { versionString: '6.0.0' });
+    server.use(version.handler);
+
+    await validateAppVersion(client.queryClient, Promise.resolve({ envInfo: US }));
+
+    expect(version.requests).toHaveLength(1);
+    const [{ headers }] = version.requests;
+    expect(headers.get('accept-language')).toBe('en-US');
+    expect(headers.has('x-zv-appv')).toBe(false);
+
+    // The gate finds the requirement (and the cached answer) at mount: one
+    // report, the update screen, and no second request.
+    renderApp();
+    await waitFor(() => expect(updateScreen()).toBeOnTheScreen());
+    expect(screen.queryByText('saved cars')).toBeNull();
+    expect(forcedUpgrades()).toEqual([
+      expect.objectContaining({ userAction: 'shown', min_version: '6.0.0' }),
+    ]);
+    expect(version.requests).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(Linking.openURL).mock.calls[0][0]).toMatch(
+      /^itms-apps:\/\/apps\.apple\.com/,
+    );
+  });
+
+  it.each([
+    ['an older minimum', () => HttpResponse.json({ versionString: '5.1.9' })],
+    ['the same version', () => HttpResponse.json({ versionString: '5.2.0' })],
+    ['no versionString', () => HttpResponse.json({ minimumVersion: '9.0.0' })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a server error', () => new HttpResponse('down', { status: 500 })],
+  ])('lets the app through for %s, quietly', async (_, answer) => {
+    const version = appVersionHandler(US.applicationUrl, answer);
+    server.use(version.handler);
+
+    await expect(
+      validateAppVersion(client.queryClient, Promise.resolve({ envInfo: US })),
+    ).resolves.toBeUndefined();
+    renderApp();
+
+    expect(await screen.findByText('saved cars')).toBeOnTheScreen();
+    await waitFor(() => expect(version.requests.length).toBeGreaterThanOrEqual(1));
+    expect(updateScreen()).toBeNull();
+    expect(forcedUpgrades()).toEqual([]);
+    expect(client.showMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppUpdateContainer', () => {
+  it('replaces an open screen once any gateway answer says 412, and reports it with the screen’s name', async () => {
+    server.use(appVersionHandler(US.applicationUrl, { versionString: '5.0.0' }).handler);
+    const feedbackUrl = `${US.applicationUrl}${GATEWAY_FEEDBACK_PATH}`;
+    server.use(gatewayUpdateRequiredHandler(feedbackUrl, { minimumVersion: '7.1.0' }, 'post'));
+    renderApp();
+    expect(await screen.findByText('saved cars')).toBeOnTheScreen();
+
+    await act(async () => {
+      await expect(MobileGatewayApiClient.post({ baseUrl: feedbackUrl })).rejects.toThrow();
+    });
+
+    expect(updateScreen()).toBeOnTheScreen();
+    expect(screen.queryByText('saved cars')).toBeNull();
+    expect(forcedUpgrades()).toEqual([
+      {
+        uiElement: 'diagnostic',
+        uiObject: 'forced_upgrade',
+        userAction: 'shown',
+        pageName: 'my-saved',
+        min_version: '7.1.0',
+      },
+    ]);
+
+    // Nothing takes the screen away while the container stays mounted.
+    setAppUpdateValue({ shouldUpdate: false, minVersion: '' });
+    expect(updateScreen()).toBeOnTheScreen();
+  });
+
+  it('starts afresh at a remount and compares the cached answer again', async () => {
+    const version = appVersionHandler(US.applicationUrl, { versionString: '6.0.0' });
+    server.use(version.handler);
+    const first = renderApp();
+    await waitFor(() => expect(updateScreen()).toBeOnTheScreen());
+    first.unmount();
+
+    // A later "no update" value replaces the replayed requirement, so only the
+    // cached answer can bring the screen back.
+    setAppUpdateValue({ shouldUpdate: false, minVersion: '' });
+    renderApp();
+    await waitFor(() => expect(updateScreen()).toBeOnTheScreen());
+    expect(version.requests).toHaveLength(1);
+    expect(forcedUpgrades()).toHaveLength(2);
+  });
+});

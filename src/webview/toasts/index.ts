@@ -1,0 +1,3 @@
+export { Toaster } from './Toaster';
+export { Toast, TOAST_DURATION } from './Toast';
+export { RegisteredConfirmationToast } from './RegisteredConfirmationToast';
