@@ -16,7 +16,10 @@ const STORED_MAP_UPDATED_AT = 1;
  * is asked for the current one.
  */
 export function useSiteFeaturesQuery(): UseQueryResult<SiteFeaturesMap, Error> {
-  const local = useQuery(siteFeaturesKeys.local(), fetchLocalSiteFeatures);
+  // Reading storage needs no network: offline, the stored map must still be had.
+  const local = useQuery(siteFeaturesKeys.local(), fetchLocalSiteFeatures, {
+    networkMode: 'always',
+  });
   const localDone = !local.isPending;
   const storedMap = local.data ?? undefined;
 

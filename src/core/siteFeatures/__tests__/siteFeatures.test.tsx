@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -199,6 +200,19 @@ describe('useSiteFeaturesQuery', () => {
     expect(result.current.isFetching).toBe(true);
     answer.resolve();
     await waitFor(() => expect(result.current.data).toEqual(completeMap(US)));
+  });
+
+  it('gives the stored map while offline', async () => {
+    await setItem(getSiteFeaturesKey('en_US'), completeMap(US, '?stored'));
+    server.use(siteFeaturesHandler(US.baseUrl).handler);
+    onlineManager.setOnline(false);
+    try {
+      const { result } = render(US);
+      await waitFor(() => expect(result.current.data).toEqual(completeMap(US, '?stored')));
+      expect(result.current.fetchStatus).toBe('paused');
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('never uses another locale of the same country', async () => {
