@@ -58,3 +58,17 @@ export function openIterableUrl(url: string, source: keyof typeof IterableAction
 export function emitIterableInboxChanged(): void {
   DeviceEventEmitter.emit('receivedIterableInboxChanged');
 }
+
+/**
+ * Makes Iterable's app-link handling resolve each address as `destinationOf`
+ * says and hand the destination to the app, as the SDK does for its
+ * click-tracking addresses; nothing for an address it does not know.
+ */
+export function resolveIterableAppLinks(destinationOf: (url: string) => string | undefined): void {
+  iterableFake.stub('handleAppLink', async (url: string) => {
+    const destination = destinationOf(url);
+    if (destination === undefined) return false;
+    openIterableUrl(destination, 'appLink');
+    return true;
+  });
+}

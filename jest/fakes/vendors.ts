@@ -30,6 +30,10 @@ export const appsFlyerFake = registerRecorder(
     onInstallConversionData: () => () => undefined,
     onAppOpenAttribution: () => () => undefined,
     logEvent: async () => 'Success',
+    // Succeeds; stub it to fail: (url, success, error) => error('reason').
+    performOnAppAttribution: (_url: string, success?: (result: unknown) => void) =>
+      success?.('Success'),
+    initSdk: (_options: unknown, success?: (result: unknown) => void) => success?.('Success'),
   }),
 );
 export const appsFlyerModule = { __esModule: true, default: recordingModule(appsFlyerFake) };

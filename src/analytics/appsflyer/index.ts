@@ -1,1 +1,6 @@
 export { trackAppsFlyerLead, trackAppsFlyerSavedOffer } from './appsFlyerEvents';
+export {
+  performOnAppAttribution,
+  startAppsFlyer,
+  type AppsFlyerStartOptions,
+} from './appsFlyerLinking';

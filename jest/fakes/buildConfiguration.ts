@@ -1,0 +1,18 @@
+// The build's settings reach the app through expo-constants and are read once,
+// at load. A test file that needs some gives them in its own mock:
+//   jest.mock('expo-constants', () =>
+//     require('<path>/jest/fakes/buildConfiguration').expoConstantsWith({ KEY: 'value' }));
+
+export function expoConstantsWith(values: Record<string, string>) {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default;
+  // Keeps the module's own getters; only the app configuration differs.
+  const withValues = Object.create(constants);
+  Object.defineProperty(withValues, 'expoConfig', {
+    value: {
+      ...constants.expoConfig,
+      extra: { ...constants.expoConfig?.extra, buildConfiguration: values },
+    },
+  });
+  return { ...actual, __esModule: true, default: withValues };
+}

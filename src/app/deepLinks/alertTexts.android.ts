@@ -1,0 +1,3 @@
+export function alertTexts(text: string): { title: string; message: string } {
+  return { title: '', message: text };
+}
