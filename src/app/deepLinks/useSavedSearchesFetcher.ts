@@ -1,12 +1,12 @@
-import { useCallback } from 'react';
+import { useFetchSavedSearches } from '@/features/search';
 
 import type { FetchSavedSearches } from './SavedSearchesAnswer';
 
 /**
- * The saved-and-recent-searches fetch for `uri`, from the car-search data
- * layer (`useFetchSavedSearches`). That layer is not in the app yet; until it
- * is, every fetch fails, which leaves the stored sticky URL as it is.
+ * The saved-and-recent-searches fetch for `uri`: its answer is kept briefly
+ * per address, so that the saves of one page close together ask once.
  */
-export function useSavedSearchesFetcher(_uri: string | null | undefined): FetchSavedSearches {
-  return useCallback(() => Promise.reject(new Error('Saved searches are not available')), []);
+export function useSavedSearchesFetcher(uri: string | null | undefined): FetchSavedSearches {
+  // Without an address nothing is saved, so the fetch is never asked for.
+  return useFetchSavedSearches(uri ?? '');
 }

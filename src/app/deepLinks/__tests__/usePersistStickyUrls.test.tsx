@@ -6,20 +6,40 @@ import { useState } from 'react';
 import { initialize } from '@/analytics/snowplow';
 import { STICKY_NAV_STORAGE_KEY, usePersistStickyUrls } from '@/app/deepLinks';
 import { getProdEnvInfo } from '@/core/environment';
+import { QueryClientProvider } from '@/core/query';
+import { parseRawFeatures, SiteFeaturesContext } from '@/core/siteFeatures';
 import { getItem, setItem, StickyNavHistorySchema } from '@/core/storage';
 
 import type { FetchSavedSearches } from '../SavedSearchesAnswer';
 import { useStickyUrlPersistence } from '../useStickyUrlPersistence';
+import {
+  savedAndRecentSearchesHandler,
+  SAVED_AND_RECENT_SEARCHES_URL_PATH,
+} from '../../../../jest/msw/handlers/savedSearches';
 import { serveSnowplowCollector } from '../../../../jest/msw/handlers/snowplowCollector';
+import { server } from '../../../../jest/msw/server';
 import { appStateEvents } from '../../../../jest/optimizely/appStateEvents';
 import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
 import { startTestClient } from '../../../../jest/optimizely/testClient';
+import { setUpTestQueryClient } from '../../../../jest/queryHarness';
 
 const US = 'https://www.zavora.test';
 const SRP = `${US}/Cars/new/searchresults.action?make=Ford`;
 const OTHER_SRP = `${US}/Cars/inventorylisting/viewDetailsFilterViewInventoryListing.action?x=1`;
 const VDP = `${US}/Cars/inventorylisting/vdp.action?listingId=1`;
 const RECENT = '/Cars/new/searchresults.action?zip=60601';
+
+const FEATURES = parseRawFeatures(
+  [
+    {
+      featureKey: 'f:savedsearches.fetchSavedAndRecentSearches',
+      enabled: true,
+      url: SAVED_AND_RECENT_SEARCHES_URL_PATH,
+    },
+  ],
+  '/Cars',
+);
+const queries = setUpTestQueryClient();
 
 const Tabs = createBottomTabNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
@@ -52,14 +72,18 @@ async function renderWebView(
         return null;
       };
   await renderAsync(
-    <Providers>
-      <NavigationContainer ref={navigation}>
-        <Tabs.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="Web" component={WebView} />
-          <Tabs.Screen name="Other" component={Blank} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </Providers>,
+    <QueryClientProvider client={queries.queryClient}>
+      <SiteFeaturesContext.Provider value={FEATURES}>
+        <Providers>
+          <NavigationContainer ref={navigation}>
+            <Tabs.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
+              <Tabs.Screen name="Web" component={WebView} />
+              <Tabs.Screen name="Other" component={Blank} />
+            </Tabs.Navigator>
+          </NavigationContainer>
+        </Providers>
+      </SiteFeaturesContext.Provider>
+    </QueryClientProvider>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   return async () => {
@@ -83,6 +107,19 @@ describe('the sticky search URL under "v1"', () => {
     act(() => appStateEvents.emit('background'));
     await waitFor(async () => expect((await stored())?.url).toBe(`${US}${RECENT}`));
     expect((await stored())!.createdAt.getTime()).toBeGreaterThanOrEqual(before);
+    await done();
+  });
+
+  it('keeps the newest recent search of the saved-searches endpoint', async () => {
+    const endpoint = savedAndRecentSearchesHandler(`${US}${SAVED_AND_RECENT_SEARCHES_URL_PATH}`, {
+      savedSearches: [],
+      recentSearches: [{ url: RECENT }, { url: '/older' }],
+    });
+    server.use(endpoint.handler);
+    const done = await renderWebView('v1');
+    act(() => appStateEvents.emit('background'));
+    await waitFor(async () => expect((await stored())?.url).toBe(`${US}${RECENT}`));
+    expect(endpoint.requests).toHaveLength(1);
     await done();
   });
 

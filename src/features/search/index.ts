@@ -1,0 +1,8 @@
+// The car-search data layer's public entry point.
+export { ListingSearchType } from './ListingSearchType';
+export {
+  carSearchKeys,
+  useFetchSavedSearches,
+  type SavedAndRecentSearches,
+  type SavedSearch,
+} from './savedSearches';
