@@ -1,0 +1,31 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useIsHomePageSearchExperimentEnabled } from '@/app/experiments';
+import { DEFAULT_HEADER_OPTIONS } from '@/app/headers';
+import type { RootRouteName, RootStackParamList } from '@/app/navigation';
+import { useIsTabletScreen } from '@/ui/responsive';
+
+import { getRootRouteOptions } from './rootRouteOptions';
+import { ROOT_SCREENS } from './rootRoutes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+type Props = { initialRouteName: Extract<RootRouteName, 'MainTabs' | 'Auth'> };
+
+/** The root stack: the tabs, and the screens that cover them. */
+export function AppNavigator({ initialRouteName }: Props) {
+  const isTablet = useIsTabletScreen();
+  const isHomePageSearchOn = useIsHomePageSearchExperimentEnabled();
+  const options = getRootRouteOptions({ isTablet, isHomePageSearchOn });
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={DEFAULT_HEADER_OPTIONS}>
+      {(Object.keys(options) as RootRouteName[]).map((name) => {
+        const component = ROOT_SCREENS[name];
+        return component ? (
+          <Stack.Screen key={name} name={name} component={component} options={options[name]} />
+        ) : null;
+      })}
+    </Stack.Navigator>
+  );
+}

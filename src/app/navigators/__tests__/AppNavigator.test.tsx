@@ -1,0 +1,151 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  act,
+  cleanupAsync,
+  fireEvent,
+  renderAsync,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OneTrustProvider } from '@/analytics/consent';
+import { initialize } from '@/analytics/snowplow';
+import { NavigationExperimentsContainer } from '@/app/experiments';
+import { navContainerRef } from '@/app/navigation';
+import { AppNavigator } from '@/app/navigators';
+import { C2DAwarenessProvider } from '@/app/sellTab';
+import { UserSessionProvider } from '@/app/session';
+import { getProdEnvInfo } from '@/core/environment';
+import { QueryClientProvider } from '@/core/query';
+import { parseRawFeatures, SiteFeaturesContext } from '@/core/siteFeatures';
+import { C2D_AWARENESS_VIEWED, c2dAwarenessSchema, getItem } from '@/core/storage';
+import { NotificationBadge, SnackbarProvider } from '@/ui/feedback';
+
+import { webViewFake } from '../../../../jest/fakes/webview';
+import {
+  serveSnowplowCollector,
+  type SnowplowCollector,
+} from '../../../../jest/msw/handlers/snowplowCollector';
+import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
+import { startTestClient } from '../../../../jest/optimizely/testClient';
+import { setUpTestQueryClient } from '../../../../jest/queryHarness';
+
+const US = getProdEnvInfo('en_US');
+const FEATURES = parseRawFeatures(
+  [
+    { featureKey: 'f:privateListing.home', enabled: true, url: '/Cars/sell/' },
+    { featureKey: 'f:listings.mySaved', enabled: true, url: '/Cars/mySaved.action' },
+    { featureKey: 'f:financeLandingPage.index', enabled: true, url: '/Cars/finance/' },
+  ],
+  US.namespace,
+);
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+const ON_SAVED: InitialState = {
+  routes: [{ name: 'MainTabs', state: { routes: [{ name: 'Saved' }] } }],
+};
+
+const harness = setUpTestQueryClient();
+
+async function renderApp(homePageSearch: TestVariation, initialState?: InitialState) {
+  const environmentReady = initialize(US);
+  const { client, Providers } = await startTestClient(
+    {
+      home_page_search: homePageSearch,
+      onboarding: 'off',
+      app_badging: 'off',
+      uk_cookie_settings: 'off',
+      c2d_awareness: 'v1',
+    },
+    US,
+  );
+  await renderAsync(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <SnackbarProvider>
+        <QueryClientProvider client={harness.queryClient}>
+          <Providers>
+            <UserSessionProvider environmentReady={environmentReady}>
+              <SiteFeaturesContext.Provider value={FEATURES}>
+                <OneTrustProvider>
+                  <C2DAwarenessProvider c2dAwarenessViewed={false}>
+                    <NavigationExperimentsContainer>
+                      <NavigationContainer ref={navContainerRef} initialState={initialState}>
+                        <AppNavigator initialRouteName="MainTabs" />
+                      </NavigationContainer>
+                    </NavigationExperimentsContainer>
+                  </C2DAwarenessProvider>
+                </OneTrustProvider>
+              </SiteFeaturesContext.Provider>
+            </UserSessionProvider>
+          </Providers>
+        </QueryClientProvider>
+      </SnackbarProvider>
+    </SafeAreaProvider>,
+  );
+  await act(() => environmentReady);
+  return client;
+}
+
+const pages = () => webViewFake.mounted().map((view) => String(view.props.source?.uri));
+const sellDot = () =>
+  screen.UNSAFE_queryAllByType(NotificationBadge).filter((badge) => badge.props.count === 'dot');
+
+describe('the root stack and its tabs', () => {
+  let collector: SnowplowCollector;
+  const appState = AppState as unknown as { currentState: unknown };
+  const originalState = appState.currentState;
+
+  beforeEach(() => {
+    collector = serveSnowplowCollector();
+    appState.currentState = 'active';
+  });
+
+  afterEach(async () => {
+    await cleanupAsync();
+    await collector.idle();
+    appState.currentState = originalState;
+  });
+
+  it('mounts each tab when first opened, and opening Sell removes its dot for good', async () => {
+    const client = await renderApp('off', ON_SAVED);
+    expect(
+      ['sell', 'saved', 'finance'].map((tab) => screen.getByTestId(`${tab}_tab_button`)),
+    ).toHaveLength(3);
+
+    // Only the focused tab's stack is there, at its page, under the logo header.
+    expect(pages()).toHaveLength(1);
+    const [savedPage] = pages();
+    expect(savedPage.startsWith(`${US.applicationUrl}/Cars/mySaved.action?`)).toBe(true);
+    expect(savedPage).toContain('pid=mobileNavTray');
+    expect(savedPage.endsWith('#/listings')).toBe(true);
+    expect(screen.getByTestId('header_logo')).toBeTruthy();
+    await waitFor(() => expect(sellDot()).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('sell_tab_button'));
+    await waitFor(() => expect(sellDot()).toHaveLength(0));
+    expect(pages()).toHaveLength(2);
+    expect(pages()[1].endsWith('&pid=c2d_AppNavTray')).toBe(true);
+    await waitFor(async () =>
+      expect(await getItem(C2D_AWARENESS_VIEWED, c2dAwarenessSchema)).toBe(true),
+    );
+
+    fireEvent.press(screen.getByTestId('saved_tab_button'));
+    expect(sellDot()).toHaveLength(0);
+    await client.close();
+  });
+
+  it('titles the tab headers under the home-page-search experiment', async () => {
+    const client = await renderApp('v1');
+    expect(navContainerRef.getCurrentRoute()?.name).toBe('TabWebView');
+    // The tab's label and its header's title.
+    expect(screen.getAllByText('Sell')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('finance_tab_button'));
+    await waitFor(() => expect(screen.getAllByText('Finance').length).toBeGreaterThan(1));
+    expect(screen.queryByTestId('header_logo')).toBeNull();
+    await client.close();
+  });
+});

@@ -1,0 +1,3 @@
+import type { AccessibilityRole } from 'react-native';
+
+export const TAB_BUTTON_ROLE: AccessibilityRole = 'tab';

@@ -1,0 +1,33 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import {
+  NATIVE_SCREEN_OPTIONS,
+  VIBRANT_NATIVE_SCREEN_OPTIONS,
+  VIBRANT_WEBVIEW_SCREEN_OPTIONS,
+  WEBVIEW_SCREEN_OPTIONS,
+} from '@/app/headers';
+import { I18n } from '@/core/i18n';
+
+// Brand-blue headers carry the tab's name; the default ones show the logo.
+function webViewOptions(isExperimentOn: boolean, titleKey: string): StackNavigationOptions {
+  return isExperimentOn
+    ? { ...VIBRANT_WEBVIEW_SCREEN_OPTIONS, title: I18n.t(titleKey) }
+    : WEBVIEW_SCREEN_OPTIONS;
+}
+
+export function getSellStackOptions(isExperimentOn: boolean) {
+  return { TabWebView: webViewOptions(isExperimentOn, 'navigation.sell') };
+}
+
+export function getSavedStackOptions(isExperimentOn: boolean) {
+  return {
+    MySaved: isExperimentOn
+      ? { ...VIBRANT_NATIVE_SCREEN_OPTIONS, title: I18n.t('navigation.saved') }
+      : NATIVE_SCREEN_OPTIONS,
+    TabWebView: webViewOptions(isExperimentOn, 'navigation.saved'),
+  } satisfies Record<string, StackNavigationOptions>;
+}
+
+export function getFinanceStackOptions(isExperimentOn: boolean) {
+  return { TabWebView: webViewOptions(isExperimentOn, 'navigation.finance') };
+}

@@ -1,0 +1,10 @@
+export {
+  AuthViewedProvider,
+  useAuthViewedState,
+  useSetAuthViewedState,
+} from './AuthViewedProvider';
+export {
+  UserSessionProvider,
+  useIsUserFirstSession,
+  useUserSessionIndex,
+} from './UserSessionProvider';

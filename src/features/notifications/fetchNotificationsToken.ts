@@ -1,0 +1,29 @@
+import { ApiClient } from '@/core/api';
+import { fetchQuery, type QueryClientContext, type QueryFnInput } from '@/core/query';
+
+import { notificationKeys } from './notificationKeys';
+
+// Always under "/Cars", whatever the locale's namespace.
+export const NOTIFICATIONS_TOKEN_PATH = '/Cars/iterable/webToken.action';
+
+type TokenAnswer = { token?: unknown } | null | undefined;
+
+async function fetchToken({ queryContext }: QueryFnInput): Promise<string> {
+  const { envInfo } = queryContext.queryKey[0];
+  // The answer is a credential: it stays out of crash reports.
+  const { result } = await ApiClient.get<TokenAnswer>({
+    baseUrl: `${envInfo.applicationUrl}${NOTIFICATIONS_TOKEN_PATH}`,
+    abortSignal: queryContext.signal,
+    enableExtendedLogging: false,
+  });
+  const token = result?.token;
+  if (typeof token !== 'string' || token === '') throw new Error('Iterable token not returned');
+  return token;
+}
+
+/** The Iterable web token of the signed-in user, for the notifications service. */
+export function fetchNotificationsToken(
+  client: Pick<QueryClientContext, 'queryClient' | 'envInfo'>,
+): Promise<string> {
+  return fetchQuery(client, notificationKeys.notificationsToken, fetchToken);
+}
