@@ -60,6 +60,7 @@ describe('parseZavoraUrl', () => {
     'http://www.zavora.test/Cars/',
     'https://www.zavora.test/klink/abc',
     'https://www.zavora.test@evil.test/Cars/',
+    'https://evil.test\\@www.zavora.test/Cars/',
     'https://evilzavora.test/',
     'not a url',
   ])('%s is not own-site', (url) => {
