@@ -32,7 +32,7 @@ export type ParsedZavoraUrl = {
 type HostInfo = { origin: string; country: Country; isProd: boolean };
 
 // scheme, host (with port), path, query, fragment. A backslash ends the host,
-// as browsers read it in place of "/": "https://a.test\\@own.host/" goes to a.test.
+// as browsers read it in place of "/": "https://a.test\@own.host/" goes to a.test.
 const URL_PARTS = /^([a-z][a-z\d+\-.]*):\/\/([^/?#\\]*)([^?#]*)(\?[^#]*)?(#.*)?$/i;
 
 /** Remembers the result for the most recent argument, absent results included. */
