@@ -23,6 +23,7 @@ const vendorWrappers = {
   'expo-apple-authentication': ['src/features/auth/social/appleSignInSdk.ts'],
   'react-native-maps': ['src/features/dealers/map/mapSdk.tsx'],
   'expo-tracking-transparency': ['src/analytics/consent/trackingTransparency.ts'],
+  'react-native-webview': ['src/webview/component/nativeWebView.tsx'],
 };
 
 const restrictedPaths = Object.entries(vendorWrappers).map(([name, files]) => ({

@@ -11,9 +11,10 @@ import { OptimizelyContainer } from '@/analytics/optimizely';
 import { initialize } from '@/analytics/snowplow';
 import { NavigationExperimentsDecisionProvider } from '@/app/experiments';
 import { navContainerRef } from '@/app/navigation';
-import { EnvironmentProvider, getProdEnvInfo, type EnvInfo } from '@/core/environment';
+import { TabNavigationBar } from '@/app/navigators';
+import { EnvironmentProvider, getProdEnvInfo, useEnvInfo, type EnvInfo } from '@/core/environment';
 import { createQueryClient, QueryClientProvider } from '@/core/query';
-import { SnackbarProvider } from '@/ui/feedback';
+import { SnackbarProvider, useSnackbar, type SnackbarState } from '@/ui/feedback';
 import {
   DealersNearMeWebViewScreen,
   FinanceTabWebViewScreen,
@@ -60,7 +61,10 @@ const METRICS = {
 function tabsWith(options: HarnessOptions) {
   return function MainTabs() {
     return (
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Navigator
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <TabNavigationBar {...props} />}
+      >
         <Tabs.Screen name="Shop">
           {() => (
             <ShopStack.Navigator>
@@ -113,7 +117,33 @@ export function pressBack(): boolean {
   return consumed;
 }
 
+let latestEnvInfo: EnvInfo | undefined;
+function EnvProbe() {
+  latestEnvInfo = useEnvInfo();
+  return null;
+}
+let latestSnackbar: SnackbarState | undefined;
+function SnackbarProbe() {
+  latestSnackbar = useSnackbar();
+  return null;
+}
+/** The app-wide snackbar as it is now. */
+export const currentSnackbar = (): SnackbarState => latestSnackbar!;
+
+/** The environment the app holds now. */
+export const currentEnvInfo = (): EnvInfo => latestEnvInfo!;
+
 let collector: SnowplowCollector;
+let closeClient: (() => Promise<unknown>) | undefined;
+let clearQueries: (() => void) | undefined;
+
+/**
+ * Waits until analytics stopped sending: an environment switch starts a new
+ * tracker whose first events must land before the test's collector goes.
+ */
+export async function analyticsIdle(): Promise<void> {
+  await act(() => collector.idle(300));
+}
 
 /** Per-test set-up of the platform around a web view screen. Call once at the top of a file. */
 export function setUpWebViewHarness() {
@@ -141,6 +171,11 @@ export function setUpWebViewHarness() {
   });
   afterEach(async () => {
     await cleanupAsync();
+    await closeClient?.();
+    closeClient = undefined;
+    // The cache's collection timers would outlive the test.
+    clearQueries?.();
+    clearQueries = undefined;
     await collector.idle();
     jest.restoreAllMocks();
     jest.mocked(Linking.openURL).mockReset();
@@ -151,18 +186,29 @@ export function setUpWebViewHarness() {
 export async function renderWebViewApp(options: HarnessOptions = {}) {
   const envInfo = options.envInfo ?? TEST_ENV;
   const { client } = await startTestClient(
-    { home_page_search: 'off', app_badging: 'off', uk_cookie_settings: 'off', ...options.flags },
+    {
+      home_page_search: 'off',
+      onboarding: 'off',
+      app_badging: 'off',
+      uk_cookie_settings: 'off',
+      native_srp_restoration: 'off',
+      ...options.flags,
+    },
     envInfo,
   );
+  closeClient = () => client.close();
   const queryClient = createQueryClient(jest.fn());
+  clearQueries = () => queryClient.clear();
   const MainTabs = tabsWith(options);
 
   function Providers({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={METRICS}>
         <SnackbarProvider>
+          <SnackbarProbe />
           <QueryClientProvider client={queryClient}>
             <EnvironmentProvider initialEnvInfo={envInfo}>
+              <EnvProbe />
               <OptimizelyContainer optimizely={client}>
                 <NavigationExperimentsDecisionProvider>
                   <OneTrustProvider>{children}</OneTrustProvider>
@@ -217,3 +263,31 @@ export function requestLoad(fields: Record<string, unknown>, view = currentWebVi
 
 export const currentRouteName = () => navContainerRef.getCurrentRoute()?.name;
 export const currentRoute = () => navContainerRef.getCurrentRoute();
+
+/** Runs an injected script against a page document that records the events dispatched on it. */
+export function runInPage(
+  script: string,
+  page: Record<string, unknown> = {},
+): { type: string; data: unknown }[] {
+  const dispatched: { type: string; data: unknown }[] = [];
+  class MessageEvent {
+    constructor(
+      readonly type: string,
+      init: { data: unknown },
+    ) {
+      this.data = init.data;
+    }
+    data: unknown;
+  }
+  const document = {
+    dispatchEvent: (event: MessageEvent) => dispatched.push({ type: event.type, data: event.data }),
+  };
+  const alert = jest.fn();
+  const names = ['document', 'MessageEvent', 'alert', ...Object.keys(page)];
+
+  const run = new Function(...names, `return eval(${JSON.stringify(script)});`);
+  const result = run(document, MessageEvent, alert, ...Object.values(page));
+  expect(result).toBe(true);
+  expect(alert).not.toHaveBeenCalled();
+  return dispatched;
+}

@@ -194,8 +194,10 @@ function useOneTrustContext(): OneTrustContextValue {
   return context;
 }
 
-export function useSetConsentJSToWebView(): OneTrustContextValue['setConsentJSToWebView'] {
-  return useOneTrustContext().setConsentJSToWebView;
+/** Nothing outside the provider: a web view shown there simply gets no consent script. */
+export function useSetConsentJSToWebView():
+  OneTrustContextValue['setConsentJSToWebView'] | undefined {
+  return useContext(OneTrustContext)?.setConsentJSToWebView;
 }
 
 export function useOneTrustFeatureEnabled(): boolean {

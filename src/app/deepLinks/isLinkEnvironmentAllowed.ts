@@ -1,6 +1,6 @@
 import type { EnvInfo } from '@/core/environment';
 
-import { isReleaseBuild } from './isReleaseBuild';
+import { isReleaseBuild } from '@/core/config';
 
 /**
  * Whether a link may move the app onto its environment. In a store build an

@@ -1,4 +1,5 @@
 export { getValue, type ConfigKey } from './buildConfiguration';
+export { isReleaseBuild } from './isReleaseBuild';
 export {
   parseEnvironment,
   type ConfigMap,

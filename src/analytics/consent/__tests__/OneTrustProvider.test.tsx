@@ -59,7 +59,7 @@ async function renderConsent(cookieSettings: TestVariation, envInfo: EnvInfo) {
     () => ({
       enabled: useOneTrustFeatureEnabled(),
       initialized: useOneTrustInitialized(),
-      inject: useSetConsentJSToWebView(),
+      inject: useSetConsentJSToWebView()!,
       listen: useOneTrustConsentChangeListener(),
     }),
     { wrapper },
@@ -68,6 +68,10 @@ async function renderConsent(cookieSettings: TestVariation, envInfo: EnvInfo) {
 }
 
 describe('OneTrustProvider', () => {
+  it('gives pages no consent setter outside the provider', () => {
+    expect(renderHook(() => useSetConsentJSToWebView()).result.current).toBeUndefined();
+  });
+
   it('holds the app until the SDK has started for British English, then hands pages the consent', async () => {
     const started = deferred();
     oneTrustFake.stub('startSDK', () => started.promise);

@@ -1,4 +1,4 @@
-import { getValue } from '@/core/config';
+import { getValue } from './buildConfiguration';
 
 /** A store build; staff builds leave "IS_RELEASE_BUILD" false or unset. */
 export function isReleaseBuild(): boolean {

@@ -1,0 +1,4 @@
+/** Draws nothing: stands in for the platform's own error page. */
+export function Null() {
+  return null;
+}

@@ -1,0 +1,5 @@
+export {
+  registerMessageHandlerFactory,
+  useMessageHandlers,
+  type MessageHandlerFactory,
+} from './messageHandlerRegistry';

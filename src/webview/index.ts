@@ -1,0 +1,38 @@
+export {
+  createWebViewScreen,
+  DealersNearMeWebViewScreen,
+  FinanceTabWebViewScreen,
+  MoreTabWebViewScreen,
+  SavedTabWebViewScreen,
+  SellTabWebViewScreen,
+  ShopTabWebViewScreen,
+  WebViewWrapper,
+  type WebViewScreenProps,
+} from './screens';
+export type { WebViewRouteParams } from './screens';
+export {
+  useWebViewManager,
+  WebViewError,
+  WEBVIEW_NETWORK_ERROR_CODES,
+  type WebViewContext,
+  type WebViewManager,
+  type WebViewNavigationContext,
+  type WebViewState,
+  type WebViewStatus,
+} from './manager';
+export { ErrorScreen, LoadingScreen, Null, RouteLoadingOverlay, WebView } from './component';
+export {
+  toDispatchMessageScript,
+  useMessageBridge,
+  type AppToPageMessage,
+  type MessageBridge,
+  type WebViewBridgeMessage,
+  type WebViewMessageHandler,
+  type WebViewMessageType,
+} from './bridge';
+export { registerMessageHandlerFactory, type MessageHandlerFactory } from './handlers';
+export {
+  shouldShowSearchHeader,
+  useWebViewNavigationBar,
+  useWebViewSearchHeader,
+} from './navigationBar';

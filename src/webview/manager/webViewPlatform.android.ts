@@ -1,0 +1,9 @@
+import type { WebViewPlatform } from './WebViewPlatform';
+
+// Android asks only about top-frame navigations, and tells nothing of their kind.
+export function isExternalLinkPress(): boolean {
+  return true;
+}
+
+// Android reports a load end before a late error of the same load.
+export const webViewPlatform: WebViewPlatform = { isExternalLinkPress, delaysRecovery: true };

@@ -1,0 +1,11 @@
+import type { LoadRequest, WebViewPlatform } from './WebViewPlatform';
+
+// A click always is; any other navigation only in the top frame, so that an
+// embedded frame's own loads stay inside the page.
+export function isExternalLinkPress({ navigationType, isTopFrame }: LoadRequest): boolean {
+  if (navigationType === 'click') return true;
+  if (navigationType === 'other') return isTopFrame === true;
+  return false;
+}
+
+export const webViewPlatform: WebViewPlatform = { isExternalLinkPress, delaysRecovery: false };

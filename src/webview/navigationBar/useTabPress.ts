@@ -1,0 +1,31 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { WebViewNavigationContext } from '../manager';
+import type { TabPressEvent } from './useResetTab';
+import { useLatest } from './useLatest';
+
+function findTabNavigation(
+  navigation: WebViewNavigationContext,
+): NavigationProp<ParamListBase> | undefined {
+  let current = navigation.getParent();
+  while (current && current.getState()?.type !== 'tab') current = current.getParent();
+  return current;
+}
+
+/** Hears presses of the screen's own tab while the screen is focused; a screen under no tab hears none. */
+export function useTabPress(
+  navigation: WebViewNavigationContext,
+  onTabPress: (event: TabPressEvent, tabNavigation: NavigationProp<ParamListBase>) => void,
+): void {
+  const latest = useLatest(onTabPress);
+  useFocusEffect(
+    useCallback(() => {
+      const tabNavigation = findTabNavigation(navigation);
+      if (!tabNavigation) return undefined;
+      return tabNavigation.addListener('tabPress' as never, (event: TabPressEvent) =>
+        latest.current(event, tabNavigation),
+      );
+    }, [navigation, latest]),
+  );
+}

@@ -1,0 +1,104 @@
+import type { StackHeaderLeftProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+
+import {
+  createRenderDefaultHeaderRight,
+  createRenderNotificationsWithSearchHeaderRight,
+  HeaderBackButton,
+} from '@/app/headers';
+import { useEnvInfo } from '@/core/environment';
+
+import type { WebViewContext } from '../manager';
+import { openNotificationPanelFunction } from './openNotificationPanelFunction';
+import { replaceLocationScript } from './replaceLocationScript';
+import { useAndroidBackButton } from './useAndroidBackButton';
+import { useLatest } from './useLatest';
+import { useResetTab } from './useResetTab';
+import { useTabPress } from './useTabPress';
+import { useWebViewSearchHeader } from './useWebViewSearchHeader';
+
+/**
+ * The header of a web view screen: back steps back in the page before it
+ * leaves the screen, the bell asks the page for its notification panel, and
+ * a press on the screen's own tab returns the tab to its start.
+ */
+export function useWebViewNavigationBar({ webView, navigation }: WebViewContext): void {
+  const { applicationUrl } = useEnvInfo();
+  const { params } = navigation;
+  const hasDeepLink = Boolean(params.deepLinkUrl);
+
+  // Set whenever the param changes; the tab reset clears it as well.
+  const [deepLinkBack, setDeepLinkBack] = useState(hasDeepLink);
+  const [seenDeepLink, setSeenDeepLink] = useState(hasDeepLink);
+  if (seenDeepLink !== hasDeepLink) {
+    setSeenDeepLink(hasDeepLink);
+    setDeepLinkBack(hasDeepLink);
+  }
+
+  const isWebBackPossible = webView.canGoBack || deepLinkBack;
+
+  const webBack = () => {
+    if (webView.canGoBack) {
+      webView.ref.current?.goBack();
+    } else if (deepLinkBack) {
+      // The deep-linked page came first; its back goes to the route's start page.
+      webView.ref.current?.injectJavaScript(
+        replaceLocationScript(params.initialUrl || applicationUrl),
+      );
+      navigation.setParams({ deepLinkUrl: undefined });
+    }
+  };
+  const latestWebBack = useLatest(webBack);
+
+  useAndroidBackButton(() => {
+    if (!webView.ref.current || !isWebBackPossible) return false;
+    webBack();
+    return true;
+  });
+
+  const { setCanGoBack } = webView;
+  const resetWebBackButton = useCallback(() => {
+    setCanGoBack(false);
+    setDeepLinkBack(false);
+  }, [setCanGoBack]);
+  const resetTab = useResetTab({
+    isWebBackButtonVisible: isWebBackPossible,
+    resetWebBackButton,
+    getNavigatorState: navigation.getState,
+  });
+  useTabPress(navigation, resetTab);
+
+  const showSearchHeader = useWebViewSearchHeader(
+    webView.uri,
+    navigation.setParams,
+    params.searchUserQuery,
+  );
+
+  const { ref } = webView;
+  const { uri } = webView;
+  const { headerTitle } = params;
+  useEffect(() => {
+    const onNotificationBellPress = () =>
+      ref.current?.injectJavaScript(openNotificationPanelFunction);
+    const onSearchPress = () =>
+      navigation.navigate('MainTabs', { screen: 'Shop', params: { screen: 'SearchVehicle' } });
+
+    navigation.setOptions({
+      gestureEnabled: !isWebBackPossible,
+      headerLeft: (props: StackHeaderLeftProps) =>
+        isWebBackPossible || props.canGoBack ? (
+          <HeaderBackButton
+            {...props}
+            displayMode="minimal"
+            canGoBack
+            webViewUri={uri}
+            onPress={isWebBackPossible ? () => latestWebBack.current() : props.onPress}
+          />
+        ) : null,
+      headerRight: showSearchHeader
+        ? createRenderNotificationsWithSearchHeaderRight({ onNotificationBellPress, onSearchPress })
+        : createRenderDefaultHeaderRight({ onNotificationBellPress }),
+      ...(headerTitle ? { title: headerTitle } : {}),
+    });
+  }, [navigation, ref, isWebBackPossible, showSearchHeader, uri, headerTitle, latestWebBack]);
+}

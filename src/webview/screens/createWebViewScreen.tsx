@@ -1,0 +1,40 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import type { WebViewRouteParams } from './WebViewRouteParams';
+
+import type { WebViewNavigationContext } from '../manager';
+import { WebViewWrapper } from './WebViewWrapper';
+
+export type WebViewScreenProps = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+const NO_PARAMS: WebViewRouteParams = {};
+
+type NavigationOperations = Omit<WebViewNavigationContext, 'params'>;
+
+/** A screen type that shows the site page of its route's params. */
+export function createWebViewScreen() {
+  return function WebViewScreen({ navigation, route }: WebViewScreenProps) {
+    // The same operations for the screen's life, so effects on them run once.
+    const operations = useMemo<NavigationOperations>(
+      () => ({
+        navigate: (name, params) => navigation.navigate(name, params),
+        setParams: (params) => navigation.setParams(params),
+        setOptions: (options) => navigation.setOptions(options),
+        getParent: () => navigation.getParent(),
+        getState: () => navigation.getState(),
+      }),
+      [navigation],
+    );
+    const params: WebViewRouteParams = route.params ?? NO_PARAMS;
+    const navigationContext = useMemo(() => ({ ...operations, params }), [operations, params]);
+
+    return (
+      <WebViewWrapper navigationContext={navigationContext} toastMessage={params.toastMessage} />
+    );
+  };
+}
