@@ -30,28 +30,12 @@ import {
   type OptimizelyClient,
   type OptimizelyDecision,
 } from '..';
+import { fakeClockOnly } from '../../../../jest/helpers/fakeClock';
 
 const US = getProdEnvInfo('en_US');
 const ES_US = getProdEnvInfo('es_US');
 const AFTER_5_MINUTES: DecisionUpdateBehavior = { type: 'afterMinutesInBackground', minutes: 5 };
 
-// Only the clock is faked (and keeps running), so returns to the app can be timed.
-const REAL_TIMERS = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'queueMicrotask',
-  'nextTick',
-  'hrtime',
-  'performance',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-] as const;
 const START = new Date('2030-01-01T10:00:00Z').getTime();
 const at = (minutes: number) => jest.setSystemTime(START + minutes * 60_000);
 
@@ -74,7 +58,7 @@ beforeEach(() => {
   appStateEvents.reset();
   lines = [];
   unsubscribe = eventStreamSubject.subscribe((entry) => lines.push(entry));
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: [...REAL_TIMERS] });
+  fakeClockOnly();
   at(0);
 });
 

@@ -16,25 +16,9 @@ import { serveSnowplowCollector } from '../../../../jest/msw/handlers/snowplowCo
 import { appStateEvents } from '../../../../jest/optimizely/appStateEvents';
 import { experimentKeyOf } from '../../../../jest/optimizely/flagDatafile';
 import { startTestClient, TEST_USER_ID } from '../../../../jest/optimizely/testClient';
+import { fakeClockOnly } from '../../../../jest/helpers/fakeClock';
 
 let mounts = 0;
-
-const TIMERS = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'queueMicrotask',
-  'nextTick',
-  'hrtime',
-  'performance',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-] as const;
 
 function Tree() {
   const variations = useNavigationExperimentVariations();
@@ -68,7 +52,7 @@ describe('NavigationExperimentsContainer', () => {
     await initialize(getProdEnvInfo('en_US'));
     await collector.idle();
     // Only the clock is faked (and keeps running), so app-state returns can be timed.
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: [...TIMERS] });
+    fakeClockOnly();
     clock = new Date('2030-01-01T10:00:00Z').getTime();
     at(0);
   });
