@@ -17,6 +17,9 @@ const BUILD_CONFIGURATION_KEYS = [
   'GOOGLE_WEB_CLIENT_ID',
   'GOOGLE_MAP_API_IOS',
   'GOOGLE_MAP_API_ANDROID',
+  'ITERABLE_API_KEY_NA',
+  'ITERABLE_API_KEY_EU',
+  'APPSFLYER_DEV_KEY',
 ] as const;
 
 function buildConfiguration(): Record<string, string> {

@@ -42,6 +42,17 @@ jest.mock('react-native-appsflyer', () => require('./fakes/vendors').appsFlyerMo
 jest.mock('@iterable/react-native-sdk', () => require('./fakes/iterable').iterableModule);
 jest.mock('expo-notifications', () => require('./fakes/expoNotifications').expoNotificationsModule);
 jest.mock('react-native-onetrust-cmp', () => require('./fakes/vendors').oneTrustModule);
+jest.mock(
+  'expo-tracking-transparency',
+  () => require('./fakes/trackingTransparency').trackingTransparencyModule,
+);
+jest.mock('expo-location', () => require('./fakes/expoLocation').expoLocationModule);
+jest.mock('expo-splash-screen', () => require('./fakes/splashScreen').splashScreenModule);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+require('./fakes/linking');
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 

@@ -127,12 +127,13 @@ function WebView({ ref, ...props }: Record<string, any> & { ref?: Ref<unknown> }
   });
   instance.props = props;
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Set again on mount: strict mode unmounts and mounts each view once more.
+    instance.mounted = true;
+    return () => {
       instance.mounted = false;
-    },
-    [instance],
-  );
+    };
+  }, [instance]);
 
   useImperativeHandle(ref, () =>
     Object.fromEntries(

@@ -17,7 +17,10 @@ export type ConfigKey =
   | 'ITERABLE_ZAVORA_TRACKING_DOMAIN'
   | 'GOOGLE_WEB_CLIENT_ID'
   | 'GOOGLE_MAP_API_IOS'
-  | 'GOOGLE_MAP_API_ANDROID';
+  | 'GOOGLE_MAP_API_ANDROID'
+  | 'ITERABLE_API_KEY_NA'
+  | 'ITERABLE_API_KEY_EU'
+  | 'APPSFLYER_DEV_KEY';
 
 function readBuildMap(): Record<string, unknown> {
   const map: unknown = Constants.expoConfig?.extra?.buildConfiguration;

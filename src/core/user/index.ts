@@ -5,3 +5,4 @@ export { fetchUserInfo, USER_INFO_PATH } from './fetchUserInfo';
 export { useAuthUserQuery, type AuthUserQueryOptions } from './useAuthUserQuery';
 export { useFetchAuthUser, useInvalidateAuthUser, useResetAuthUser } from './authUserActions';
 export { prefetchUserQuery } from './prefetchUserQuery';
+export { AUTH_USER_QUERY_OPTIONS } from './authUserQueryOptions';

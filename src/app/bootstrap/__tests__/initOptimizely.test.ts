@@ -1,0 +1,42 @@
+import type { OptimizelyClient } from '@/analytics/optimizely';
+import { getProdEnvInfo } from '@/core/environment';
+
+import { initOptimizely } from '../initOptimizely';
+
+// The native side the package itself talks to (jest-expo's recording mock).
+const ExpoApplication = require('expo-application/build/ExpoApplication').default;
+
+describe('initOptimizely', () => {
+  let client: OptimizelyClient | undefined;
+  afterEach(() => client?.close());
+
+  function start() {
+    return initOptimizely({
+      // No tracker was started, so the session index cannot be read.
+      environmentReady: Promise.resolve(),
+      deferredInitialState: Promise.resolve({ envInfo: getProdEnvInfo('fr_CA') }),
+    });
+  }
+
+  it('creates the user of this device with the initial locale', async () => {
+    ExpoApplication.getIosIdForVendorAsync.mockResolvedValueOnce('device-1');
+    client = await start();
+    expect(client.user).toEqual({
+      id: 'device-1',
+      attributes: expect.objectContaining({
+        locale: 'fr_CA',
+        snowplowSessionIndex: 1,
+        deviceName: expect.any(String),
+        versionNumber: expect.any(String),
+      }),
+    });
+  });
+
+  it('goes on without an id when the device id cannot be read', async () => {
+    ExpoApplication.getIosIdForVendorAsync.mockRejectedValueOnce(new Error('unavailable'));
+    client = await start();
+    // The empty id is handed over as "no id", for which the SDK keeps its own.
+    expect(client.user.id).toBeNull();
+    expect(client.user.attributes).toEqual(expect.objectContaining({ locale: 'fr_CA' }));
+  });
+});

@@ -1,0 +1,64 @@
+import NetInfo from '@react-native-community/netinfo';
+import { http, HttpResponse } from 'msw';
+
+import { I18n } from '@/core/i18n';
+
+import { server } from '../../../../jest/msw/server';
+import { initQueryCache } from '../initQueryCache';
+
+const URL = 'https://www.zavora.test/Cars/probe.action';
+
+function reportReachability(online: boolean): void {
+  for (const [listener] of (NetInfo.addEventListener as jest.Mock).mock.calls) {
+    listener({ isConnected: online, isInternetReachable: online });
+  }
+}
+
+describe('initQueryCache', () => {
+  it('sends a fetch started before reachability is known once it is reported, with no screen mounted', async () => {
+    let requests = 0;
+    server.use(
+      http.get(URL, () => {
+        requests += 1;
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+    const { queryClient } = initQueryCache();
+
+    // Start-up prefetches before the network state has arrived; they wait.
+    const answer = queryClient.fetchQuery({
+      queryKey: ['probe'],
+      queryFn: () => fetch(URL).then((response) => response.json()),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(requests).toBe(0);
+
+    reportReachability(true);
+    await expect(answer).resolves.toEqual({ ok: true });
+    expect(requests).toBe(1);
+    queryClient.clear();
+  });
+
+  it('hands the error text of a failed query to the snackbar, kept until it subscribes', async () => {
+    reportReachability(true);
+    const { queryClient, snackbarSubject$ } = initQueryCache();
+    server.use(http.get(URL, () => new HttpResponse(null, { status: 500 })));
+
+    await queryClient
+      .fetchQuery({
+        queryKey: ['failing'],
+        queryFn: async () => {
+          const response = await fetch(URL);
+          if (!response.ok) throw new Error(`status ${response.status}`);
+          return response.json();
+        },
+        retry: false,
+      })
+      .catch(() => undefined);
+
+    const shown: string[] = [];
+    snackbarSubject$.subscribe((text) => shown.push(text));
+    expect(shown).toEqual([I18n.t('error_banner.generic_message')]);
+    queryClient.clear();
+  });
+});

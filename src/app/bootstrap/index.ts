@@ -1,0 +1,13 @@
+export { bootstrap, type BootstrapResult } from './bootstrap';
+export { createUseBootstrap, type BootstrapState } from './useBootstrap';
+export { usePromiseResult } from './usePromiseResult';
+export { initNavigation, type NavigationInit } from './initNavigation';
+export { initAccessibilityListener, SCREEN_READER_TAG } from './initAccessibilityListener';
+export { initEnvironment } from './initEnvironment';
+export { initOptimizely, type InitOptimizelyOptions } from './initOptimizely';
+export { initQueryCache, type QueryCacheInit } from './initQueryCache';
+export { initNotifications, type InitNotificationsStepOptions } from './initNotifications';
+export { notificationsService } from './notificationsService';
+export { prefetchData } from './prefetchData';
+export { initGoogleAuth } from './initGoogleAuth';
+export { createNavigationDelay } from './navigationDelay';

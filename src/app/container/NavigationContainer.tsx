@@ -1,0 +1,38 @@
+import { ATTOneTrustContainer } from '@/analytics/consent';
+import { NavigationExperimentsContainer } from '@/app/experiments';
+import { AuthUserGate } from '@/app/gates';
+import type { EphemeralValue } from '@/core/utils';
+
+import { InnerNavigationContainer } from './InnerNavigationContainer';
+
+export type NavigationContainerProps = {
+  /** The sticky search URL of this launch, read once by the first mount. */
+  stickyUrl: EphemeralValue<string>;
+  /** Start-up's `navigationDelay`. */
+  initialDelay: Promise<unknown>;
+  /** Start-up's `handleNavigationReady`. */
+  onReady(): void;
+};
+
+/**
+ * The last entry of the provider tree: the signed-in-user gate and the
+ * navigation-wide helpers in front of the navigation itself.
+ */
+export function NavigationContainer({
+  stickyUrl,
+  initialDelay,
+  onReady,
+}: NavigationContainerProps) {
+  // The price-drops provider joins around the navigation, with the
+  // notifications counter as its first child, once they exist.
+  const navigation = (
+    <InnerNavigationContainer stickyUrl={stickyUrl} initialDelay={initialDelay} onReady={onReady} />
+  );
+
+  return (
+    <AuthUserGate initialDelay={initialDelay}>
+      <ATTOneTrustContainer />
+      <NavigationExperimentsContainer>{navigation}</NavigationExperimentsContainer>
+    </AuthUserGate>
+  );
+}

@@ -1,0 +1,13 @@
+import { useIsHomePageSearchExperimentEnabled } from '@/app/experiments';
+import { useAuthViewedState } from '@/app/session';
+import { useAuthUserQuery } from '@/core/user';
+
+export type InitialRouteName = 'MainTabs' | 'Auth';
+
+/** With the search-first home, a signed-out user who has not seen sign-in yet starts there. */
+export function useInitialRouteName(): InitialRouteName {
+  const enabled = useIsHomePageSearchExperimentEnabled();
+  const { data: user } = useAuthUserQuery({ enabled });
+  const authFormViewed = useAuthViewedState();
+  return enabled && !user && !authFormViewed ? 'Auth' : 'MainTabs';
+}

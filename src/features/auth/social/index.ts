@@ -1,0 +1,1 @@
+export { configureGoogleSignIn, type GoogleSignInConfiguration } from './googleSignInSdk';
