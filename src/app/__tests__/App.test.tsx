@@ -3,6 +3,9 @@
 // test loads it anew in a module registry of its own (with its own copies of
 // React, the testing library and the fakes), and cleans up by hand.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+// Each test loads the whole app afresh; on a cold cache beside other workers
+// that alone can take longer than the usual limit.
+jest.setTimeout(120_000);
 
 /* eslint-disable import/first */
 import type * as Rntl from '@testing-library/react-native';
