@@ -24,8 +24,8 @@ const ITERABLE_ONELINK_TRACKING_DOMAINS: readonly string[] = dedup(
     .filter((host): host is string => host !== undefined),
 );
 
-// scheme://[user@]host[:port]...
-const HOST = /^[a-z][a-z\d+\-.]*:\/\/(?:[^/?#@]*@)?([^/?#:]*)/i;
+// scheme://[user@]host[:port]...; a backslash ends the host, as browsers read it.
+const HOST = /^[a-z][a-z\d+\-.]*:\/\/(?:[^/?#@\\]*@)?([^/?#:\\]*)/i;
 
 function hostOf(url: string): string | undefined {
   const host = HOST.exec(url)?.[1];

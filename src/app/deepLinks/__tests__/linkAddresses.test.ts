@@ -35,6 +35,9 @@ describe('getUrlType', () => {
     ['http://www.zavora.test/x', undefined],
     ['https://www.zavora.test/klink/x', undefined],
     ['https://elsewhere.test/x', undefined],
+    // A backslash ends the host, as browsers read it.
+    ['https://elsewhere.test\\@zavora.onelink.test/x', undefined],
+    ['https://zavora.onelink.test\\@elsewhere.test/x', 'onelink'],
     ['not a url', undefined],
   ])('%s is %s', (url, type) => {
     expect(getUrlType(url)).toBe(type);
