@@ -6,6 +6,7 @@ import {
   type NamedState,
   type NavContainerRef,
 } from '@/app/navigation';
+import { logException } from '@/core/logger';
 import { useSnackbar } from '@/ui/feedback';
 
 /** Sends a screen view whenever the focused screen's tracking name changes. */
@@ -19,7 +20,13 @@ export function useOnNavStateChange(ref: NavContainerRef): () => void {
     const routeName = ref.getCurrentRoute()?.name;
     const name = routeName ? getAnalyticsTrackingScreenName(rootState, routeName) : undefined;
     if (name && name !== lastTrackedName.current) {
-      trackScreenView(name);
+      try {
+        trackScreenView(name);
+      } catch (error) {
+        // Runs inside the navigation's own update: a tracker that failed to
+        // start must not turn every screen change into the error screen.
+        logException(error);
+      }
       hideSnackbar();
     }
     // An unnamed screen is remembered too, so coming back from it tracks again.
