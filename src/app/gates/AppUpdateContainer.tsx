@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DIAGNOSTIC } from '@/analytics/facade';
 import { trackUiUsage } from '@/analytics/snowplow';
 import { compareAppVersions, subscribeToAppUpdate } from '@/core/api';
+import { logException } from '@/core/logger';
 
 import { AppUpdate } from './AppUpdate';
 import { currentTrackingScreenName } from './currentTrackingScreenName';
@@ -23,13 +24,18 @@ export function AppUpdateContainer({ children }: { children?: ReactNode }) {
         if (!shouldUpdate) return;
         if (!reported.current) {
           reported.current = true;
-          trackUiUsage({
-            uiElement: DIAGNOSTIC,
-            uiObject: 'forced_upgrade',
-            userAction: 'shown',
-            pageName: currentTrackingScreenName(),
-            min_version: minVersion,
-          });
+          // A tracker that failed to start must not keep the update screen away.
+          try {
+            trackUiUsage({
+              uiElement: DIAGNOSTIC,
+              uiObject: 'forced_upgrade',
+              userAction: 'shown',
+              pageName: currentTrackingScreenName(),
+              min_version: minVersion,
+            });
+          } catch (error) {
+            logException(error);
+          }
         }
         setUpdateRequired(true);
       }),
