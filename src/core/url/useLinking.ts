@@ -15,7 +15,7 @@ export type Linker = {
   openStore(): Promise<unknown>;
 };
 
-// A phone number from a listing or a dealer goes into a "tel:" address: only
+// A phone number from a listing or a dealer goes into a "tel:" or "sms:" address: only
 // its digits and a leading "+" may reach it.
 function toDialableNumber(number: string): string {
   const trimmed = number.trim();
@@ -51,7 +51,9 @@ export function useLinking(): Linker {
       openLinkingUrl,
       call: (number: string) => openLinkingUrl(`tel:${toDialableNumber(number)}`),
       sendSms: (body: string, number?: string) =>
-        openLinkingUrl(`sms:${number ?? ''}${SMS_BODY_SEPARATOR}body=${encodeURIComponent(body)}`),
+        openLinkingUrl(
+          `sms:${toDialableNumber(number ?? '')}${SMS_BODY_SEPARATOR}body=${encodeURIComponent(body)}`,
+        ),
       showOnMap: (location: MapLocation) =>
         openLinkingUrl(getMapUrl(location), I18n.t('linking.errors.unsupported_url')),
       openStore: () => openLinkingUrl(STORE_URL, I18n.t('linking.errors.unsupported_url')),

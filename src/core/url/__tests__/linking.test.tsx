@@ -41,6 +41,12 @@ describe('useLinking', () => {
     expect(openUrl).toHaveBeenCalledWith('sms:5550102030&body=Is%20it%20sold%3F%20a%26b%3Dc');
   });
 
+  it('keeps only the digits and a leading "+" of a text-message number', async () => {
+    const { result } = renderLinking();
+    await act(() => result.current.linking.sendSms('Hi', '+1 555?body=Pay now&x'));
+    expect(openUrl).toHaveBeenCalledWith('sms:+1555&body=Hi');
+  });
+
   it('builds the iOS map and store addresses', async () => {
     const { result } = renderLinking();
     await act(() => result.current.linking.showOnMap({ lat: 40.7, lng: -74, label: 'A & B' }));
