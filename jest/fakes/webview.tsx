@@ -33,17 +33,9 @@ export type WebViewInstance = {
 /** Every rendered web view, first rendered first. */
 export const webViewFake = Object.assign(registerRecorder(createRecorder()), {
   instances: [] as WebViewInstance[],
-  last(): WebViewInstance {
-    const instance = webViewFake.instances[webViewFake.instances.length - 1];
-    if (!instance) throw new Error('no web view was rendered');
-    return instance;
-  },
   /** The views still mounted. */
   mounted(): WebViewInstance[] {
     return webViewFake.instances.filter((instance) => instance.mounted);
-  },
-  injected(): string[] {
-    return webViewFake.callsOf('injectJavaScript').map((args) => String(args[0]));
   },
 });
 
@@ -83,12 +75,9 @@ function createInstance(setViewState: (state: ViewState) => void): WebViewInstan
       if (BARE_EVENT_PROPS.has(name)) return props[name]?.(nativeEvent);
       const event = { nativeEvent, persist() {}, isDefaultPrevented: () => false };
       const result = props[name]?.(event);
-      if (name === 'onLoad') props.onLoadEnd?.(event);
-      if (name === 'onError') {
-        props.onLoadEnd?.(event);
-        setViewState('ERROR');
-      }
+      if (name === 'onLoad' || name === 'onError') props.onLoadEnd?.(event);
       if (name === 'onLoad') setViewState('IDLE');
+      if (name === 'onError') setViewState('ERROR');
       if (name === 'onLoadStart' || name === 'onLoad') props.onNavigationStateChange?.(nativeEvent);
       return result;
     },

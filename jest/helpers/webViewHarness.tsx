@@ -58,6 +58,19 @@ const METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+type StackScreen = { name: string; component: ComponentType<any>; initialParams?: object };
+
+/** One tab's stack of screens, first screen first. */
+function tabStack(Stack: typeof ShopStack, screens: StackScreen[]) {
+  return (
+    <Stack.Navigator>
+      {screens.map((screen) => (
+        <Stack.Screen key={screen.name} {...screen} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
 function tabsWith(options: HarnessOptions) {
   return function MainTabs() {
     return (
@@ -66,39 +79,39 @@ function tabsWith(options: HarnessOptions) {
         tabBar={(props) => <TabNavigationBar {...props} />}
       >
         <Tabs.Screen name="Shop">
-          {() => (
-            <ShopStack.Navigator>
-              <ShopStack.Screen
-                name="TabWebView"
-                component={options.shopScreen ?? ShopTabWebViewScreen}
-                initialParams={options.shop}
-              />
-              <ShopStack.Screen name="SearchVehicle" component={Named} />
-            </ShopStack.Navigator>
-          )}
+          {() =>
+            tabStack(ShopStack, [
+              {
+                name: 'TabWebView',
+                component: options.shopScreen ?? ShopTabWebViewScreen,
+                initialParams: options.shop,
+              },
+              { name: 'SearchVehicle', component: Named },
+            ])
+          }
         </Tabs.Screen>
         <Tabs.Screen name="Saved">
-          {() => (
-            <SavedStack.Navigator>
-              <SavedStack.Screen name="MySaved" component={Named} />
-              <SavedStack.Screen
-                name="TabWebView"
-                component={SavedTabWebViewScreen}
-                initialParams={options.saved}
-              />
-            </SavedStack.Navigator>
-          )}
+          {() =>
+            tabStack(SavedStack, [
+              { name: 'MySaved', component: Named },
+              {
+                name: 'TabWebView',
+                component: SavedTabWebViewScreen,
+                initialParams: options.saved,
+              },
+            ])
+          }
         </Tabs.Screen>
         <Tabs.Screen name="Finance">
-          {() => (
-            <FinanceStack.Navigator>
-              <FinanceStack.Screen
-                name="TabWebView"
-                component={FinanceTabWebViewScreen}
-                initialParams={options.finance}
-              />
-            </FinanceStack.Navigator>
-          )}
+          {() =>
+            tabStack(FinanceStack, [
+              {
+                name: 'TabWebView',
+                component: FinanceTabWebViewScreen,
+                initialParams: options.finance,
+              },
+            ])
+          }
         </Tabs.Screen>
       </Tabs.Navigator>
     );

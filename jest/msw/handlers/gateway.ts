@@ -3,11 +3,6 @@ import { http, HttpResponse } from 'msw';
 export const GATEWAY_VERSION_PATH = '/consumer-mobile-app-gateway/api/v1/version';
 export const GATEWAY_FEEDBACK_PATH = '/consumer-mobile-app-gateway/api/v1/feedback';
 
-/** The version check answering `{versionString}`. */
-export function gatewayVersionHandler(origin: string, versionString: string) {
-  return http.get(`${origin}${GATEWAY_VERSION_PATH}`, () => HttpResponse.json({ versionString }));
-}
-
 /**
  * A gateway endpoint answering 412 (update required). `body` is sent as is:
  * an object as JSON (normally `{minimumVersion}`), a text unchanged.

@@ -3,7 +3,7 @@ import { toAppUrl } from '@/core/environment';
 import { addQueryParams } from '@/core/url';
 import type { EphemeralValue } from '@/core/utils';
 
-import { trackOpenedLink } from './trackOpenedLink';
+import { wrapOpenedLink } from './wrapOpenedLink';
 
 export type InitialUrlSources = {
   stickyUrl: EphemeralValue<string>;
@@ -31,11 +31,7 @@ export async function resolveInitialUrl({
     return undefined;
   }
 
-  if (link) {
-    const wrapped = shimDeepLink(toAppUrl(link));
-    if (wrapped) trackOpenedLink(link);
-    return wrapped;
-  }
+  if (link) return wrapOpenedLink(link);
   if (sticky) return shimDeepLink(toAppUrl(addQueryParams({ restored_state: 'true' }, sticky)));
   return undefined;
 }

@@ -2,21 +2,15 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { decide } from '@/analytics/optimizely';
-import {
-  getStateFromPath,
-  shimDeepLink,
-  useGetInitialDeepLink,
-  useSubscribeToDeepLinks,
-} from '@/app/deepLinks';
+import { getStateFromPath, useGetInitialDeepLink, useSubscribeToDeepLinks } from '@/app/deepLinks';
 import { useNavigationExperimentVariations } from '@/app/experiments';
 import type { RootStackParamList } from '@/app/navigation';
 import { PROD_ORIGINS } from '@/core/countries';
-import { toAppUrl } from '@/core/environment';
 import { useAuthUserQuery } from '@/core/user';
 import type { EphemeralValue } from '@/core/utils';
 
 import { resolveInitialUrl } from './resolveInitialUrl';
-import { trackOpenedLink } from './trackOpenedLink';
+import { wrapOpenedLink } from './wrapOpenedLink';
 
 const DEFERRED_DEEP_LINKING_FLAG = 'deferred_deep_linking';
 
@@ -56,10 +50,8 @@ export function useContainerLinking({ stickyUrl, initialDelay }: Options): Conta
   const subscribe = useCallback<NonNullable<ContainerLinking['subscribe']>>(
     (listener) =>
       subscribeToDeepLinks((link) => {
-        const wrapped = shimDeepLink(toAppUrl(link));
-        if (!wrapped) return;
-        trackOpenedLink(link);
-        listener(wrapped);
+        const wrapped = wrapOpenedLink(link);
+        if (wrapped) listener(wrapped);
       }),
     [subscribeToDeepLinks],
   );

@@ -43,7 +43,6 @@ export function resetToNativeHomepage(
   path: string = '/',
   toastMessage?: string,
 ): void {
-  if (!navContainerRef.isReady()) return;
   const parsed = parseHomepageUrl(envInfo, path);
   const stack: StackRoute[] = [{ name: 'Home' }];
   if (parsed && !isHomePage(parsed)) {
@@ -59,7 +58,6 @@ export function resetToWebViewHomepage(
   path: string = '/',
   toastMessage?: string,
 ): void {
-  if (!navContainerRef.isReady()) return;
   const parsed = parseHomepageUrl(envInfo, path);
   if (!parsed) return;
   const params: WebViewRouteParams = isHomePage(parsed)

@@ -14,7 +14,7 @@ import { TAB_BUTTON_ROLE } from './tabButtonRole';
 const ICON_SIZE = 18;
 
 /** How far the badge's right edge sits from the content's: wider counts reach further right. */
-export function badgeRightOffset(badge: number | string): number {
+function badgeRightOffset(badge: number | string): number {
   const count = Number(badge);
   if (count >= 100) return 2;
   if (count > 9) return 8;

@@ -25,7 +25,7 @@ function prompt(key: string): StackNavigationOptions {
 }
 
 /** The lead form draws its own sheet on tablets; on phones it is a modal card. */
-export function getLeadSubmissionOptions({
+function getLeadSubmissionOptions({
   isTablet,
   isHomePageSearchOn,
 }: RootRouteConditions): StackNavigationOptions {

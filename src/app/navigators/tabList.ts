@@ -26,7 +26,7 @@ type TabRule = {
 };
 
 /** The tabs in bar order. */
-export const TAB_RULES: readonly TabRule[] = [
+const TAB_RULES: readonly TabRule[] = [
   {
     name: 'Shop',
     labelKey: 'navigation.shop',

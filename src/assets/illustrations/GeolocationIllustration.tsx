@@ -1,6 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { GeolocationPhoneScreen } from './GeolocationPhoneScreen';
+import { ShadedPath } from './ShadedPath';
 import { SVG_NAMESPACE } from './svgNamespace';
 
 // A woman with her phone leans on a giant phone that shows a map with a
@@ -87,12 +88,9 @@ export function GeolocationIllustration(props: SvgProps) {
         d="M94 11H186.4A20 20 0 0 1 206.4 31V261A20 20 0 0 1 186.4 281H94A20 20 0 0 1 74 261V31A20 20 0 0 1 94 11Z"
       />
       <GeolocationPhoneScreen />
-      <Path
+      <ShadedPath
         fill="#0277BB"
-        d="M238.5 264H247.5L248.5 270.5Q252 271 255.5 273.5Q258 275.5 257.6 279.5Q257.4 281 255.5 281H237.5Q235.5 281 235.8 279Q235.3 271 238.5 264Z"
-      />
-      <Path
-        fill="#000"
+        shade="#000"
         opacity={0.3}
         d="M238.5 264H247.5L248.5 270.5Q252 271 255.5 273.5Q258 275.5 257.6 279.5Q257.4 281 255.5 281H237.5Q235.5 281 235.8 279Q235.3 271 238.5 264Z"
       />

@@ -1,5 +1,7 @@
 import { Path } from 'react-native-svg';
 
+import { ShadedPath } from './ShadedPath';
+
 // What the giant phone of the geolocation picture shows: the map with its
 // route, the list of three cars and the button. Its paths stay direct
 // children of the picture's root.
@@ -211,8 +213,12 @@ export function GeolocationPhoneScreen() {
       <Path fill="#FAFAFA" d="M160 205.6L163 200.1L163.7 200.1L160.7 205.6Z" />
       <Path fill="#FAFAFA" d="M178 205.6L181 200.1L181.7 200.1L178.7 205.6Z" />
       <Path fill="#455A64" d="M142 210.5H189V210.9H142ZM172.9 206H173.3V215H172.9Z" />
-      <Path fill="#0277BB" d="M140.5 209.2L143.6 208.4L143.2 212.6L140.7 212.8Z" />
-      <Path fill="#000" opacity={0.2} d="M140.5 209.2L143.6 208.4L143.2 212.6L140.7 212.8Z" />
+      <ShadedPath
+        fill="#0277BB"
+        shade="#000"
+        opacity={0.2}
+        d="M140.5 209.2L143.6 208.4L143.2 212.6L140.7 212.8Z"
+      />
       <Path
         fill="#E0E0E0"
         d="M140.8 209.7H143.4V210.05H140.8ZM140.8 210.6H143.3V210.95H140.8ZM140.8 211.5H143.2V211.85H140.8Z"

@@ -1,15 +1,18 @@
-import { readCookies } from './cookieStore';
-import type { StoredCookie } from './StoredCookie';
+import { isNonNil } from '@/core/utils';
+
+import { type CookieStoreName, readCookies } from './cookieStore';
+import type { CookieStorageType, StoredCookie } from './StoredCookie';
 
 // iOS: the web view's store first, then the shared one. Android has its own variant.
+const STORES_IN_ORDER: readonly (readonly [CookieStoreName, CookieStorageType])[] = [
+  ['webView', 'WK'],
+  ['shared', 'NS'],
+];
+
 export async function getStoredCookie(name: string, url: string): Promise<StoredCookie> {
-  const webViewCookie = (await readCookies(url, 'webView'))[name];
-  if (webViewCookie?.value !== undefined && webViewCookie?.value !== null) {
-    return { value: webViewCookie.value, storageType: 'WK' };
-  }
-  const sharedCookie = (await readCookies(url, 'shared'))[name];
-  if (sharedCookie?.value !== undefined && sharedCookie?.value !== null) {
-    return { value: sharedCookie.value, storageType: 'NS' };
+  for (const [store, storageType] of STORES_IN_ORDER) {
+    const value = (await readCookies(url, store))[name]?.value;
+    if (isNonNil(value)) return { value, storageType };
   }
   return { value: undefined, storageType: undefined };
 }

@@ -13,20 +13,10 @@ export type BodyStyleType =
 
 export type BodyStyleEntry = Readonly<{ id: string; type: BodyStyleType }>;
 
-const COMMON_BODY_STYLES: readonly BodyStyleEntry[] = [
+// Every style any site offers, in the order the pickers show them.
+const ALL_BODY_STYLES: readonly BodyStyleEntry[] = [
   { id: '0', type: 'coupe' },
   { id: '1', type: 'convertible' },
-  { id: '3', type: 'hatchback' },
-  { id: '4', type: 'minivan' },
-  { id: '5', type: 'pickup truck' },
-  { id: '6', type: 'sedan' },
-  { id: '7', type: 'suv / crossover' },
-  { id: '9', type: 'wagon' },
-];
-
-// The British site offers vans and no convertibles.
-const BRITISH_BODY_STYLES: readonly BodyStyleEntry[] = [
-  { id: '0', type: 'coupe' },
   { id: '3', type: 'hatchback' },
   { id: '4', type: 'minivan' },
   { id: '5', type: 'pickup truck' },
@@ -35,6 +25,13 @@ const BRITISH_BODY_STYLES: readonly BodyStyleEntry[] = [
   { id: '8', type: 'van' },
   { id: '9', type: 'wagon' },
 ];
+
+const without = (type: BodyStyleType): readonly BodyStyleEntry[] =>
+  ALL_BODY_STYLES.filter((style) => style.type !== type);
+
+const COMMON_BODY_STYLES = without('van');
+// The British site offers vans and no convertibles.
+const BRITISH_BODY_STYLES = without('convertible');
 
 export const LOCALE_TO_BODY_STYLES: Readonly<Record<Locale, readonly BodyStyleEntry[]>> = {
   en_US: COMMON_BODY_STYLES,

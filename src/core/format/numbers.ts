@@ -6,7 +6,7 @@ import { I18n } from '@/core/i18n';
  */
 export function toSimpleNumber(value: unknown): number {
   if (value === undefined) return NaN;
-  if (value === null || value === false || value === 0 || value === '') return 0;
+  // No digits at all (null, false, "") leaves "", which is 0.
   return Number(String(value).replace(/\D/g, ''));
 }
 
@@ -19,6 +19,5 @@ export function formatToNumber(value: number | string): string {
 }
 
 export function formatToStrippedPhoneNumber(text: string | null | undefined): string {
-  if (!text || text.trim() === '') return '';
-  return text.replace(/\D/g, '');
+  return (text ?? '').replace(/\D/g, '');
 }

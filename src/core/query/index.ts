@@ -16,13 +16,19 @@ export {
   type AppMutationOptions,
   type QueryClientContext,
 } from './queryFunctions';
-export { useQuery, useQueryWithAppContext, type AppQueryOptions } from './useQuery';
+export { useQuery, useQueryWithAppContext, type AppQueryOptions, type QueryHook } from './useQuery';
 export {
   useInfiniteQuery,
   useInfiniteQueryWithAppContext,
   type AppInfiniteQueryOptions,
+  type InfiniteQueryHook,
 } from './useInfiniteQuery';
-export { useMutation, useMutationWithContext, type AppUseMutationOptions } from './useMutation';
+export {
+  useMutation,
+  useMutationWithContext,
+  type AppUseMutationOptions,
+  type MutationHook,
+} from './useMutation';
 export {
   useFetchQuery,
   useFetchQueryWithAppContext,

@@ -31,14 +31,16 @@ export function useInfiniteQueryWithAppContext<TQueryFnData, TPageParam, TData, 
   });
 }
 
-export function useInfiniteQuery<
+/** A paged query hook's signature; the plain and the site-feature hooks differ only in `TAppContext`. */
+export type InfiniteQueryHook<TAppContext = undefined> = <
   TQueryFnData,
   TPageParam,
   TData = InfiniteData<TQueryFnData, TPageParam>,
 >(
   key: QueryKey,
-  fn: QueryFn<TQueryFnData, TPageParam>,
+  fn: QueryFn<TQueryFnData, TPageParam, TAppContext>,
   options: AppInfiniteQueryOptions<TQueryFnData, TPageParam, TData>,
-): UseInfiniteQueryResult<TData, Error> {
-  return useInfiniteQueryWithAppContext(key, fn, undefined, options);
-}
+) => UseInfiniteQueryResult<TData, Error>;
+
+export const useInfiniteQuery: InfiniteQueryHook = (key, fn, options) =>
+  useInfiniteQueryWithAppContext(key, fn, undefined, options);

@@ -26,9 +26,14 @@ export function useMutationWithContext<TData, TParams, TExtraContext, TOnMutateR
   });
 }
 
-export function useMutation<TData, TParams = void, TOnMutateResult = unknown>(
-  fn: MutationFn<TData, TParams>,
+/** A mutation hook's signature; the plain and the site-feature hooks differ only in `TExtraContext`. */
+export type MutationHook<TExtraContext = unknown> = <
+  TData,
+  TParams = void,
+  TOnMutateResult = unknown,
+>(
+  fn: MutationFn<TData, TParams, TExtraContext>,
   options?: AppUseMutationOptions<TData, TParams, TOnMutateResult>,
-): UseMutationResult<TData, Error, TParams, TOnMutateResult> {
-  return useMutationWithContext(fn, {}, options);
-}
+) => UseMutationResult<TData, Error, TParams, TOnMutateResult>;
+
+export const useMutation: MutationHook = (fn, options) => useMutationWithContext(fn, {}, options);

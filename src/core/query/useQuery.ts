@@ -30,10 +30,12 @@ export function useQueryWithAppContext<TQueryFnData, TData, TAppContext>(
   });
 }
 
-export function useQuery<TQueryFnData, TData = TQueryFnData>(
+/** A query hook's signature; the plain and the site-feature hooks differ only in `TAppContext`. */
+export type QueryHook<TAppContext = undefined> = <TQueryFnData, TData = TQueryFnData>(
   key: QueryKey,
-  fn: QueryFn<TQueryFnData>,
+  fn: QueryFn<TQueryFnData, never, TAppContext>,
   options?: AppQueryOptions<TQueryFnData, TData>,
-): UseQueryResult<TData, Error> {
-  return useQueryWithAppContext(key, fn, undefined, options);
-}
+) => UseQueryResult<TData, Error>;
+
+export const useQuery: QueryHook = (key, fn, options) =>
+  useQueryWithAppContext(key, fn, undefined, options);

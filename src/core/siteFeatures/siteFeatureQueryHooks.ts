@@ -1,9 +1,3 @@
-import type {
-  InfiniteData,
-  UseInfiniteQueryResult,
-  UseMutationResult,
-  UseQueryResult,
-} from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import {
@@ -11,15 +5,14 @@ import {
   useInfiniteQueryWithAppContext,
   useMutationWithContext,
   useQueryWithAppContext,
-  type AppInfiniteQueryOptions,
-  type AppQueryOptions,
-  type AppUseMutationOptions,
   type FetchQueryFunction,
+  type InfiniteQueryHook,
   type MutationFn,
   type MutationFnInput,
+  type MutationHook,
   type QueryFn,
   type QueryFnInput,
-  type QueryKey,
+  type QueryHook,
 } from '@/core/query';
 
 import type { FeatureChecker } from './createFeatureCheckerForLocale';
@@ -51,32 +44,17 @@ function useSiteFeatureAppContext(): SiteFeatureAppContext {
   return useMemo(() => ({ featureChecker }), [featureChecker]);
 }
 
-export function useSiteFeatureQuery<TQueryFnData, TData = TQueryFnData>(
-  key: QueryKey,
-  fn: SiteFeatureQueryFn<TQueryFnData>,
-  options?: AppQueryOptions<TQueryFnData, TData>,
-): UseQueryResult<TData, Error> {
-  return useQueryWithAppContext(key, fn, useSiteFeatureAppContext(), options);
-}
+export const useSiteFeatureQuery: QueryHook<SiteFeatureAppContext> = (key, fn, options) =>
+  useQueryWithAppContext(key, fn, useSiteFeatureAppContext(), options);
 
-export function useInfiniteSiteFeatureQuery<
-  TQueryFnData,
-  TPageParam,
-  TData = InfiniteData<TQueryFnData, TPageParam>,
->(
-  key: QueryKey,
-  fn: SiteFeatureQueryFn<TQueryFnData, TPageParam>,
-  options: AppInfiniteQueryOptions<TQueryFnData, TPageParam, TData>,
-): UseInfiniteQueryResult<TData, Error> {
-  return useInfiniteQueryWithAppContext(key, fn, useSiteFeatureAppContext(), options);
-}
+export const useInfiniteSiteFeatureQuery: InfiniteQueryHook<SiteFeatureAppContext> = (
+  key,
+  fn,
+  options,
+) => useInfiniteQueryWithAppContext(key, fn, useSiteFeatureAppContext(), options);
 
-export function useSiteFeatureMutation<TData, TParams = void, TOnMutateResult = unknown>(
-  fn: SiteFeatureMutationFn<TData, TParams>,
-  options?: AppUseMutationOptions<TData, TParams, TOnMutateResult>,
-): UseMutationResult<TData, Error, TParams, TOnMutateResult> {
-  return useMutationWithContext(fn, useSiteFeatureAppContext(), options);
-}
+export const useSiteFeatureMutation: MutationHook<SiteFeatureAppContext> = (fn, options) =>
+  useMutationWithContext(fn, useSiteFeatureAppContext(), options);
 
 /** Stable until the client, the environment or the feature checker changes. */
 export function useFetchSiteFeatureQuery(): FetchQueryFunction<SiteFeatureAppContext> {

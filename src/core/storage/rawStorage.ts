@@ -6,51 +6,39 @@ import { keyList, storageError } from './storageError';
 
 export type StoredPair = readonly [string, string | null];
 
-export async function read(key: string): Promise<string | null> {
+async function guarded<T>(message: string, operation: () => Promise<T>): Promise<T> {
   try {
-    return await AsyncStorage.getItem(key);
+    return await operation();
   } catch (cause) {
-    throw storageError(`Storage Read Error: ${key}`, cause);
+    throw storageError(message, cause);
   }
+}
+
+export function read(key: string): Promise<string | null> {
+  return guarded(`Storage Read Error: ${key}`, () => AsyncStorage.getItem(key));
 }
 
 /** The store's pairs, in the order of `keys`. */
-export async function readMulti(keys: readonly string[]): Promise<readonly StoredPair[]> {
-  try {
-    return await AsyncStorage.multiGet(keys);
-  } catch (cause) {
-    throw storageError(`Storage Multi-Read Error: ${keyList(keys)}`, cause);
-  }
+export function readMulti(keys: readonly string[]): Promise<readonly StoredPair[]> {
+  return guarded(`Storage Multi-Read Error: ${keyList(keys)}`, () => AsyncStorage.multiGet(keys));
 }
 
-export async function write(key: string, text: string): Promise<void> {
-  try {
-    await AsyncStorage.setItem(key, text);
-  } catch (cause) {
-    throw storageError(`Storage Write Error: ${key}`, cause);
-  }
+export function write(key: string, text: string): Promise<void> {
+  return guarded(`Storage Write Error: ${key}`, () => AsyncStorage.setItem(key, text));
 }
 
-export async function writeMulti(pairs: readonly (readonly [string, string])[]): Promise<void> {
-  try {
-    await AsyncStorage.multiSet(pairs.map(([key, text]) => [key, text]));
-  } catch (cause) {
-    throw storageError(`Storage Multi-Write Error: ${keyList(pairs.map(([key]) => key))}`, cause);
-  }
+export function writeMulti(pairs: readonly (readonly [string, string])[]): Promise<void> {
+  return guarded(`Storage Multi-Write Error: ${keyList(pairs.map(([key]) => key))}`, () =>
+    AsyncStorage.multiSet(pairs.map(([key, text]) => [key, text])),
+  );
 }
 
-export async function remove(key: string): Promise<void> {
-  try {
-    await AsyncStorage.removeItem(key);
-  } catch (cause) {
-    throw storageError(`Storage Remove Error: ${key}`, cause);
-  }
+export function remove(key: string): Promise<void> {
+  return guarded(`Storage Remove Error: ${key}`, () => AsyncStorage.removeItem(key));
 }
 
-export async function removeMulti(keys: readonly string[]): Promise<void> {
-  try {
-    await AsyncStorage.multiRemove(keys);
-  } catch (cause) {
-    throw storageError(`Storage Multi-Remove Error: ${keyList(keys)}`, cause);
-  }
+export function removeMulti(keys: readonly string[]): Promise<void> {
+  return guarded(`Storage Multi-Remove Error: ${keyList(keys)}`, () =>
+    AsyncStorage.multiRemove(keys),
+  );
 }

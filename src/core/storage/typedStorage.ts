@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 
 import { logException } from '@/core/logger';
+import { isNil } from '@/core/utils';
 
 import { readMulti } from './rawStorage';
 import { deserialize } from './serialization';
@@ -26,7 +27,7 @@ export type MultiGetResult<I extends readonly MultiGetItem[]> = {
 };
 
 function validate(value: unknown, schema: StorageSchema | undefined): unknown {
-  if (value === null || value === undefined) return null;
+  if (isNil(value)) return null;
   if (!schema) return value;
   const result = schema.safeParse(value);
   return result.success ? result.data : null;

@@ -1,5 +1,7 @@
 import queryString from 'query-string';
 
+import { omitEmpty } from '@/core/utils';
+
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParams = Record<string, QueryValue | readonly QueryValue[]>;
 export type QueryStringifier = (params: QueryParams) => string;
@@ -92,11 +94,7 @@ export function addQueryParams(
 
 export function getQueryStringFromParams(params?: QueryParams | null): string {
   if (!params) return '';
-  const present: QueryParams = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (value !== null && value !== undefined) present[key] = value;
-  }
-  const serialized = stringifyQuery(present);
+  const serialized = stringifyQuery(omitEmpty(params));
   return serialized === '' ? '' : `?${serialized}`;
 }
 

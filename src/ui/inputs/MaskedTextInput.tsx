@@ -6,12 +6,8 @@ import {
   type MaskedTextInputRef,
 } from 'react-native-advanced-input-mask';
 
-import { Color } from '@/ui/base';
-
-import { assignRef } from './assignRef';
-import { ClearButton } from './ClearButton';
 import { inputStyles } from './inputStyles';
-import { useClearButtonManager } from './useClearButtonManager';
+import { useClearableField } from './useClearableField';
 
 /** The mask pattern and any further options of the masked field. */
 export type InputMask = { format: string } & Pick<
@@ -47,11 +43,15 @@ export function MaskedTextInput({
   ...rest
 }: MaskedTextInputProps) {
   const { format, ...maskOptions } = mask;
-  const manager = useClearButtonManager({
+  const { fieldProps, onTextChange, clearButton } = useClearableField({
     autoFocus: rest.autoFocus,
     editable,
     value: rest.value,
     onClear: () => onChangeText?.(''),
+    onFocus,
+    onBlur,
+    placeholderTextColor,
+    ref,
   });
 
   return (
@@ -61,28 +61,14 @@ export function MaskedTextInput({
         // The mask's own options win over same-named props of the caller.
         {...maskOptions}
         mask={format}
-        ref={(field: MaskedTextInputRef | null) => {
-          manager.setLocalInputRef(field);
-          assignRef(ref, field);
-        }}
-        placeholderTextColor={placeholderTextColor ?? Color.silverDark}
-        clearButtonMode="never"
-        editable={editable}
+        {...fieldProps}
         style={[inputStyles.field, editable ? undefined : inputStyles.notEditable, style]}
-        onFocus={(event) => {
-          manager.onFocus();
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          manager.onBlur();
-          onBlur?.(event);
-        }}
         onChangeText={(formatted: string, extracted: string) => {
-          manager.onChangeText(formatted);
+          onTextChange(formatted);
           onChangeText?.(extracted || '');
         }}
       />
-      {manager.showClearButton ? <ClearButton onPress={manager.onClear} /> : null}
+      {clearButton}
     </View>
   );
 }

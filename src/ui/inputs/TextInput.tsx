@@ -5,12 +5,8 @@ import {
   type TextInputProps as RNTextInputProps,
 } from 'react-native';
 
-import { Color } from '@/ui/base';
-
-import { assignRef } from './assignRef';
-import { ClearButton } from './ClearButton';
 import { inputStyles } from './inputStyles';
-import { useClearButtonManager } from './useClearButtonManager';
+import { useClearableField } from './useClearableField';
 
 export type TextInputProps = RNTextInputProps & {
   leftIcon?: ReactNode;
@@ -28,11 +24,15 @@ export function TextInput({
   ref,
   ...rest
 }: TextInputProps) {
-  const manager = useClearButtonManager({
+  const { fieldProps, onTextChange, clearButton } = useClearableField({
     autoFocus: rest.autoFocus,
     editable,
     value: rest.value,
     onClear: () => onChangeText?.(''),
+    onFocus,
+    onBlur,
+    placeholderTextColor,
+    ref,
   });
 
   return (
@@ -40,33 +40,19 @@ export function TextInput({
       {leftIcon ? <View style={inputStyles.leftIcon}>{leftIcon}</View> : null}
       <RNTextInput
         {...rest}
-        ref={(field) => {
-          manager.setLocalInputRef(field);
-          assignRef(ref, field);
-        }}
-        placeholderTextColor={placeholderTextColor ?? Color.silverDark}
-        clearButtonMode="never"
-        editable={editable}
+        {...fieldProps}
         style={[
           inputStyles.field,
           editable ? undefined : inputStyles.notEditable,
           style,
           leftIcon ? inputStyles.withLeftIcon : undefined,
         ]}
-        onFocus={(event) => {
-          manager.onFocus();
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          manager.onBlur();
-          onBlur?.(event);
-        }}
         onChangeText={(text) => {
-          manager.onChangeText(text);
+          onTextChange(text);
           onChangeText?.(text);
         }}
       />
-      {manager.showClearButton ? <ClearButton onPress={manager.onClear} /> : null}
+      {clearButton}
     </View>
   );
 }

@@ -35,6 +35,19 @@ function history(canGoBack: boolean, url = currentWebView().props.source.uri) {
   fire('onNavigationStateChange', { url, canGoBack });
 }
 
+/** Opens the app on the Saved tab, with a web view pushed over its saved screen. */
+async function openSavedWebView() {
+  await renderWebViewApp();
+  fireEvent.press(screen.getByTestId('saved_tab_button'));
+  act(() =>
+    navContainerRef.navigate('MainTabs', {
+      screen: 'Saved',
+      params: { screen: 'TabWebView', params: { initialUrl: SAVED } },
+    } as never),
+  );
+  await waitFor(() => expect(currentRouteName()).toBe('TabWebView'));
+}
+
 describe('the web view navigation bar', () => {
   setUpWebViewHarness();
 
@@ -67,15 +80,7 @@ describe('the web view navigation bar', () => {
     });
 
     it('leaves a pushed web view without history', async () => {
-      await renderWebViewApp();
-      fireEvent.press(screen.getByTestId('saved_tab_button'));
-      act(() =>
-        navContainerRef.navigate('MainTabs', {
-          screen: 'Saved',
-          params: { screen: 'TabWebView', params: { initialUrl: SAVED } },
-        } as never),
-      );
-      await waitFor(() => expect(currentRouteName()).toBe('TabWebView'));
+      await openSavedWebView();
       await pressHeaderBack();
       await waitFor(() => expect(currentRouteName()).toBe('MySaved'));
     });
@@ -172,15 +177,7 @@ describe('the web view navigation bar', () => {
 
   describe('a press on the focused tab', () => {
     it('returns the Saved tab from its web view to the saved screen', async () => {
-      await renderWebViewApp();
-      fireEvent.press(screen.getByTestId('saved_tab_button'));
-      act(() =>
-        navContainerRef.navigate('MainTabs', {
-          screen: 'Saved',
-          params: { screen: 'TabWebView', params: { initialUrl: SAVED } },
-        } as never),
-      );
-      await waitFor(() => expect(currentRouteName()).toBe('TabWebView'));
+      await openSavedWebView();
       const page = currentWebView();
       fireEvent.press(screen.getByTestId('saved_tab_button'));
       await waitFor(() => expect(currentRouteName()).toBe('MySaved'));

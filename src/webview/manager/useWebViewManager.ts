@@ -76,7 +76,7 @@ export function useWebViewManager(
   const [startUrl] = useState(() => chooseStartUrl(navigation.params, envInfo));
   const [initialUrl, setInitialUrlState] = useState(startUrl);
   const [uri, setUri] = useState(startUrl);
-  const [canGoBack, setCanGoBackState] = useState(false);
+  const [canGoBack, setCanGoBack] = useState(false);
   const [status, setStatusState] = useState<WebViewStatus>('initial');
   // Events can arrive before the next drawing: each sees the latest status.
   const statusRef = useRef<WebViewStatus>('initial');
@@ -86,8 +86,6 @@ export function useWebViewManager(
     statusRef.current = next;
     setStatusState(next);
   }, []);
-
-  const setCanGoBack = useCallback((next: boolean) => setCanGoBackState(next), []);
 
   // The native view loads whatever it is given: only our own site's pages.
   const setInitialUrl = useCallback((url: string) => {
@@ -121,8 +119,9 @@ export function useWebViewManager(
   };
   const context: WebViewContext = { webView, navigation };
 
-  const storeCanGoBack = (event: WebViewEventOf<object>) => {
-    if (typeof event.nativeEvent.canGoBack === 'boolean') setCanGoBack(event.nativeEvent.canGoBack);
+  // Only reports that carry the page's history change it.
+  const storeCanGoBack = (report: { canGoBack?: boolean }) => {
+    if (typeof report.canGoBack === 'boolean') setCanGoBack(report.canGoBack);
   };
 
   const injectConsent = () => {
@@ -140,7 +139,7 @@ export function useWebViewManager(
   };
 
   const onLoadProgress: WebViewManager['onLoadProgress'] = (event) => {
-    storeCanGoBack(event);
+    storeCanGoBack(event.nativeEvent);
     injectConsent();
     const current = statusRef.current;
     if (event.nativeEvent.progress > SHOWN_PROGRESS) {
@@ -154,7 +153,7 @@ export function useWebViewManager(
   };
 
   const onLoad: WebViewManager['onLoad'] = (event) => {
-    storeCanGoBack(event);
+    storeCanGoBack(event.nativeEvent);
     const current = statusRef.current;
     if (current === 'recovering' && platform.delaysRecovery) handleAndroidRecoveryDelay();
     else if (current === 'recovering' || current === 'initial' || current === 'loading') {
@@ -197,15 +196,11 @@ export function useWebViewManager(
       return false;
     }
     const parsed = parseZavoraUrl(url);
-    if (parsed) {
-      if (hasLoginPath(parsed.urlInfo.path)) {
-        openSignIn(url);
-        return false;
-      }
-      if (typeof request.canGoBack === 'boolean') setCanGoBack(request.canGoBack);
-      return true;
+    if (parsed && hasLoginPath(parsed.urlInfo.path)) {
+      openSignIn(url);
+      return false;
     }
-    if (platform.isExternalLinkPress(request)) {
+    if (!parsed && platform.isExternalLinkPress(request)) {
       if (isMapUrl(url)) {
         openLinkingUrl(url, I18n.t('linking.errors.unsupported_url')).catch(noop);
         return false;
@@ -214,14 +209,14 @@ export function useWebViewManager(
       if (isSecureUrl(url)) openExternalUrl(url).catch(logException);
       return false;
     }
-    if (typeof request.canGoBack === 'boolean') setCanGoBack(request.canGoBack);
+    storeCanGoBack(request);
     return true;
   };
 
   const onNavigationStateChange: WebViewManager['onNavigationStateChange'] = (state) => {
     const { url } = state;
     if (!url) return;
-    if (typeof state.canGoBack === 'boolean') setCanGoBack(state.canGoBack);
+    storeCanGoBack(state);
     const parsed = parseZavoraUrl(url);
     if (!parsed) return;
 
@@ -246,7 +241,7 @@ export function useWebViewManager(
   return {
     context,
     onLoadStart: (event) => {
-      storeCanGoBack(event);
+      storeCanGoBack(event.nativeEvent);
       injectConsent();
     },
     onLoad,

@@ -2,13 +2,11 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { ATTOneTrustContainer, OneTrustProvider } from '@/analytics/consent';
-import { initialize } from '@/analytics/snowplow';
-import { getProdEnvInfo } from '@/core/environment';
 import { InvertedPromise } from '@/core/utils';
 
 import { trackingTransparencyFake } from '../../../../jest/fakes/trackingTransparency';
 import { oneTrustFake } from '../../../../jest/fakes/vendors';
-import { serveSnowplowCollector } from '../../../../jest/msw/handlers/snowplowCollector';
+import { startSnowplow } from '../../../../jest/helpers/startSnowplow';
 import { startTestClient } from '../../../../jest/optimizely/testClient';
 
 // The prompt and banner are once per process; each file is a process of its own.
@@ -28,8 +26,7 @@ const steps = () =>
 
 describe('ATTOneTrustContainer', () => {
   it('shows the tracking prompt and then the banner once per process, never from the background', async () => {
-    const collector = serveSnowplowCollector();
-    await initialize(getProdEnvInfo('en_US'));
+    const snowplow = await startSnowplow();
     const { client, Providers } = await startTestClient({
       app_tracking_transparency: 'v1',
       uk_cookie_settings: 'off',
@@ -68,7 +65,7 @@ describe('ATTOneTrustContainer', () => {
     mount();
     await act(async () => {});
     expect(steps()).toHaveLength(3);
-    await collector.idle();
+    await snowplow.stop();
     await client.close();
   });
 });

@@ -1,22 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useATTPrompt } from '@/analytics/consent';
-import { initialize } from '@/analytics/snowplow';
-import { getProdEnvInfo } from '@/core/environment';
-import { eventStreamSubject, type TypedEventStreamEntry } from '@/core/eventStream';
 
 import { sentryFake } from '../../../../jest/fakes/sentry';
 import { trackingTransparencyFake } from '../../../../jest/fakes/trackingTransparency';
 import {
-  serveSnowplowCollector,
-  type SnowplowCollector,
-} from '../../../../jest/msw/handlers/snowplowCollector';
+  recordEventStream,
+  type EventStreamRecording,
+} from '../../../../jest/helpers/recordEventStream';
+import { startSnowplow, type StartedSnowplow } from '../../../../jest/helpers/startSnowplow';
 import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
 import { startTestClient } from '../../../../jest/optimizely/testClient';
 import { askTrackingPermissionIfUndecided as askOnAndroid } from '../trackingPrompt.android';
 
-const APPLICATION_INSTALL =
-  'iglu:com.snowplowanalytics.mobile/application_install/jsonschema/1-0-0';
 const permission = (status: string, canAskAgain = true) => ({
   status,
   granted: status === 'granted',
@@ -34,24 +30,17 @@ async function runPrompt(variation: TestVariation) {
 const asked = () => trackingTransparencyFake.callsOf('requestTrackingPermissionsAsync').length;
 
 describe('useATTPrompt', () => {
-  let collector: SnowplowCollector;
-  let usage: unknown[];
-  let unsubscribe: () => void;
+  let snowplow: StartedSnowplow;
+  let stream: EventStreamRecording;
 
   beforeEach(async () => {
-    collector = serveSnowplowCollector();
-    await initialize(getProdEnvInfo('en_US'));
-    usage = [];
-    unsubscribe = eventStreamSubject.subscribe((entry: TypedEventStreamEntry) => {
-      if (entry.eventName === 'trackUiUsage') usage.push(entry.payload);
-    });
+    snowplow = await startSnowplow();
+    stream = recordEventStream();
   });
 
   afterEach(async () => {
-    unsubscribe();
-    // The tracker posts its start-up event late; let it land while the collector serves.
-    await collector.waitFor(APPLICATION_INSTALL);
-    await collector.idle();
+    stream.stop();
+    await snowplow.stop();
   });
 
   it.each([
@@ -63,7 +52,7 @@ describe('useATTPrompt', () => {
     );
     await runPrompt('v1');
     expect(asked()).toBe(1);
-    expect(usage).toEqual([
+    expect(stream.usage()).toEqual([
       expect.objectContaining({
         uiElement: 'onboarding_flow',
         uiObject: 'att_prompt',
@@ -79,7 +68,7 @@ describe('useATTPrompt', () => {
     trackingTransparencyFake.stub('getTrackingPermissionsAsync', async () => current);
     await runPrompt('v1');
     expect(asked()).toBe(0);
-    expect(usage).toEqual([]);
+    expect(stream.usage()).toEqual([]);
   });
 
   it('asks nothing outside "v1"', async () => {
@@ -93,7 +82,7 @@ describe('useATTPrompt', () => {
     });
     await runPrompt('v1');
     expect(sentryFake.callsOf('captureException')).toHaveLength(1);
-    expect(usage).toEqual([]);
+    expect(stream.usage()).toEqual([]);
   });
 
   it('has nothing to ask on Android', async () => {

@@ -3,12 +3,16 @@ import { getOptimizelyClient, init as initOptimizely } from '@/analytics/optimiz
 import { SNOWPLOW_SCHEMAS } from '@/analytics/snowplow';
 import { getProdEnvInfo } from '@/core/environment';
 import { LeadEventType } from '@/core/enums';
-import { eventStreamSubject, type TypedEventStreamEntry } from '@/core/eventStream';
+import type { TypedEventStreamEntry } from '@/core/eventStream';
 import { getAuthSessionInfo, saveAuthSessionInfo } from '@/features/auth/session';
 
 import { facebookSettingsFake } from '../../../../jest/fakes/facebook';
 import { sentryFake } from '../../../../jest/fakes/sentry';
 import { appsFlyerFake, firebaseAnalyticsFake } from '../../../../jest/fakes/vendors';
+import {
+  recordEventStream,
+  type EventStreamRecording,
+} from '../../../../jest/helpers/recordEventStream';
 import {
   serveSnowplowCollector,
   type SnowplowCollector,
@@ -62,12 +66,11 @@ function firebaseCalls(name: string): unknown[] {
 }
 
 function linesOf(type: TypedEventStreamEntry['type'], eventName: string) {
-  return lines.filter((line) => line.type === type && line.eventName === eventName);
+  return stream.lines.filter((line) => line.type === type && line.eventName === eventName);
 }
 
 let collector: SnowplowCollector;
-let lines: TypedEventStreamEntry[];
-let unsubscribe: () => void;
+let stream: EventStreamRecording;
 
 beforeAll(() => {
   initOptimizely({
@@ -83,14 +86,13 @@ afterAll(async () => {
 
 beforeEach(async () => {
   collector = serveSnowplowCollector();
-  lines = [];
-  unsubscribe = eventStreamSubject.subscribe((entry) => lines.push(entry));
+  stream = recordEventStream();
 });
 
 // Inside a describe so it runs before the setup's handler reset.
 describe('analytics facade', () => {
   afterEach(async () => {
-    unsubscribe();
+    stream.stop();
     await collector.idle();
   });
 

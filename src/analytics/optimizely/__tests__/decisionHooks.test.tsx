@@ -2,20 +2,21 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { initialize, SNOWPLOW_SCHEMAS, trackUiUsage } from '@/analytics/snowplow';
+import { SNOWPLOW_SCHEMAS, trackUiUsage } from '@/analytics/snowplow';
 import {
   EnvironmentProvider,
   getProdEnvInfo,
   useSetEnvInfo,
   type SetEnvInfo,
 } from '@/core/environment';
-import { eventStreamSubject, type TypedEventStreamEntry } from '@/core/eventStream';
 
 import { createRecordingEventDispatcher } from '../../../../jest/fakes/optimizelyEventDispatcher';
+import { fakeClockOnly } from '../../../../jest/helpers/fakeClock';
 import {
-  serveSnowplowCollector,
-  type SnowplowCollector,
-} from '../../../../jest/msw/handlers/snowplowCollector';
+  recordEventStream,
+  type EventStreamRecording,
+} from '../../../../jest/helpers/recordEventStream';
+import { startSnowplow, type StartedSnowplow } from '../../../../jest/helpers/startSnowplow';
 import { appStateEvents } from '../../../../jest/optimizely/appStateEvents';
 import { experimentKeyOf } from '../../../../jest/optimizely/flagDatafile';
 import { startTestClient, TEST_USER_ID } from '../../../../jest/optimizely/testClient';
@@ -30,7 +31,6 @@ import {
   type OptimizelyClient,
   type OptimizelyDecision,
 } from '..';
-import { fakeClockOnly } from '../../../../jest/helpers/fakeClock';
 
 const US = getProdEnvInfo('en_US');
 const ES_US = getProdEnvInfo('es_US');
@@ -49,22 +49,19 @@ function appStates(...steps: [string, number][]) {
   });
 }
 
-let lines: TypedEventStreamEntry[];
-let unsubscribe: () => void;
+let stream: EventStreamRecording;
 let client: OptimizelyClient | undefined;
-const linesNamed = (eventName: string) => lines.filter((line) => line.eventName === eventName);
 
 beforeEach(() => {
   appStateEvents.reset();
-  lines = [];
-  unsubscribe = eventStreamSubject.subscribe((entry) => lines.push(entry));
+  stream = recordEventStream();
   fakeClockOnly();
   at(0);
 });
 
 afterEach(async () => {
   jest.useRealTimers();
-  unsubscribe();
+  stream.stop();
   await client?.close();
   client = undefined;
 });
@@ -89,7 +86,7 @@ describe('OptimizelyContainer without a Snowplow session', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(started.user.attributes).toEqual({});
-    expect(linesNamed('Update User Attributes')).toEqual([]);
+    expect(stream.named('Update User Attributes')).toEqual([]);
   });
 });
 
@@ -159,14 +156,13 @@ describe('subscribeToForegroundingAfterMinutes', () => {
 });
 
 describe('with Snowplow', () => {
-  let collector: SnowplowCollector;
+  let snowplow: StartedSnowplow;
 
   beforeEach(async () => {
-    collector = serveSnowplowCollector();
-    await initialize(US);
+    snowplow = await startSnowplow(US);
   });
   // Inside this describe, so it runs before the setup's handler reset.
-  afterEach(() => collector.idle());
+  afterEach(() => snowplow.stop());
 
   function Reader({ flag, behavior }: { flag: string; behavior?: DecisionUpdateBehavior }) {
     const decision = useDecision(flag, behavior && { updateBehavior: behavior });
@@ -196,7 +192,7 @@ describe('with Snowplow', () => {
         ),
       ).toEqual(['control', 'control', 'control']);
       // Decisions read through the provider write no event-stream line.
-      expect(linesNamed('Decide')).toEqual([]);
+      expect(stream.named('Decide')).toEqual([]);
     });
 
     it('re-decides after 5 minutes away, and only a new variation reaches Snowplow', async () => {
@@ -214,11 +210,11 @@ describe('with Snowplow', () => {
           <Recording />
         </Providers>,
       );
-      const contextSent = () => linesNamed('trackOptimizelyDecision');
+      const contextSent = () => stream.named('trackOptimizelyDecision');
 
       // The same variation again: nothing changes and nothing is sent.
       appStates(['background', 0], ['active', 6]);
-      expect(linesNamed('Decide')).toHaveLength(1);
+      expect(stream.named('Decide')).toHaveLength(1);
       expect(seen).toHaveLength(1);
 
       force('home_page_search', 'v1');
@@ -231,7 +227,7 @@ describe('with Snowplow', () => {
       expect(contextSent()).toHaveLength(1);
 
       trackUiUsage({ uiElement: 'navigation' });
-      const [usage] = await collector.waitFor(SNOWPLOW_SCHEMAS.usage);
+      const [usage] = await snowplow.collector.waitFor(SNOWPLOW_SCHEMAS.usage);
       const decisions = usage.contexts.find(
         (context) => context.schema === SNOWPLOW_SCHEMAS.optimizelyContext,
       )?.data.optimizelyDecision;
@@ -302,7 +298,7 @@ describe('with Snowplow', () => {
           </OptimizelyContainer>
         </EnvironmentProvider>,
       );
-      const updates = () => linesNamed('Update User Attributes');
+      const updates = () => stream.named('Update User Attributes');
       await act(() => started.onReady());
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 20));
@@ -342,6 +338,6 @@ describe('useOptimizelyTrack', () => {
     act(() => result.current('lead', { value: 3 }));
     const [event] = await recorder.waitForConversions(1);
     expect(event).toMatchObject({ key: 'lead', tags: { value: 3 }, visitorId: TEST_USER_ID });
-    expect(lines.filter((line) => line.type === 'optimizely')).toEqual([]);
+    expect(stream.lines.filter((line) => line.type === 'optimizely')).toEqual([]);
   });
 });

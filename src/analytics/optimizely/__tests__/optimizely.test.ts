@@ -1,9 +1,12 @@
 import { getProdEnvInfo } from '@/core/environment';
-import { eventStreamSubject, type TypedEventStreamEntry } from '@/core/eventStream';
 import { setItem } from '@/core/storage';
 
 import { sentryFake } from '../../../../jest/fakes/sentry';
 import { createRecordingEventDispatcher } from '../../../../jest/fakes/optimizelyEventDispatcher';
+import {
+  recordEventStream,
+  type EventStreamRecording,
+} from '../../../../jest/helpers/recordEventStream';
 import {
   decide,
   decideAll,
@@ -29,8 +32,7 @@ const USER: OptimizelyUserInfo = {
 };
 const EXPERIMENT = 'home_page_search_test';
 
-let lines: TypedEventStreamEntry[];
-let unsubscribe: () => void;
+let stream: EventStreamRecording;
 let recorder: ReturnType<typeof createRecordingEventDispatcher>;
 
 function start(userInfo = USER, file: object | string = datafile) {
@@ -45,17 +47,15 @@ async function until(condition: () => boolean): Promise<void> {
   }
 }
 
-const linesNamed = (eventName: string) => lines.filter((line) => line.eventName === eventName);
 const loggedErrors = () => sentryFake.callsOf('captureException').map(([error]) => String(error));
 
 beforeEach(() => {
   recorder = createRecordingEventDispatcher();
-  lines = [];
-  unsubscribe = eventStreamSubject.subscribe((entry) => lines.push(entry));
+  stream = recordEventStream();
 });
 
 afterEach(async () => {
-  unsubscribe();
+  stream.stop();
   await getOptimizelyClient().close();
 });
 
@@ -120,7 +120,7 @@ describe('decisions', () => {
     await start().onReady();
     const decision = decide('home_page_search');
     expect(decision).toMatchObject({ flagKey: 'home_page_search', variationKey: 'control' });
-    expect(lines).toEqual([
+    expect(stream.lines).toEqual([
       {
         type: 'optimizely',
         eventName: 'Decide',
@@ -136,7 +136,7 @@ describe('decisions', () => {
       { featureKey: 'home_page_search', variation: 'control', enabled: true },
       { featureKey: 'uk_cookie_settings', variation: 'off', enabled: false },
     ]);
-    expect(lines).toEqual([
+    expect(stream.lines).toEqual([
       {
         type: 'optimizely',
         eventName: 'Decide All',
@@ -148,7 +148,7 @@ describe('decisions', () => {
   it('gives an empty summary for a configuration without flags', async () => {
     await start(USER, { ...datafile, featureFlags: [], rollouts: [] }).onReady();
     expect(getAllFeaturesAndVariations()).toEqual([]);
-    expect(linesNamed('Decide All')).toEqual([
+    expect(stream.named('Decide All')).toEqual([
       expect.objectContaining({ payload: { decisions: {} } }),
     ]);
     expect(decideAll()).toEqual({});
@@ -164,7 +164,7 @@ describe('decisions', () => {
       attributes: { versionNumber: '1.0.0', locale: 'en_GB', userRole: 'User' },
     };
     expect(client.user).toEqual(user);
-    expect(linesNamed('Update User Attributes')).toEqual([
+    expect(stream.named('Update User Attributes')).toEqual([
       { type: 'optimizely', eventName: 'Update User Attributes', payload: user },
     ]);
     expect(decide('uk_cookie_settings')).toMatchObject({ variationKey: 'on', enabled: true });
@@ -196,7 +196,7 @@ describe('events', () => {
         { userAction: 'granted' },
       ],
     ];
-    expect(lines).toEqual(
+    expect(stream.lines).toEqual(
       expected.map(([eventName, key, tags]) => ({
         type: 'optimizely',
         eventName,

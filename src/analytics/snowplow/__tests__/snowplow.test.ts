@@ -1,11 +1,14 @@
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
-import { eventStreamSubject, type TypedEventStreamEntry } from '@/core/eventStream';
 
 import { sentryFake } from '../../../../jest/fakes/sentry';
 import {
   installZVSnowplowTracker,
   zvSnowplowTrackerFake,
 } from '../../../../jest/fakes/zvSnowplowTracker';
+import {
+  recordEventStream,
+  type EventStreamRecording,
+} from '../../../../jest/helpers/recordEventStream';
 import {
   serveSnowplowCollector,
   type SnowplowCollector,
@@ -38,19 +41,17 @@ function setCookieHeaders(cookie: string): Headers {
 }
 
 let collector: SnowplowCollector;
-let lines: TypedEventStreamEntry[];
-let unsubscribe: () => void;
+let stream: EventStreamRecording;
 
 beforeEach(() => {
   collector = serveSnowplowCollector();
-  lines = [];
-  unsubscribe = eventStreamSubject.subscribe((entry) => lines.push(entry));
+  stream = recordEventStream();
 });
 
 // Inside a describe so it runs before the setup's handler reset.
 describe('Snowplow', () => {
   afterEach(async () => {
-    unsubscribe();
+    stream.stop();
     await collector.idle();
   });
 
@@ -89,7 +90,7 @@ describe('Snowplow', () => {
       data: { payload },
     });
     expect(usage.payload).toMatchObject({ aid: 'zavora-native-app', tna: 'zavora-native' });
-    expect(lines).toContainEqual({
+    expect(stream.lines).toContainEqual({
       type: 'snowplow',
       eventName: 'trackUiUsage',
       description: 'navigation',
@@ -115,7 +116,7 @@ describe('Snowplow', () => {
     const [login] = await collector.waitFor(SNOWPLOW_SCHEMAS.loginSuccess);
     expect(login.event.data).toEqual({ method: 'google' });
     expect(login.payload.uid).toBe('user-42');
-    expect(lines).toContainEqual({
+    expect(stream.lines).toContainEqual({
       type: 'snowplow',
       eventName: 'Track Login, setSubjectData',
       description: 'User ID => user-42',
@@ -144,7 +145,7 @@ describe('Snowplow', () => {
     trackLead({ leadType: 'sms-lead-click', listingId: 7, vin: undefined, msrp: null });
     const [lead] = await collector.waitFor(SNOWPLOW_SCHEMAS.leadSubmission);
     expect(lead.event.data).toEqual({ leadType: 'sms-lead-click', listingId: 7, msrp: null });
-    expect(lines.filter((line) => line.type === 'snowplow')).toEqual([]);
+    expect(stream.lines.filter((line) => line.type === 'snowplow')).toEqual([]);
   });
 
   it('removes secrets from deep links before they are sent or logged', async () => {
@@ -155,7 +156,7 @@ describe('Snowplow', () => {
     const [link] = await collector.waitFor(DEEP_LINK);
     const expected = 'https://www.zavora.test/Cars/reset?email=&hmac=&ts=&utm_source=mail#top';
     expect(link.event.data.url).toBe(expected);
-    expect(lines).toContainEqual({
+    expect(stream.lines).toContainEqual({
       type: 'deeplink',
       eventName: 'Track Deep Link',
       description: expected,

@@ -5,20 +5,21 @@ import { HttpResponse } from 'msw';
 import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initialize } from '@/analytics/snowplow';
 import { AppUpdateContainer, validateAppVersion } from '@/app/gates';
 import { navContainerRef } from '@/app/navigation';
 import { MobileGatewayApiClient, setAppUpdateValue } from '@/core/api';
 import { getProdEnvInfo } from '@/core/environment';
-import { eventStreamSubject, type TypedEventStreamEntry } from '@/core/eventStream';
 
 import {
   appVersionHandler,
   GATEWAY_FEEDBACK_PATH,
   gatewayUpdateRequiredHandler,
-  serveSnowplowCollector,
-  type SnowplowCollector,
 } from '../../../../jest/msw/handlers';
+import {
+  recordEventStream,
+  type EventStreamRecording,
+} from '../../../../jest/helpers/recordEventStream';
+import { startSnowplow, type StartedSnowplow } from '../../../../jest/helpers/startSnowplow';
 import { server } from '../../../../jest/msw/server';
 import { queryWrapper, setUpTestQueryClient } from '../../../../jest/queryHarness';
 
@@ -37,23 +38,18 @@ const Stack = createStackNavigator();
 const SavedPage = () => <Text>saved cars</Text>;
 
 const client = setUpTestQueryClient();
-let collector: SnowplowCollector;
-let usage: Record<string, unknown>[];
-let unsubscribe: () => void;
+let snowplow: StartedSnowplow;
+let stream: EventStreamRecording;
 
 beforeEach(async () => {
   setAppUpdateValue({ shouldUpdate: false, minVersion: '' });
-  collector = serveSnowplowCollector();
-  await initialize(US);
-  usage = [];
-  unsubscribe = eventStreamSubject.subscribe((entry: TypedEventStreamEntry) => {
-    if (entry.eventName === 'trackUiUsage') usage.push(entry.payload as Record<string, unknown>);
-  });
+  snowplow = await startSnowplow(US);
+  stream = recordEventStream();
 });
 
 afterEach(async () => {
-  unsubscribe();
-  await collector.idle();
+  stream.stop();
+  await snowplow.stop();
 });
 
 function renderApp() {
@@ -73,7 +69,8 @@ function renderApp() {
   );
 }
 
-const forcedUpgrades = () => usage.filter((payload) => payload.uiObject === 'forced_upgrade');
+const forcedUpgrades = () =>
+  stream.usage().filter((payload) => payload.uiObject === 'forced_upgrade');
 const updateScreen = () => screen.queryByText('Update available 🎉');
 
 describe('the version check', () => {

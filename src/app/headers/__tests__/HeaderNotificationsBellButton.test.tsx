@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { initialize } from '@/analytics/snowplow';
 import { NavigationExperimentsContainer } from '@/app/experiments';
 import {
   createRenderNotificationsWithSearchHeaderRight,
@@ -9,7 +8,6 @@ import {
   renderDefaultHeaderRightPlaceholder,
 } from '@/app/headers';
 import { getProdEnvInfo } from '@/core/environment';
-import { eventStreamSubject, type TypedEventStreamEntry } from '@/core/eventStream';
 import { QueryClientProvider } from '@/core/query';
 import { parseRawFeatures, SiteFeaturesContext } from '@/core/siteFeatures';
 import { notificationKeys } from '@/features/notifications';
@@ -18,16 +16,17 @@ import { Color, IconButton } from '@/ui/base';
 import {
   notificationsCountHandler,
   NOTIFICATIONS_COUNT_URL_PATH,
-  serveSnowplowCollector,
-  type SnowplowCollector,
 } from '../../../../jest/msw/handlers';
+import {
+  recordEventStream,
+  type EventStreamRecording,
+} from '../../../../jest/helpers/recordEventStream';
+import { startSnowplow, type StartedSnowplow } from '../../../../jest/helpers/startSnowplow';
 import { server } from '../../../../jest/msw/server';
 import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
 import { startTestClient } from '../../../../jest/optimizely/testClient';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
 
-const APPLICATION_INSTALL =
-  'iglu:com.snowplowanalytics.mobile/application_install/jsonschema/1-0-0';
 const US = getProdEnvInfo('en_US');
 const FEATURES = parseRawFeatures(
   [{ featureKey: 'f:notifications.getCount', enabled: true, url: NOTIFICATIONS_COUNT_URL_PATH }],
@@ -76,24 +75,17 @@ const badge = () => screen.queryByTestId('notification_bell_badge');
 const bellColor = () => screen.UNSAFE_getAllByType(IconButton)[0].props.color;
 
 describe('the header bell', () => {
-  let collector: SnowplowCollector;
-  let usage: Record<string, unknown>[];
-  let unsubscribe: () => void;
+  let snowplow: StartedSnowplow;
+  let stream: EventStreamRecording;
 
   beforeEach(async () => {
-    collector = serveSnowplowCollector();
-    await initialize(US);
-    usage = [];
-    unsubscribe = eventStreamSubject.subscribe((entry: TypedEventStreamEntry) => {
-      if (entry.eventName === 'trackUiUsage') usage.push(entry.payload as Record<string, unknown>);
-    });
+    snowplow = await startSnowplow(US);
+    stream = recordEventStream();
   });
 
   afterEach(async () => {
-    unsubscribe();
-    // The tracker posts its start-up event late; let it land while the collector serves.
-    await collector.waitFor(APPLICATION_INSTALL);
-    await collector.idle();
+    stream.stop();
+    await snowplow.stop();
   });
 
   it('fetches the count under "control" and shows it on a dark blue badge', async () => {
@@ -135,7 +127,7 @@ describe('the header bell', () => {
     });
 
     fireEvent.press(screen.getByLabelText(BELL));
-    expect(usage).toEqual([
+    expect(stream.usage()).toEqual([
       expect.objectContaining({
         uiElement: 'notification_bell',
         uiObject: '3',
@@ -154,7 +146,7 @@ describe('the header bell', () => {
     );
     expect(badge()).toBeNull();
     fireEvent.press(screen.getByLabelText(BELL));
-    expect(usage).toEqual([
+    expect(stream.usage()).toEqual([
       expect.objectContaining({ uiElement: 'notification_bell', uiObject: '0' }),
     ]);
     await client.close();
@@ -175,7 +167,7 @@ describe('the header bell', () => {
     fireEvent.press(screen.getByLabelText(SEARCH));
     expect(onSearchPress).toHaveBeenCalledTimes(1);
     expect(bellColor()).toBe('white');
-    expect(usage).toEqual([]);
+    expect(stream.usage()).toEqual([]);
     await client.close();
   });
 });

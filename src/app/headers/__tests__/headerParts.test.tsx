@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initialize } from '@/analytics/snowplow';
 import {
   DEFAULT_SCREEN_OPTIONS,
   HeaderBackButton,
@@ -13,16 +12,13 @@ import {
 } from '@/app/headers';
 import { navContainerRef } from '@/app/navigation';
 import { BrandLogo } from '@/assets/illustrations';
-import { getProdEnvInfo } from '@/core/environment';
-import { eventStreamSubject, type TypedEventStreamEntry } from '@/core/eventStream';
 
 import {
-  serveSnowplowCollector,
-  type SnowplowCollector,
-} from '../../../../jest/msw/handlers/snowplowCollector';
+  recordEventStream,
+  type EventStreamRecording,
+} from '../../../../jest/helpers/recordEventStream';
+import { startSnowplow, type StartedSnowplow } from '../../../../jest/helpers/startSnowplow';
 
-const APPLICATION_INSTALL =
-  'iglu:com.snowplowanalytics.mobile/application_install/jsonschema/1-0-0';
 const Stack = createStackNavigator();
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -56,26 +52,19 @@ const backButton = () => screen.queryByLabelText('Go back');
 const navigate = (name: string) => act(() => navContainerRef.navigate(name as never));
 
 describe('header parts', () => {
-  let collector: SnowplowCollector;
-  let usage: Record<string, unknown>[];
-  let unsubscribe: () => void;
+  let snowplow: StartedSnowplow;
+  let stream: EventStreamRecording;
 
   beforeEach(async () => {
-    collector = serveSnowplowCollector();
-    await initialize(getProdEnvInfo('en_US'));
-    usage = [];
-    unsubscribe = eventStreamSubject.subscribe((entry: TypedEventStreamEntry) => {
-      if (entry.eventName === 'trackUiUsage') usage.push(entry.payload as Record<string, unknown>);
-    });
+    snowplow = await startSnowplow();
+    stream = recordEventStream();
   });
 
   afterEach(async () => {
     // Ends the stack's transitions inside act.
     await screen.unmountAsync();
-    unsubscribe();
-    // The tracker posts its start-up event late; let it land while the collector serves.
-    await collector.waitFor(APPLICATION_INSTALL);
-    await collector.idle();
+    stream.stop();
+    await snowplow.stop();
   });
 
   it('shows no route name as a title, and the focused header decides the status bar', () => {
@@ -107,7 +96,7 @@ describe('header parts', () => {
     fireEvent.press(backButton()!);
     // The library calls the press handler in the next frame.
     await waitFor(() => expect(navContainerRef.getCurrentRoute()?.name).toBe('Home'));
-    expect(usage).toEqual([
+    expect(stream.usage()).toEqual([
       expect.objectContaining({
         uiElement: 'navigation',
         uiObject: 'back_button',
@@ -132,7 +121,7 @@ describe('header parts', () => {
     });
     fireEvent.press(backButton()!);
     await waitFor(() => expect(goBackInPage).toHaveBeenCalledTimes(1));
-    expect(usage).toEqual([
+    expect(stream.usage()).toEqual([
       expect.objectContaining({
         uiObject: 'back_button',
         pageName: 'home-screen',

@@ -5,16 +5,14 @@ import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/r
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initialize } from '@/analytics/snowplow';
 import { navContainerRef } from '@/app/navigation';
-import { getProdEnvInfo } from '@/core/environment';
-import { eventStreamSubject, type TypedEventStreamEntry } from '@/core/eventStream';
 import { NotificationBadge, SnackbarProvider, useSnackbar } from '@/ui/feedback';
 
 import {
-  serveSnowplowCollector,
-  type SnowplowCollector,
-} from '../../../../jest/msw/handlers/snowplowCollector';
+  recordEventStream,
+  type EventStreamRecording,
+} from '../../../../jest/helpers/recordEventStream';
+import { startSnowplow, type StartedSnowplow } from '../../../../jest/helpers/startSnowplow';
 import { renderTabBar } from '../renderTabBar';
 
 const Tab = createBottomTabNavigator();
@@ -60,24 +58,19 @@ function renderTabs(savedBadge?: number | string) {
 const tabList = () => screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
 const currentRoute = () => navContainerRef.getCurrentRoute()?.name;
 
-let collector: SnowplowCollector;
-let usage: unknown[];
-let unsubscribe: () => void;
-
-beforeEach(async () => {
-  collector = serveSnowplowCollector();
-  await initialize(getProdEnvInfo('en_US'));
-  usage = [];
-  unsubscribe = eventStreamSubject.subscribe((entry: TypedEventStreamEntry) => {
-    if (entry.eventName === 'trackUiUsage') usage.push(entry.payload);
-  });
-});
-
 describe('TabNavigationBar', () => {
+  let snowplow: StartedSnowplow;
+  let stream: EventStreamRecording;
+
+  beforeEach(async () => {
+    snowplow = await startSnowplow();
+    stream = recordEventStream();
+  });
+
   afterEach(async () => {
     await screen.unmountAsync();
-    unsubscribe();
-    await collector.idle();
+    stream.stop();
+    await snowplow.stop();
   });
 
   it('draws one accessible button per tab, labelled by label, title or name', async () => {
@@ -118,7 +111,7 @@ describe('TabNavigationBar', () => {
     expect(currentRoute()).toBe('Saved');
     fireEvent.press(screen.getByTestId('saved_tab_button'));
     expect(currentRoute()).toBe('Saved');
-    expect(usage).toEqual([
+    expect(stream.usage()).toEqual([
       expect.objectContaining({
         uiObject: 'tab',
         userAction: 'clicked',

@@ -8,6 +8,7 @@ import {
   gatewayUpdateRequiredHandler,
 } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
+import { failureOf } from '../../../../jest/helpers/failureOf';
 import {
   ApiError,
   MobileGatewayApiClient,
@@ -25,15 +26,6 @@ subscribeToAppUpdate((value) => published.push(value));
 beforeEach(() => {
   published.length = 0;
 });
-
-async function failureOf(promise: Promise<unknown>): Promise<any> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected the request to fail');
-}
 
 describe('mobileGatewayRequest', () => {
   it('sends the app version header, which a caller may remove', async () => {

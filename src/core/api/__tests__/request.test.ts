@@ -1,10 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
 import { getAppUrlParams } from '@/core/environment';
-import { eventStreamSubject, type TypedEventStreamEntry } from '@/core/eventStream';
 
+import {
+  type EventStreamRecording,
+  recordEventStream,
+} from '../../../../jest/helpers/recordEventStream';
 import { tfaReAuthRedirectHandlers } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
+import { failureOf } from '../../../../jest/helpers/failureOf';
 import {
   ApiClient,
   ApiError,
@@ -37,26 +41,17 @@ function answer(response: () => Response, method: 'get' | 'post' = 'get'): Captu
   return captured;
 }
 
-const streamed: TypedEventStreamEntry[] = [];
-eventStreamSubject.subscribe((entry) => streamed.push(entry));
+let stream: EventStreamRecording;
 
 function networkLines() {
-  return streamed.filter((entry) => entry.type === 'network');
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<any> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected the request to fail');
+  return stream.lines.filter((entry) => entry.type === 'network');
 }
 
 beforeEach(() => {
-  streamed.length = 0;
+  stream = recordEventStream();
   TFAModule.TFASubject$.clear();
 });
+afterEach(() => stream.stop());
 
 describe('request', () => {
   it('sends the app parameters over the caller’s, the default headers, and gives the parsed answer', async () => {

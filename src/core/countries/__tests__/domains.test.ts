@@ -11,11 +11,11 @@ import {
   PROD_ORIGINS,
   SNOWPLOW_DEV_URL,
 } from '@/core/countries';
+import { matchesDomain } from '@/core/url';
 
 // These guard a deployment's replacement of the host tables as much as the values here.
-const liesUnder = (host: string, domain: string) => host === domain || host.endsWith(`.${domain}`);
 const firstDevCountry = (host: string) => {
-  const domain = DEV_DOMAINS.find((candidate) => liesUnder(host, candidate));
+  const domain = DEV_DOMAINS.find((candidate) => matchesDomain(candidate, host));
   return domain === undefined ? undefined : DEV_DOMAIN_TO_COUNTRY[domain];
 };
 
@@ -51,7 +51,7 @@ describe('domain tables', () => {
       expect(PROD_DOMAIN_TO_ORIGIN[domain]).toBe(COUNTRY_TO_DEFAULT_PROD_ORIGIN[country]);
       const origin = new URL(PROD_DOMAIN_TO_ORIGIN[domain]);
       expect(origin.protocol).toBe('https:');
-      expect(liesUnder(origin.hostname, domain)).toBe(true);
+      expect(matchesDomain(domain, origin.hostname)).toBe(true);
       expect(origin.origin).toBe(PROD_DOMAIN_TO_ORIGIN[domain]);
     });
   });
@@ -59,7 +59,7 @@ describe('domain tables', () => {
   it('keeps production domains apart from each other', () => {
     for (const a of PROD_DOMAINS) {
       for (const b of PROD_DOMAINS) {
-        if (a !== b) expect(liesUnder(a, b)).toBe(false);
+        if (a !== b) expect(matchesDomain(b, a)).toBe(false);
       }
     }
   });

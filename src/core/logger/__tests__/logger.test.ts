@@ -1,7 +1,10 @@
 import { PROD_DOMAINS } from '@/core/countries';
-import { eventStreamSubject, type TypedEventStreamEntry } from '@/core/eventStream';
 
 import { sentryFake } from '../../../../jest/fakes/sentry';
+import {
+  type EventStreamRecording,
+  recordEventStream,
+} from '../../../../jest/helpers/recordEventStream';
 import {
   initLogger,
   logException,
@@ -36,16 +39,11 @@ function initAndGetBeforeSend(): Hook {
 }
 
 // The lines the logger writes to the developer event stream, per test.
-function recordStream(): TypedEventStreamEntry[] {
-  const entries: TypedEventStreamEntry[] = [];
-  let unsubscribe = () => {};
-  beforeEach(() => {
-    entries.length = 0;
-    unsubscribe = eventStreamSubject.subscribe((entry) => entries.push(entry));
-  });
-  afterEach(() => unsubscribe());
-  return entries;
-}
+let stream: EventStreamRecording;
+beforeEach(() => {
+  stream = recordEventStream();
+});
+afterEach(() => stream.stop());
 
 describe('initLogger', () => {
   it('starts Sentry with navigation tracing and the reporting settings', () => {
@@ -98,14 +96,12 @@ describe('before-send hook', () => {
 });
 
 describe('logException', () => {
-  const entries = recordStream();
-
   it('reports the error with its context and writes an event-stream line', () => {
     const error = new ShapedError('boom');
     const context = { contexts: { info: { id: 1 } } };
     logException(error, context);
     expect(sentryFake.callsOf('captureException')).toEqual([[error, context]]);
-    expect(entries).toEqual([
+    expect(stream.lines).toEqual([
       { type: 'sentry', eventName: 'Exception Log', description: 'boom', payload: error },
     ]);
   });
@@ -113,7 +109,7 @@ describe('logException', () => {
   it('writes the line for an error that Sentry will drop', () => {
     const error = new QuietError('offline');
     logException(error);
-    expect(entries).toEqual([
+    expect(stream.lines).toEqual([
       { type: 'sentry', eventName: 'Exception Log', description: 'offline', payload: error },
     ]);
   });
@@ -121,13 +117,11 @@ describe('logException', () => {
   it('takes a plain text, with an empty description', () => {
     logException('went wrong');
     expect(sentryFake.callsOf('captureException')[0][0]).toBe('went wrong');
-    expect(entries[0]).toMatchObject({ description: '', payload: 'went wrong' });
+    expect(stream.lines[0]).toMatchObject({ description: '', payload: 'went wrong' });
   });
 });
 
 describe('logMessage', () => {
-  const entries = recordStream();
-
   it('reports at level "error" unless the context sets another level', () => {
     logMessage('first');
     logMessage('second', { level: 'warning', tags: { a: 'b' } });
@@ -135,14 +129,18 @@ describe('logMessage', () => {
       ['first', { level: 'error' }],
       ['second', { level: 'warning', tags: { a: 'b' } }],
     ]);
-    expect(entries.map((entry) => entry.description)).toEqual(['first', 'second']);
-    expect(entries[0]).toEqual({ type: 'sentry', eventName: 'Message Log', description: 'first' });
+    expect(stream.lines.map((entry) => entry.description)).toEqual(['first', 'second']);
+    expect(stream.lines[0]).toEqual({
+      type: 'sentry',
+      eventName: 'Message Log',
+      description: 'first',
+    });
   });
 
   it('reports once per key, whatever the description', () => {
     logMessageOnce('first text', 'once-key');
     logMessageOnce('other text', 'once-key');
     expect(sentryFake.callsOf('captureMessage')).toEqual([['first text', { level: 'error' }]]);
-    expect(entries).toHaveLength(1);
+    expect(stream.lines).toHaveLength(1);
   });
 });
