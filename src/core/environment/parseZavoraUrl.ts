@@ -67,13 +67,16 @@ const classifyHost = rememberLast((host: string): HostInfo | undefined => {
   return undefined;
 });
 
+const isExternalLink = (text: string) =>
+  EXTERNAL_URL_PATTERNS.some((pattern) => text.includes(pattern));
+
 function parse(url: string): ParsedZavoraUrl | undefined {
-  if (typeof url !== 'string') return undefined;
-  if (EXTERNAL_URL_PATTERNS.some((pattern) => url.includes(pattern))) return undefined;
+  if (typeof url !== 'string' || isExternalLink(url)) return undefined;
   // Read the standard way, so that the host decided on here is the one every
   // engine goes to; an address the parser refuses is nobody's.
   const parsed = parseSecureUrl(url);
-  if (!parsed) return undefined;
+  // The parser drops tabs and line breaks: "/Li\nnk?" is read as "/Link?".
+  if (!parsed || isExternalLink(parsed.href)) return undefined;
   const hostInfo = classifyHost(parsed.hostname);
   if (!hostInfo) return undefined;
 
