@@ -9,6 +9,11 @@ function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
+function isPlainObject(value: object): boolean {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
 function errorRecord(error: Error): Record<string, unknown> {
   const record: Record<string, unknown> = { name: error.name, message: error.message };
   if (error.stack !== undefined) record.stack = error.stack;
@@ -19,7 +24,10 @@ function errorRecord(error: Error): Record<string, unknown> {
 function scrub(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (value === null || typeof value !== 'object') return value;
-  if (value instanceof Date) return value;
+  // Objects of other classes (a decision with its client, a date) are not
+  // walked: they hold no request data and may be large graphs.
+  const isWalked = Array.isArray(value) || value instanceof Error || isPlainObject(value);
+  if (!isWalked) return value;
   if (seen.has(value) || depth > MAX_DEPTH) return '[…]';
   seen.add(value);
   try {
@@ -39,7 +47,8 @@ function scrub(value: unknown, depth: number, seen: WeakSet<object>): unknown {
 /**
  * A copy of `value` fit for a crash report or the developer event stream:
  * secret-named fields, headers and query values replaced by the mark at any
- * depth, errors turned into plain records. Texts and numbers pass as they are.
+ * depth in plain records and lists, errors turned into plain records. Texts
+ * are scrubbed of secret query and JSON values; other values pass as they are.
  */
 export function scrubSecrets(value: unknown): unknown {
   return scrub(value, 0, new WeakSet());
