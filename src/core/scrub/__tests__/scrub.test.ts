@@ -27,6 +27,7 @@ describe('isSecretName', () => {
     'Cookie',
     'Set-Cookie',
     'apiKeyValue',
+    'sdkKey',
   ])('%s is a secret', (name) => {
     expect(isSecretName(name)).toBe(true);
   });
@@ -41,6 +42,8 @@ describe('isSecretName', () => {
     'languageCode',
     'keyword',
     'sortKey',
+    'flagKey',
+    'variationKey',
     'codeLength',
     'authType',
     'barcode',
