@@ -32,6 +32,13 @@ export function AppFeedbackForm({ initialValues, isLoading, onSubmit }: Props) {
   const { isSubmitting, isSubmitted, isValid } = form.formState;
   const submit = form.handleSubmit(onSubmit);
 
+  // The signed-in user may be known only after the form is drawn; an address
+  // the user already typed stays.
+  const { resetField, getFieldState } = form;
+  useEffect(() => {
+    if (!getFieldState('email').isDirty) resetField('email', { defaultValue: initialValues.email });
+  }, [initialValues.email, resetField, getFieldState]);
+
   const contentRef = useRef<RNTextInput>(null);
   useEffect(() => {
     contentRef.current?.focus();

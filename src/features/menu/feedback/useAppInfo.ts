@@ -14,8 +14,18 @@ import { checkPermissionStatus } from './checkPermissionStatus';
 
 const PERMISSION_KINDS: readonly PermissionKind[] = ['notification', 'camera', 'location'];
 
+// A check that fails reports "unknown" for its permission alone.
+const UNKNOWN_STATUS = 'unknown';
+
 async function readPermissions(): Promise<Record<PermissionKind, string>> {
-  const statuses = await Promise.all(PERMISSION_KINDS.map(checkPermissionStatus));
+  const statuses = await Promise.all(
+    PERMISSION_KINDS.map((kind) =>
+      checkPermissionStatus(kind).catch((error: unknown) => {
+        logException(error);
+        return UNKNOWN_STATUS;
+      }),
+    ),
+  );
   return Object.fromEntries(PERMISSION_KINDS.map((kind, i) => [kind, statuses[i]])) as Record<
     PermissionKind,
     string
