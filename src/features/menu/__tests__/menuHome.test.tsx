@@ -116,7 +116,7 @@ describe('the menu home', () => {
   it('opens the Saved tab afresh, dropping what its stack held', async () => {
     const { client } = await openMenu(SIGNED_OUT_ANSWER);
     const savedKey = () =>
-      navContainerRef.getRootState().routes[0]?.state?.routes?.find((r) => r.name === 'Saved');
+      navContainerRef.getRootState()?.routes[0]?.state?.routes?.find((r) => r.name === 'Saved');
     fireEvent.press(screen.getByTestId('saved_tab_button'));
     fireEvent.press(screen.getByTestId('more_tab_button'));
     const before = savedKey()?.key;
