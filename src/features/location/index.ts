@@ -1,0 +1,2 @@
+// The location area's public entry point.
+export * from './savedLocations';
