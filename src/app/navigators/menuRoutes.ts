@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { DEFAULT_SCREEN_OPTIONS, WEBVIEW_SCREEN_OPTIONS } from '@/app/headers';
 import { I18n } from '@/core/i18n';
-import { AppInfoScreen, EnvironmentPickerScreen } from '@/features/devtools';
+import { AppInfoScreen, EnvironmentPickerScreen, OptimizelyBucketing } from '@/features/devtools';
 import {
   AboutScreen,
   AppFeedbackScreen,
@@ -38,8 +38,18 @@ export const MENU_ROUTES: readonly MenuRoute[] = [
   { name: 'NotificationsSettings', title: 'notification_settings.header' },
   { name: 'PushNotificationsSettings', title: 'notifications.title' },
   { name: 'AppInfo', title: 'menu.app_info', component: AppInfoScreen },
-  { name: 'OptimizelyBucketing', title: 'Optimizely Bucketing', isLiteralTitle: true },
-  { name: 'EnvironmentPicker', title: 'Environment Picker', isLiteralTitle: true, component: EnvironmentPickerScreen },
+  {
+    name: 'OptimizelyBucketing',
+    title: 'Optimizely Bucketing',
+    isLiteralTitle: true,
+    component: OptimizelyBucketing,
+  },
+  {
+    name: 'EnvironmentPicker',
+    title: 'Environment Picker',
+    isLiteralTitle: true,
+    component: EnvironmentPickerScreen,
+  },
   { name: 'EventStream', title: 'Event Stream', isLiteralTitle: true },
   { name: 'UserInfo', title: 'menu.account_details' },
   { name: 'UserEmail', title: 'menu.account_details' },

@@ -4,3 +4,4 @@ export { useDeveloperTools } from './menu/useDeveloperTools';
 export type { DeveloperToolsVisibility } from './menu/DeveloperToolsVisibility';
 export { AppInfoScreen } from './appInfo/AppInfoScreen';
 export { EnvironmentPickerScreen } from './environment/EnvironmentPickerScreen';
+export { OptimizelyBucketing, OptimizelyBucketingBase } from './bucketing/OptimizelyBucketing';

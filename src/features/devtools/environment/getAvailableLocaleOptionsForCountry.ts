@@ -5,7 +5,7 @@ export function getAvailableLocaleOptionsForCountry(country: Country): SelectInp
   return Object.values(COUNTRY_TO_NAMESPACE_TO_LOCALE[country])
     .filter((locale) => locale !== undefined)
     .map((locale) => ({
-    title: locale,
-    value: locale,
-  }));
+      title: locale,
+      value: locale,
+    }));
 }

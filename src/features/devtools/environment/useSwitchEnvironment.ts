@@ -35,7 +35,10 @@ export function useSwitchEnvironment(): (values: EnvironmentPickerValues) => Pro
         if (!isHomePageSearchOn) resetToWebViewHomepage(next, appUrl);
       } catch {
         // The request's own failure already reached the query cache's handler.
-        Alert.alert('Connection failed', 'Please check the URL and connect to Ivanti Secure Access VPN.');
+        Alert.alert(
+          'Connection failed',
+          'Please check the URL and connect to Ivanti Secure Access VPN.',
+        );
       }
     },
     [envInfo, setEnvInfo, fetchHeartbeat, isHomePageSearchOn],

@@ -31,15 +31,25 @@ export function DeveloperToolsMenu({ navigation }: Props) {
   if (!visibility.showMenu) return null;
 
   const navigateToPath = (path: string, prefix: string = namespace) => {
-    navigation.navigate('MenuWebView', { initialUrl: toAppUrl(`${applicationUrl}${prefix}${path}`) });
+    navigation.navigate('MenuWebView', {
+      initialUrl: toAppUrl(`${applicationUrl}${prefix}${path}`),
+    });
   };
   const open = (route: string) => () => navigation.navigate(route);
   const page = (path: string, prefix?: string) => () => navigateToPath(path, prefix);
 
   const entries: Entry[] = [
     { label: I18n.t('menu.app_info'), shownWhen: 'showAppInfo', onPress: open('AppInfo') },
-    { label: 'Environment Picker', shownWhen: 'showEnvironmentTools', onPress: open('EnvironmentPicker') },
-    { label: 'Optimizely Bucketing', shownWhen: 'showEnvironmentTools', onPress: open('OptimizelyBucketing') },
+    {
+      label: 'Environment Picker',
+      shownWhen: 'showEnvironmentTools',
+      onPress: open('EnvironmentPicker'),
+    },
+    {
+      label: 'Optimizely Bucketing',
+      shownWhen: 'showEnvironmentTools',
+      onPress: open('OptimizelyBucketing'),
+    },
     { label: 'Event Stream', shownWhen: 'showEnvironmentTools', onPress: open('EventStream') },
     { label: 'Onboarding Flow', shownWhen: 'showEnvironmentTools', onPress: open('Onboarding') },
     { label: 'SRP Sandbox', shownWhen: 'showEnvironmentTools', onPress: open('SRPSandbox') },
@@ -52,18 +62,46 @@ export function DeveloperToolsMenu({ navigation }: Props) {
         );
       },
     },
-    { label: I18n.t('menu.developer'), shownWhen: 'showDeveloperMenu', onPress: page('/developer/index.action') },
-    { label: I18n.t('menu.admin'), shownWhen: 'showContentAdminMenu', onPress: page('/admin/index.action') },
-    { label: I18n.t('menu.editor'), shownWhen: 'showEditorMenu', onPress: page('/editor/index.action') },
-    { label: I18n.t('menu.marketing'), shownWhen: 'showMarketingMenu', onPress: page('/marketing/index.action') },
-    { label: I18n.t('menu.sales'), shownWhen: 'showSalesMenu', onPress: page('/sales/index.action', TOOLS_PREFIX) },
+    {
+      label: I18n.t('menu.developer'),
+      shownWhen: 'showDeveloperMenu',
+      onPress: page('/developer/index.action'),
+    },
+    {
+      label: I18n.t('menu.admin'),
+      shownWhen: 'showContentAdminMenu',
+      onPress: page('/admin/index.action'),
+    },
+    {
+      label: I18n.t('menu.editor'),
+      shownWhen: 'showEditorMenu',
+      onPress: page('/editor/index.action'),
+    },
+    {
+      label: I18n.t('menu.marketing'),
+      shownWhen: 'showMarketingMenu',
+      onPress: page('/marketing/index.action'),
+    },
+    {
+      label: I18n.t('menu.sales'),
+      shownWhen: 'showSalesMenu',
+      onPress: page('/sales/index.action', TOOLS_PREFIX),
+    },
     {
       label: I18n.t('menu.localization'),
       shownWhen: 'showContentAdminMenu',
       onPress: page('/localization/translationUi.action', TOOLS_PREFIX),
     },
-    { label: I18n.t('menu.reports'), shownWhen: 'showReportsMenu', onPress: page('/reports/', TOOLS_PREFIX) },
-    { label: I18n.t('menu.classifier'), shownWhen: 'showClassifierMenu', onPress: page('/classifier/index.action') },
+    {
+      label: I18n.t('menu.reports'),
+      shownWhen: 'showReportsMenu',
+      onPress: page('/reports/', TOOLS_PREFIX),
+    },
+    {
+      label: I18n.t('menu.classifier'),
+      shownWhen: 'showClassifierMenu',
+      onPress: page('/classifier/index.action'),
+    },
   ];
 
   return (

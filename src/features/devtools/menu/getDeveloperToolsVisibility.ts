@@ -20,7 +20,8 @@ export function getDeveloperToolsVisibility({
   const showContentAdminMenu = has('Content Admin');
   const showEditorMenu = has('Editor');
   const showMarketingMenu = has('Marketing');
-  const showSalesMenu = (has('Outbound Sales') && !has('Accounting')) || has('Senior Sales Manager');
+  const showSalesMenu =
+    (has('Outbound Sales') && !has('Accounting')) || has('Senior Sales Manager');
   const showReportsMenu = has('Reports');
   const showClassifierMenu = roles.some((role) => role.includes('Classifier'));
   const showDevTools =
