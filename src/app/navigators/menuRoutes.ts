@@ -3,7 +3,12 @@ import type { ComponentType } from 'react';
 
 import { DEFAULT_SCREEN_OPTIONS, WEBVIEW_SCREEN_OPTIONS } from '@/app/headers';
 import { I18n } from '@/core/i18n';
-import { AppInfoScreen, EnvironmentPickerScreen, OptimizelyBucketing } from '@/features/devtools';
+import {
+  AppInfoScreen,
+  EnvironmentPickerScreen,
+  EventStreamScreen,
+  OptimizelyBucketing,
+} from '@/features/devtools';
 import {
   AboutScreen,
   AppFeedbackScreen,
@@ -50,7 +55,12 @@ export const MENU_ROUTES: readonly MenuRoute[] = [
     isLiteralTitle: true,
     component: EnvironmentPickerScreen,
   },
-  { name: 'EventStream', title: 'Event Stream', isLiteralTitle: true },
+  {
+    name: 'EventStream',
+    title: 'Event Stream',
+    isLiteralTitle: true,
+    component: EventStreamScreen,
+  },
   { name: 'UserInfo', title: 'menu.account_details' },
   { name: 'UserEmail', title: 'menu.account_details' },
   { name: 'PasswordUpdate', title: 'menu.account_details' },

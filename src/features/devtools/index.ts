@@ -5,3 +5,4 @@ export type { DeveloperToolsVisibility } from './menu/DeveloperToolsVisibility';
 export { AppInfoScreen } from './appInfo/AppInfoScreen';
 export { EnvironmentPickerScreen } from './environment/EnvironmentPickerScreen';
 export { OptimizelyBucketing, OptimizelyBucketingBase } from './bucketing/OptimizelyBucketing';
+export { EventStreamScreen } from './eventStream/EventStreamScreen';

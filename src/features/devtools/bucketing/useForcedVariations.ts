@@ -1,10 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import {
-  FORCED_BUCKET_STORAGE_KEY,
-  type ForcedVariationMap,
-  type OptimizelyClient,
-} from '@/analytics/optimizely';
+import { FORCED_BUCKET_STORAGE_KEY, type OptimizelyClient } from '@/analytics/optimizely';
 import { setItem } from '@/core/storage';
 import { useUpdateEffect } from '@/core/utils';
 

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useEffect, useMemo, useRef } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { useEnvInfo, parseZavoraUrl } from '@/core/environment';
@@ -32,22 +32,20 @@ export function EnvironmentPickerForm() {
   const { isDirty, isValid, isSubmitting } = form.formState;
   const switchEnvironment = useSwitchEnvironment();
 
-  const url = form.watch('url');
+  const url = useWatch({ control: form.control, name: 'url' });
   const urlError = form.formState.errors.url?.message;
-  const [localeOptions, setLocaleOptions] = useState(() => localeOptionsFor(url, false));
+  const localeOptions = useMemo(() => localeOptionsFor(url, !!urlError), [url, urlError]);
   const isFirstComputation = useRef(true);
   const { setValue } = form;
   useEffect(() => {
-    const options = localeOptionsFor(url, !!urlError);
-    setLocaleOptions(options);
     // On opening the current locale stays; every later change of the address
     // brings it back to the first locale of the address's country.
     if (isFirstComputation.current) {
       isFirstComputation.current = false;
       return;
     }
-    setValue('locale', options[0]?.value ?? '', { shouldValidate: true, shouldDirty: true });
-  }, [url, urlError, setValue]);
+    setValue('locale', localeOptions[0]?.value ?? '', { shouldValidate: true, shouldDirty: true });
+  }, [localeOptions, setValue]);
 
   const urlRef = useRef<RNTextInput>(null);
   useEffect(() => {
