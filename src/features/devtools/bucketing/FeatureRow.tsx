@@ -40,12 +40,13 @@ export function FeatureRow({ features, forcedVariations, onVariationPressed }: P
           {getSummary(features, forcedVariations)}
         </Text>
         {hasExperiments ? (
-          <FontAwesomeIcon
-            testID={isOpen ? 'feature_open' : 'feature_closed'}
-            icon={isOpen ? DEVTOOLS_ICONS.chevronDown : DEVTOOLS_ICONS.chevronRight}
-            size={14}
-            color={Color.almostBlack}
-          />
+          <View testID={isOpen ? 'feature_open' : 'feature_closed'}>
+            <FontAwesomeIcon
+              icon={isOpen ? DEVTOOLS_ICONS.chevronDown : DEVTOOLS_ICONS.chevronRight}
+              size={14}
+              color={Color.almostBlack}
+            />
+          </View>
         ) : null}
       </Pressable>
       {isOpen ? (

@@ -30,12 +30,13 @@ export function DistanceAndLocation({ listing }: { listing: SRPListing }) {
   const isTransfer = listing.inclusionType === 'STORE_TRANSFER';
   return (
     <View style={styles.row}>
-      <FontAwesomeIcon
-        testID={isTransfer ? 'location_truck' : 'location_pin'}
-        icon={isTransfer ? DEVTOOLS_ICONS.truck : DEVTOOLS_ICONS.locationPin}
-        size={12}
-        color={Color.charcoal}
-      />
+      <View testID={isTransfer ? 'location_truck' : 'location_pin'}>
+        <FontAwesomeIcon
+          icon={isTransfer ? DEVTOOLS_ICONS.truck : DEVTOOLS_ICONS.locationPin}
+          size={12}
+          color={Color.charcoal}
+        />
+      </View>
       <Text numberOfLines={1} style={styles.text}>
         {getLocationText(listing, unit)}
       </Text>
