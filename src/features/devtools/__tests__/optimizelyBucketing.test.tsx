@@ -30,7 +30,10 @@ import { experimentKeyOf } from '../../../../jest/optimizely/flagDatafile';
 import { TEST_USER_ID } from '../../../../jest/optimizely/testClient';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
 import { FeatureRow } from '../bucketing/FeatureRow';
-import { formatOptimizelyFeatures } from '../bucketing/formatOptimizelyFeatures';
+import {
+  formatOptimizelyFeatures,
+  type OptimizelyConfigLike,
+} from '../bucketing/formatOptimizelyFeatures';
 
 const US = getProdEnvInfo('en_US');
 const ON_BUCKETING: InitialState = {
@@ -176,7 +179,7 @@ describe('a flag without experiments', () => {
     key: `var_${id}`,
     featureEnabled,
   });
-  const config = {
+  const config: OptimizelyConfigLike = {
     featuresMap: {
       served: {
         key: 'served',
