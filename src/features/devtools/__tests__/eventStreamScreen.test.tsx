@@ -46,8 +46,6 @@ function renderScreen() {
 }
 
 afterEach(async () => {
-  // The list renders its rows in batches on a timer: let it finish inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   await cleanupAsync();
   act(() => disableStream());
 });
@@ -118,7 +116,7 @@ describe('the event-stream screen', () => {
     expect(screen.getByTestId('search-input')).toBeOnTheScreen();
   });
 
-  it('filters by the selected channels', () => {
+  it('filters by the selected channels', async () => {
     renderScreen();
     enable();
     seed();
@@ -128,6 +126,8 @@ describe('the event-stream screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'network' }));
     expect(shownNames()).toEqual(['Message Log']);
     expect(screen.getByRole('button', { name: 'sentry' })).toBeSelected();
+    // The list renders its rows in batches on a timer: let it finish inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   it('opens an event to its payload, or says there is none', () => {
