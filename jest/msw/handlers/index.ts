@@ -8,4 +8,5 @@ export * from './user';
 export * from './zipForGeo';
 export * from './notifications';
 export * from './savedSearches';
+export * from './leads';
 export * from './optimizely';
