@@ -20,3 +20,28 @@ export function savedAndRecentSearchesHandler(url: string, answer: SavedSearches
   });
   return { handler, requests };
 }
+
+export const DELETE_SAVED_SEARCH_URL_PATH =
+  '/Cars/savedsearches/ajaxDeleteSavedListingsSearch.action';
+
+type DeleteAnswer = object | Response;
+
+/**
+ * The saved-search deletion at `url` (the address of
+ * "f:savedsearches.ajaxDeleteSavedListingsSearch"): a multipart POST with
+ * `savedSearchToDelete`, answered with {success} as JSON or the given
+ * response; `answer` may take the id and wait. Each id is recorded.
+ */
+export function deleteSavedSearchHandler(
+  url: string,
+  answer: DeleteAnswer | ((id: number) => DeleteAnswer | Promise<DeleteAnswer>),
+) {
+  const requests: number[] = [];
+  const handler = http.post(url, async ({ request }) => {
+    const id = Number((await request.formData()).get('savedSearchToDelete'));
+    requests.push(id);
+    const body = typeof answer === 'function' ? await answer(id) : answer;
+    return body instanceof Response ? body.clone() : HttpResponse.json(body);
+  });
+  return { handler, requests };
+}
