@@ -38,7 +38,9 @@ export function deleteSavedSearchHandler(
 ) {
   const requests: number[] = [];
   const handler = http.post(url, async ({ request }) => {
-    const id = Number((await request.formData()).get('savedSearchToDelete'));
+    // React Native's FormData type lacks the reading half that Node's has.
+    const form = (await request.formData()) as unknown as { get(name: string): unknown };
+    const id = Number(form.get('savedSearchToDelete'));
     requests.push(id);
     const body = typeof answer === 'function' ? await answer(id) : answer;
     return body instanceof Response ? body.clone() : HttpResponse.json(body);
