@@ -17,6 +17,7 @@ export {
 export {
   carSearchKeys,
   optimisticallyRemoveSavedSearch,
+  useFetchSavedAndRecentSearches,
   useFetchSavedSearches,
   useSavedAndRecentSearchesQuery,
   useSavedSearchMutation,
