@@ -4,9 +4,9 @@ import { Alert, Linking } from 'react-native';
 
 import { getProdEnvInfo, useSetEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
+import { setItem } from '@/core/storage';
 import { InvertedPromise } from '@/core/utils';
 import { fetchSavedLocations, getSavedLocationsKey } from '@/features/location';
-import { setItem } from '@/core/storage';
 import { useSnackbar } from '@/ui/feedback';
 
 import { cookieFake } from '../../../../../jest/fakes/cookies';
