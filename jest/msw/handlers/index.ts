@@ -10,3 +10,4 @@ export * from './notifications';
 export * from './savedSearches';
 export * from './leads';
 export * from './optimizely';
+export * from './feedback';
