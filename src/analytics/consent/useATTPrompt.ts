@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { trackOnboardingUsage } from '@/analytics/facade';
 import { useDecision, type UseDecisionOptions } from '@/analytics/optimizely';
-import { getAnalyticsTrackingScreenNameByNavRef } from '@/app/navigation';
 import { logException } from '@/core/logger';
+import { getAnalyticsTrackingScreenNameByNavRef } from '@/shell/navigation';
 
 import { askTrackingPermissionIfUndecided } from './trackingPrompt';
 

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { useActivateSubscribers } from '@/app/deepLinks';
 import { SplashLoading } from '@/app/gates';
-import { navContainerRef } from '@/app/navigation';
 import { AppNavigator } from '@/app/navigators';
 import type { EphemeralValue } from '@/core/utils';
+import { navContainerRef } from '@/shell/navigation';
 
 import { clearInitialState, useInitialNavigationState } from './initialNavigationState';
 import { useContainerLinking } from './useContainerLinking';

@@ -1,7 +1,7 @@
 import { ATTOneTrustContainer } from '@/analytics/consent';
-import { NavigationExperimentsContainer } from '@/app/experiments';
 import { AuthUserGate } from '@/app/gates';
 import type { EphemeralValue } from '@/core/utils';
+import { NavigationExperimentsContainer } from '@/shell/experiments';
 
 import { InnerNavigationContainer } from './InnerNavigationContainer';
 

@@ -12,8 +12,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OneTrustProvider } from '@/analytics/consent';
 import { initialize } from '@/analytics/snowplow';
-import { NavigationExperimentsContainer } from '@/app/experiments';
-import { navContainerRef } from '@/app/navigation';
 import { AppNavigator } from '@/app/navigators';
 import { C2DAwarenessProvider } from '@/app/sellTab';
 import { UserSessionProvider } from '@/app/session';
@@ -21,6 +19,8 @@ import { getProdEnvInfo } from '@/core/environment';
 import { QueryClientProvider } from '@/core/query';
 import { parseRawFeatures, SiteFeaturesContext } from '@/core/siteFeatures';
 import { C2D_AWARENESS_VIEWED, c2dAwarenessSchema, getItem } from '@/core/storage';
+import { NavigationExperimentsContainer } from '@/shell/experiments';
+import { navContainerRef } from '@/shell/navigation';
 import { NotificationBadge, SnackbarProvider } from '@/ui/feedback';
 
 import { webViewFake } from '../../../../jest/fakes/webview';

@@ -25,3 +25,4 @@ export type {
   TabName,
   TabParamList,
 } from './routeParams';
+export type { WebViewRouteParams } from './WebViewRouteParams';

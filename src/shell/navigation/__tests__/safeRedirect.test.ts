@@ -1,5 +1,5 @@
-import { toSafeRedirect } from '@/app/navigation';
 import { getProdEnvInfo } from '@/core/environment';
+import { toSafeRedirect } from '@/shell/navigation';
 
 const OWN = getProdEnvInfo('en_GB').applicationUrl;
 const OWN_HOST = new URL(OWN).host;
