@@ -9,6 +9,6 @@ export { isZavoraUrl, parseZavoraUrl, removeNamespace } from './parseZavoraUrl';
 export type { ParsedZavoraUrl } from './parseZavoraUrl';
 export { getInitialProdUrl, getProdEnvInfo } from './prodEnvInfo';
 export { getEnvInfoForLocale, getInitialUrl } from './initialUrl';
-export { initializeEnvironment } from './initializeEnvironment';
+export { applyLocale } from './applyLocale';
 export { EnvironmentProvider, useEnvInfo, useSetEnvInfo } from './EnvironmentProvider';
-export type { SetEnvInfo } from './EnvironmentProvider';
+export type { ApplyEnvInfo, EnvironmentProviderProps, SetEnvInfo } from './EnvironmentProvider';

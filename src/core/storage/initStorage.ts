@@ -1,12 +1,14 @@
 import { differenceInDays } from 'date-fns';
 
-import { type EnvInfo, EnvInfoSchema, getProdEnvInfo } from '@/core/environment';
+// The record and its default, not the environment barrel: its provider stores
+// through this module.
+import { type EnvInfo, EnvInfoSchema } from '@/core/environment/EnvInfo';
+import { getProdEnvInfo } from '@/core/environment/prodEnvInfo';
 import { logException } from '@/core/logger';
 import { EphemeralValue } from '@/core/utils';
 
-import { migrations } from './migrations';
 import { setRegionSelectedValue } from './regionSelected';
-import { initialize } from './runMigrations';
+import { initialize, type MigrationTable } from './runMigrations';
 import {
   C2D_AWARENESS_VIEWED,
   c2dAwarenessSchema,
@@ -60,9 +62,10 @@ async function readInitialState(): Promise<InitialState> {
 
 /**
  * Starts the migrations and, beside them, the one batch read that start-up
- * needs before the first screen. Neither promise rejects.
+ * needs before the first screen. Neither promise rejects. The steps move data
+ * of the layers above, so the app hands in the table.
  */
-export function initStorage(): {
+export function initStorage(migrations: MigrationTable = {}): {
   storageReady: Promise<void>;
   deferredInitialState: Promise<InitialState>;
 } {

@@ -26,6 +26,5 @@ export {
 } from './externalSites';
 export { openExternalUrl } from './openExternalUrl';
 export { showExternalUrlPrompt } from './showExternalUrlPrompt';
-export { useLinking } from './useLinking';
-export type { Linker } from './useLinking';
+export { getMapUrl, SMS_BODY_SEPARATOR, STORE_URL } from './platformAddresses';
 export type { MapLocation } from './platformAddresses';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { getProdEnvInfo } from '@/core/environment';
 import { QueryClientProvider } from '@/core/query';
 import { parseRawFeatures, SiteFeaturesContext } from '@/core/siteFeatures';
-import { notificationKeys } from '@/features/notifications';
+import { notificationKeys } from '@/shell/notifications';
 import { NavigationExperimentsContainer } from '@/shell/experiments';
 import {
   createRenderNotificationsWithSearchHeaderRight,

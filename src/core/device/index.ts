@@ -1,0 +1,2 @@
+export { BREAKPOINTS } from './BREAKPOINTS';
+export { isTabletScreen } from './isTabletScreen';
