@@ -5,9 +5,8 @@ import { useActivateSubscribers } from '@/app/deepLinks';
 import { SplashLoading } from '@/app/gates';
 import { AppNavigator } from '@/app/navigators';
 import type { EphemeralValue } from '@/core/utils';
-import { navContainerRef } from '@/shell/navigation';
+import { clearInitialState, navContainerRef, useInitialNavigationState } from '@/shell/navigation';
 
-import { clearInitialState, useInitialNavigationState } from './initialNavigationState';
 import { useContainerLinking } from './useContainerLinking';
 import { useInitialRouteName } from './useInitialRouteName';
 import { useOnNavStateChange } from './useOnNavStateChange';

@@ -8,7 +8,7 @@ import { setRegionSelectedFlag } from '@/core/storage';
 import { noop } from '@/core/utils';
 import { getAnalyticsTrackingScreenNameByNavRef } from '@/shell/navigation';
 
-import { alertTexts } from './alertTexts';
+import { alertTexts } from '@/ui/alerts';
 
 function trackChoice(
   userAction: 'skipped' | 'selected',

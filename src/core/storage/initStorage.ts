@@ -1,10 +1,11 @@
 import { differenceInDays } from 'date-fns';
 
-// The record and its default, not the environment barrel: its provider stores
-// through this module.
+// The environment's files, not its barrel: its provider stores through this
+// module.
 import { type EnvInfo, EnvInfoSchema } from '@/core/environment/EnvInfo';
+import { isOwnSiteEnvInfo } from '@/core/environment/isOwnSiteEnvInfo';
 import { getProdEnvInfo } from '@/core/environment/prodEnvInfo';
-import { logException } from '@/core/logger';
+import { logException, logMessageOnce } from '@/core/logger';
 import { EphemeralValue } from '@/core/utils';
 
 import { setRegionSelectedValue } from './regionSelected';
@@ -35,6 +36,26 @@ export function getAgeInDays(date: Date, now: Date = new Date()): number {
   return differenceInDays(now, date);
 }
 
+/**
+ * The stored environment when it is one of our own sites, else nothing: a
+ * record pointing at another host (or plain http) would send the version
+ * check, the user's request and the site-features request there.
+ */
+function toTrustedEnvInfo(stored: EnvInfo | null | undefined): EnvInfo | undefined {
+  if (!stored) return undefined;
+  if (isOwnSiteEnvInfo(stored)) return stored;
+  logMessageOnce('Stored environment refused', 'stored-environment-refused', {
+    contexts: {
+      info: {
+        applicationUrl: stored.applicationUrl,
+        country: stored.country,
+        locale: stored.locale,
+      },
+    },
+  });
+  return undefined;
+}
+
 async function readInitialState(): Promise<InitialState> {
   const [[, envInfo], [, regionSelected], [, stickyNavHistory], [, c2dAwarenessViewed]] =
     await multiGetItem([
@@ -54,7 +75,7 @@ async function readInitialState(): Promise<InitialState> {
   }
 
   return {
-    envInfo: envInfo ?? getProdEnvInfo(),
+    envInfo: toTrustedEnvInfo(envInfo) ?? getProdEnvInfo(),
     c2dAwarenessViewed: c2dAwarenessViewed === true,
     stickyUrl,
   };
