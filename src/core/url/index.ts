@@ -30,5 +30,10 @@ export {
 } from './externalSites';
 export { openExternalUrl } from './openExternalUrl';
 export { showExternalUrlPrompt } from './showExternalUrlPrompt';
-export { DEALER_APP_STORE_URL, getMapUrl, SMS_BODY_SEPARATOR, STORE_URL } from './platformAddresses';
+export {
+  DEALER_APP_STORE_URL,
+  getMapUrl,
+  SMS_BODY_SEPARATOR,
+  STORE_URL,
+} from './platformAddresses';
 export type { MapLocation } from './platformAddresses';
