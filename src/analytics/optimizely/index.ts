@@ -33,3 +33,4 @@ export {
 export { OptimizelyContainer, type OptimizelyContainerProps } from './OptimizelyContainer';
 export { useOptimizelyTrack } from './useOptimizelyTrack';
 export { useOptimizelyClient } from './useOptimizelyClient';
+export { trackOptimizelyContext } from './trackOptimizelyContext';

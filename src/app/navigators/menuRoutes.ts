@@ -1,7 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { DEFAULT_SCREEN_OPTIONS, WEBVIEW_SCREEN_OPTIONS } from '@/app/headers';
 import { I18n } from '@/core/i18n';
 import {
   AppInfoScreen,
@@ -16,6 +15,7 @@ import {
   LocalePickerScreen,
   ResearchScreen,
 } from '@/features/menu';
+import { DEFAULT_SCREEN_OPTIONS, WEBVIEW_SCREEN_OPTIONS } from '@/shell/headers';
 import { MoreTabWebViewScreen } from '@/webview';
 
 import { MenuHomeWithDeveloperTools } from './MenuHomeWithDeveloperTools';

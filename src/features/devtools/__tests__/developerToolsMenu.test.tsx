@@ -8,7 +8,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { navContainerRef } from '@/app/navigation';
+import { navContainerRef } from '@/shell/navigation';
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 import { parseRawFeatures } from '@/core/siteFeatures';
 import { addLocation, fetchSavedLocations } from '@/features/location';

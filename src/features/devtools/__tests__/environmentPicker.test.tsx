@@ -9,7 +9,7 @@ import {
 } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { navContainerRef } from '@/app/navigation';
+import { navContainerRef } from '@/shell/navigation';
 import { EnvInfoSchema, getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { parseRawFeatures } from '@/core/siteFeatures';

@@ -13,7 +13,7 @@ import {
   ForcedVariationsSchema,
   type OptimizelyClient,
 } from '@/analytics/optimizely';
-import { navContainerRef } from '@/app/navigation';
+import { navContainerRef } from '@/shell/navigation';
 import { getProdEnvInfo } from '@/core/environment';
 import { parseRawFeatures } from '@/core/siteFeatures';
 import { getItem } from '@/core/storage';

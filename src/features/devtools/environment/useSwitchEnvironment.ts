@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Alert } from 'react-native';
 
-import { resetToWebViewHomepage } from '@/app/navigation';
-import { useIsHomePageSearchExperimentEnabled } from '@/app/experiments';
+import { resetToWebViewHomepage } from '@/shell/navigation';
+import { useIsHomePageSearchExperimentEnabled } from '@/shell/experiments';
 import { LOCALE_TO_NAMESPACE, type Locale } from '@/core/countries';
 import {
   getEnvInfoForLocale,
