@@ -70,12 +70,20 @@ const entryLabels = () =>
 
 const currentRoute = () => navContainerRef.getCurrentRoute();
 
+// The stack's opening animation ends inside act.
+async function pressAndSettle(label: string) {
+  await act(async () => {
+    fireEvent.press(section().getByText(label));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
 describe('the developer tools section outside store builds', () => {
   it('offers everyone the app information and the five tools, and no staff page', async () => {
     await openMenu(SIGNED_OUT_ANSWER);
     expect(entryLabels()).toEqual(TOOL_ENTRIES);
 
-    fireEvent.press(section().getByText('App info'));
+    await pressAndSettle('App info');
     expect(currentRoute()?.name).toBe('AppInfo');
     for (const label of ['App version: ', 'Device ID: ', 'Camera permission: ']) {
       expect(await screen.findByText(label)).toBeOnTheScreen();
@@ -86,7 +94,7 @@ describe('the developer tools section outside store builds', () => {
     await openMenu(signedInWith(['Content Admin']));
     await waitFor(() => expect(entryLabels()).toEqual([...TOOL_ENTRIES, 'Admin', 'Localization']));
 
-    fireEvent.press(section().getByText('Localization'));
+    await pressAndSettle('Localization');
     expect(currentRoute()?.name).toBe('MenuWebView');
     const { initialUrl } = currentRoute()?.params as { initialUrl: string; headerTitle?: string };
     expect(initialUrl).toMatch(
@@ -110,9 +118,7 @@ describe('the developer tools section outside store builds', () => {
     expect(await fetchSavedLocations('US')).toBeFalsy();
     expect(await fetchSavedLocations('CA')).toEqual([{ postalCode: 'M5V' }]);
 
-    await act(async () => {
-      fireEvent.press(section().getByText('Developer'));
-    });
+    await pressAndSettle('Developer');
     const { initialUrl } = currentRoute()?.params as { initialUrl: string };
     expect(initialUrl.startsWith(`${ES.applicationUrl}/es/developer/index.action?`)).toBe(true);
   });

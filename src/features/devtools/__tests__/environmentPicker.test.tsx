@@ -73,6 +73,8 @@ async function openPicker() {
     initialState: ON_PICKER,
   });
   await screen.findByText('Quick Presets');
+  // The stack's card animations end inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 const urlField = () => screen.getByTestId('environment_url');
@@ -143,7 +145,11 @@ describe('the picker form', () => {
 
   it('offers only the British locale for the British production preset, and selects it', async () => {
     await openPicker();
-    fireEvent.press(screen.getByLabelText('GB environments'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('GB environments'));
+      // The sections fold and unfold inside act.
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
     fireEvent.press(await screen.findByText('Production'));
     await waitFor(() =>
       expect(urlField().props.value).toBe(getProdEnvInfo('en_GB').applicationUrl),
@@ -179,6 +185,7 @@ describe('switching', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(I18n.locale).toBe('es_US');
 
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     // The whole navigation, the More stack's history included, is reset to
     // the Shop tab's web view at the new host's home page.
     await waitFor(() => expect(resetRoot).toHaveBeenCalledTimes(1));

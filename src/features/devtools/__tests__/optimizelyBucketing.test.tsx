@@ -75,6 +75,8 @@ async function openBucketing(): Promise<OptimizelyClient> {
     initialState: ON_BUCKETING,
   });
   await screen.findByText('Apply & Restart');
+  // The stack's card animations end inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return client;
 }
 
