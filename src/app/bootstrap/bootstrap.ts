@@ -49,6 +49,7 @@ export function bootstrap(): BootstrapResult {
     handleAppsFlyerReady,
     iterableLinkingProcessor,
     handleIterableReady,
+    handleIterableUnavailable,
   } = initDeepLinking();
   initAppsFlyer({
     linkingProcessor: appsFlyerLinkingProcessor,
@@ -64,6 +65,7 @@ export function bootstrap(): BootstrapResult {
   initNotifications({
     linkingProcessor: iterableLinkingProcessor,
     onReady: handleIterableReady,
+    onUnavailable: handleIterableUnavailable,
     queryClient,
     deferredInitialState,
     environmentReady,
