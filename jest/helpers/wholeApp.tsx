@@ -41,6 +41,7 @@ export type StartOptions = {
   /** Reachability as reported right after start-up subscribes to it. */
   online?: boolean;
   stickyUrl?: string;
+  storedEnvInfo?: Record<string, unknown>;
 };
 
 export type StartedApp = {
@@ -107,8 +108,12 @@ function reportReachability(netInfo: { addEventListener: jest.Mock }, online: bo
  * toolkit loads its parts on first use) must come from the same one.
  */
 export async function withApp(options: StartOptions, body: (app: StartedApp) => Promise<void>) {
-  const { launchUrl, online = true, stickyUrl } = options;
+  const { launchUrl, online = true, stickyUrl, storedEnvInfo } = options;
   await jest.isolateModulesAsync(async () => {
+    if (storedEnvInfo) {
+      const storage = require('@/core/storage');
+      await storage.setItem(storage.ENVIRONMENT_STORAGE_KEY, storedEnvInfo);
+    }
     if (stickyUrl) {
       const storage = require('@/core/storage');
       await storage.setItem(storage.STICKY_NAV_STORAGE_KEY, {

@@ -124,6 +124,27 @@ describe('App', () => {
     });
   });
 
+  it('starts on the default site over a stored environment of another site', async () => {
+    const { version, features, user } = serveBackEnd();
+    const evil = 'https://evil.test';
+    const storedEnvInfo = {
+      applicationUrl: evil,
+      baseUrl: `${evil}/Cars`,
+      country: 'US',
+      region: 'NA',
+      isProd: true,
+      locale: 'en_US',
+      namespace: '/Cars',
+    };
+    await withApp({ storedEnvInfo }, async ({ rntl, t, webViewUrls }) => {
+      expect(await rntl.screen.findByText(t('navigation.sell'))).toBeOnTheScreen();
+      expect(version.requests).toHaveLength(1);
+      expect(features.requests).toHaveLength(1);
+      expect(user.requests).toHaveLength(1);
+      expect(webViewUrls().map((url) => pageOf(url).page)).toEqual([SELL_START]);
+    });
+  });
+
   it('shows the update screen when the gateway requires a newer version', async () => {
     serveBackEnd(
       gatewayUpdateRequiredHandler(`${US}${GATEWAY_VERSION_PATH}`, { minimumVersion: '9.9.9' }),
