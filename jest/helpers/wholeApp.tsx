@@ -172,7 +172,7 @@ export async function withApp(options: StartOptions, body: (app: StartedApp) => 
         iterable: require('../fakes/iterable').iterableFake,
         googleSignIn,
       },
-      navContainerRef: require('@/app/navigation').navContainerRef,
+      navContainerRef: require('@/shell/navigation').navContainerRef,
     };
     try {
       await body(started);

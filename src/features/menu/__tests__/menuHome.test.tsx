@@ -2,11 +2,11 @@ import type { InitialState } from '@react-navigation/native';
 import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
-import { navContainerRef } from '@/app/navigation';
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { parseRawFeatures } from '@/core/siteFeatures';
 import { DEALER_APP_STORE_URL } from '@/core/url';
+import { navContainerRef } from '@/shell/navigation';
 
 import { createRecordingEventDispatcher } from '../../../../jest/fakes/optimizelyEventDispatcher';
 import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
