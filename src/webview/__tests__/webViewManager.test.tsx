@@ -437,6 +437,18 @@ describe('the web view manager', () => {
       expect((error as Error).message).toMatch(reported);
     });
 
+    it('reports a type without handler once per type, however often the page posts it', async () => {
+      await openPage();
+      for (let index = 0; index < 3; index += 1) {
+        postMessage({ type: 'FLOOD' });
+        postMessage({ type: 'OTHER_FLOOD' });
+      }
+      expect(exceptions().map(([error]) => (error as Error).message)).toEqual([
+        'No registered message handler found for type: FLOOD',
+        'No registered message handler found for type: OTHER_FLOOD',
+      ]);
+    });
+
     it('reports what a handler throws', async () => {
       unregister();
       unregister = registerMessageHandlerFactory('GET_NATIVE_SEARCH_ENABLED', () => () => {

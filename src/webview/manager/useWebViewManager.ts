@@ -5,7 +5,7 @@ import { useSetConsentJSToWebView } from '@/analytics/consent';
 import { usePersistStickyUrls } from '@/app/deepLinks';
 import { parseZavoraUrl, useEnvInfo, useSetEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
-import { logException, logMessage } from '@/core/logger';
+import { logException, logMessage, logMessageOnce } from '@/core/logger';
 import {
   hasDealerDashboardPath,
   hasLoginPath,
@@ -19,7 +19,14 @@ import {
 import { noop } from '@/core/utils';
 import { useSnackbar } from '@/ui/feedback';
 
-import { acceptMessageSource, useMessageBridge } from '../bridge';
+import {
+  acceptMessageSource,
+  createPageToken,
+  openTokenEnvelope,
+  reportPageMessageFailure,
+  toPageTokenScript,
+  useMessageBridge,
+} from '../bridge';
 import { useMessageHandlers } from '../handlers';
 import { chooseStartUrl } from './chooseStartUrl';
 import { followsPageEnvironment } from './followsPageEnvironment';
@@ -59,6 +66,8 @@ export type WebViewManager = {
   onShouldStartLoadWithRequest: (request: LoadRequest) => boolean;
   onError: (event: WebViewEventOf<WebViewErrorFields>) => void;
   onRecover?: () => void;
+  /** The script to run in the top frame of every page, where the platform needs one. */
+  pageScript?: string;
 };
 
 /** The logic of one web view screen: its page's state and what each address does. */
@@ -81,6 +90,7 @@ export function useWebViewManager(
   // Events can arrive before the next drawing: each sees the latest status.
   const statusRef = useRef<WebViewStatus>('initial');
   const slowLoadStartedAt = useRef<number | null>(null);
+  const [pageToken] = useState(() => (platform.tokensPageMessages ? createPageToken() : undefined));
 
   const setStatus = useCallback((next: WebViewStatus) => {
     statusRef.current = next;
@@ -168,12 +178,20 @@ export function useWebViewManager(
   };
 
   const onMessage: WebViewManager['onMessage'] = (event) => {
-    const { data, url, isTopFrame } = event.nativeEvent;
+    const { url, isTopFrame } = event.nativeEvent;
+    const data =
+      pageToken === undefined
+        ? event.nativeEvent.data
+        : openTokenEnvelope(event.nativeEvent.data, pageToken);
+    if (data === undefined) {
+      logMessageOnce('Dropped a page message without the page’s token', 'webview-message-token');
+      return;
+    }
     if (!acceptMessageSource({ url, isTopFrame })) return;
     try {
       bridge.onMessage(JSON.parse(data), context);
     } catch (error) {
-      logException(error);
+      reportPageMessageFailure(error);
     }
   };
 
@@ -253,5 +271,6 @@ export function useWebViewManager(
     onShouldStartLoadWithRequest,
     onError,
     onRecover,
+    pageScript: pageToken === undefined ? undefined : toPageTokenScript(pageToken),
   };
 }
