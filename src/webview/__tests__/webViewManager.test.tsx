@@ -290,6 +290,9 @@ describe('the web view manager', () => {
         `${SITE}/Cars/mine`,
       ],
       ['the site base without one', '', TEST_ENV.baseUrl],
+      ['the site’s home for another site’s address', '?redirectUrl=https://evil.test/x', '/'],
+      ['the site’s home for a protocol-relative address', '?redirectUrl=//evil.test/x', '/'],
+      ['a site-relative path as it is', '?redirectUrl=%2FCars%2Fmine', '/Cars/mine'],
     ])('opens the native sign-in for the site form with %s', async (_name, query, redirectUrl) => {
       await openPage();
       const url = `${SITE}/Cars/authentication/renderRegisterLoginForm.action${query}`;

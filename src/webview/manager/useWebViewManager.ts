@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { useSetConsentJSToWebView } from '@/analytics/consent';
 import { usePersistStickyUrls } from '@/app/deepLinks';
+import { toSafeRedirect } from '@/app/navigation';
 import { parseZavoraUrl, useEnvInfo, useSetEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { logException, logMessage, logMessageOnce } from '@/core/logger';
@@ -196,7 +197,8 @@ export function useWebViewManager(
   };
 
   const openSignIn = (url: string) => {
-    const redirectUrl = parseQuery(url).redirectUrl || envInfo.baseUrl;
+    // The page's address is outside input: sign-in returns only to our own site.
+    const redirectUrl = toSafeRedirect(parseQuery(url).redirectUrl || envInfo.baseUrl);
     setStatus('idle');
     navigation.navigate('Auth', {
       screen: 'AuthLoginOrRegister',
