@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { navContainerRef } from '@/app/navigation';
 
@@ -13,7 +14,7 @@ import {
   setUpWebViewHarness,
   SITE,
 } from '../../../jest/helpers/webViewHarness';
-import { SCROLL_TO_TOP_SCRIPT } from '../screens';
+import { createWebViewScreen, SCROLL_TO_TOP_SCRIPT, type WebViewScreenProps } from '../screens';
 
 const HOME = `${SITE}/Cars/?mobileAppDevicePlatform=iOS`;
 const DEEP = `${SITE}/Cars/deep.action`;
@@ -112,6 +113,33 @@ describe('the web view navigation bar', () => {
   });
 
   describe('header', () => {
+    it('is set before the screen’s first frame is drawn', async () => {
+      // The screen's own header settings are recorded; a layout effect of the
+      // screen around it runs after those of the screen, before the frame is drawn.
+      const setBeforeFrame: boolean[] = [];
+      const AppScreen = createWebViewScreen();
+      function ProbedScreen({ navigation, route }: WebViewScreenProps) {
+        const headerLefts = useRef(0);
+        const probed = useMemo(
+          () =>
+            Object.assign(Object.create(navigation), {
+              setOptions: (options: Record<string, unknown>) => {
+                if ('headerLeft' in options) headerLefts.current += 1;
+                navigation.setOptions(options);
+              },
+            }),
+          [navigation],
+        );
+        useLayoutEffect(() => {
+          setBeforeFrame.push(headerLefts.current > 0);
+        }, []);
+        return <AppScreen navigation={probed} route={route} />;
+      }
+
+      await renderWebViewApp({ shop: { initialUrl: HOME }, shopScreen: ProbedScreen });
+      expect(setBeforeFrame).toEqual([true]);
+    });
+
     it('sends the bell press to the page as the bare notification-panel text', async () => {
       await renderWebViewApp({ shop: { initialUrl: HOME } });
       fireEvent.press(screen.getByLabelText('Notification Bell Button'));
