@@ -130,7 +130,7 @@ describe('the header bell', () => {
     expect(stream.usage()).toEqual([
       expect.objectContaining({
         uiElement: 'notification_bell',
-        uiObject: '3',
+        uiObject: 3,
         userAction: 'clicked',
       }),
     ]);
@@ -147,7 +147,7 @@ describe('the header bell', () => {
     expect(badge()).toBeNull();
     fireEvent.press(screen.getByLabelText(BELL));
     expect(stream.usage()).toEqual([
-      expect.objectContaining({ uiElement: 'notification_bell', uiObject: '0' }),
+      expect.objectContaining({ uiElement: 'notification_bell', uiObject: 0 }),
     ]);
     await client.close();
   });
