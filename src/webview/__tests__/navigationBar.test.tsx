@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { navContainerRef } from '@/app/navigation';
 
@@ -253,6 +254,34 @@ describe('the web view navigation bar', () => {
       expect(after.props.source.uri).toBe(FINANCE);
       expect(params()).toEqual({ initialUrl: FINANCE });
       expect(before.injected()).toEqual([]);
+    });
+
+    it.each([
+      ['with history in the page', true, true],
+      ['at the start page', false, false],
+    ])('keeps the press from the navigator %s: %p', async (_name, canGoBack, prevented) => {
+      // Heard after the screen's own listener: what the press is left with.
+      const pressPrevented: boolean[] = [];
+      const AppScreen = createWebViewScreen();
+      function ListeningScreen(props: WebViewScreenProps) {
+        const { navigation } = props;
+        useFocusEffect(
+          useCallback(
+            () =>
+              navigation
+                .getParent()
+                ?.addListener('tabPress' as never, (event: { defaultPrevented?: boolean }) => {
+                  pressPrevented.push(event.defaultPrevented === true);
+                }),
+            [navigation],
+          ),
+        );
+        return <AppScreen {...props} />;
+      }
+      await renderWebViewApp({ shop: { initialUrl: HOME }, shopScreen: ListeningScreen });
+      history(canGoBack);
+      fireEvent.press(screen.getByTestId('shop_tab_button'));
+      expect(pressPrevented).toEqual([prevented]);
     });
 
     it('scrolls the page to the top at its start page', async () => {
