@@ -9,11 +9,13 @@ import {
 } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StackView } from '@react-navigation/stack';
 
 import { OneTrustProvider } from '@/analytics/consent';
 import { initialize } from '@/analytics/snowplow';
 import { NavigationExperimentsContainer } from '@/app/experiments';
-import { navContainerRef } from '@/app/navigation';
+import { DEFAULT_HEADER_OPTIONS } from '@/app/headers';
+import { navContainerRef, type RootRouteName } from '@/app/navigation';
 import { AppNavigator } from '@/app/navigators';
 import { C2DAwarenessProvider } from '@/app/sellTab';
 import { UserSessionProvider } from '@/app/session';
@@ -31,6 +33,7 @@ import {
 import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
 import { startTestClient } from '../../../../jest/optimizely/testClient';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
+import { getRootRouteOptions } from '../rootRouteOptions';
 
 const US = getProdEnvInfo('en_US');
 const FEATURES = parseRawFeatures(
@@ -137,6 +140,32 @@ describe('the root stack and its tabs', () => {
     expect(sellDot()).toHaveLength(0);
     await client.close();
   });
+
+  it.each(['off', 'v1'] as const)(
+    'gives each screen it registers its own options over the default header (experiment %s)',
+    async (homePageSearch) => {
+      const client = await renderApp(homePageSearch);
+      const root = screen.UNSAFE_getAllByType(StackView)[0];
+      const { state, descriptors } = root.props as {
+        state: { routeNames: string[]; routes: { key: string; name: RootRouteName }[] };
+        descriptors: Record<string, { options: Record<string, unknown> }>;
+      };
+      expect(state.routeNames).toContain('MainTabs');
+      const expected = getRootRouteOptions({
+        isTablet: false,
+        isHomePageSearchOn: homePageSearch === 'v1',
+      });
+      for (const route of state.routes) {
+        expect(descriptors[route.key].options).toMatchObject({
+          ...DEFAULT_HEADER_OPTIONS,
+          ...expected[route.name],
+        });
+      }
+      // The tabs draw their own headers: none of the root stack above them.
+      expect(descriptors[state.routes[0].key].options.headerShown).toBe(false);
+      await client.close();
+    },
+  );
 
   it('titles the tab headers under the home-page-search experiment', async () => {
     const client = await renderApp('v1');
