@@ -61,6 +61,7 @@ type StartOptions = {
   /** Reachability as reported right after start-up subscribes to it. */
   online?: boolean;
   stickyUrl?: string;
+  storedEnvInfo?: Record<string, unknown>;
 };
 
 type StartedApp = {
@@ -104,8 +105,12 @@ function reportReachability(netInfo: { addEventListener: jest.Mock }, online: bo
  * toolkit loads its parts on first use) must come from the same one.
  */
 async function withApp(options: StartOptions, body: (app: StartedApp) => Promise<void>) {
-  const { launchUrl, online = true, stickyUrl } = options;
+  const { launchUrl, online = true, stickyUrl, storedEnvInfo } = options;
   await jest.isolateModulesAsync(async () => {
+    if (storedEnvInfo) {
+      const storage = require('@/core/storage');
+      await storage.setItem(storage.ENVIRONMENT_STORAGE_KEY, storedEnvInfo);
+    }
     if (stickyUrl) {
       const storage = require('@/core/storage');
       await storage.setItem(storage.STICKY_NAV_STORAGE_KEY, {
@@ -298,6 +303,27 @@ describe('App', () => {
       expect(await storedKeys()).not.toContain('stickyNavHistory');
       await collector.idle();
       expect(collector.ofSchema(DEEP_LINK_SCHEMA)).toHaveLength(0);
+    });
+  });
+
+  it('starts on the default site over a stored environment of another site', async () => {
+    const { version, features, user } = serveBackEnd();
+    const evil = 'https://evil.test';
+    const storedEnvInfo = {
+      applicationUrl: evil,
+      baseUrl: `${evil}/Cars`,
+      country: 'US',
+      region: 'NA',
+      isProd: true,
+      locale: 'en_US',
+      namespace: '/Cars',
+    };
+    await withApp({ storedEnvInfo }, async ({ rntl, t, webViewUrls }) => {
+      expect(await rntl.screen.findByText(t('navigation.sell'))).toBeOnTheScreen();
+      expect(version.requests).toHaveLength(1);
+      expect(features.requests).toHaveLength(1);
+      expect(user.requests).toHaveLength(1);
+      expect(webViewUrls().map((url) => pageOf(url).page)).toEqual([SELL_START]);
     });
   });
 

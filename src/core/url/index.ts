@@ -6,6 +6,7 @@ export {
 } from './query';
 export type { QueryParams, QueryStringifier, QueryValue } from './query';
 export { isMapUrl, isSecureUrl, isWhitelistedUrl, matchesDomain, toAbsoluteUrl } from './urls';
+export { parseSecureUrl } from './parseSecureUrl';
 export {
   getDirectVdpUrl,
   getVdpListingId,
