@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { navContainerRef } from '@/app/navigation';
+import { navContainerRef } from '@/shell/navigation';
 
 import { webViewFake } from '../../../jest/fakes/webview';
 import {

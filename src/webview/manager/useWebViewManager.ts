@@ -2,8 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { useSetConsentJSToWebView } from '@/analytics/consent';
-import { usePersistStickyUrls } from '@/app/deepLinks';
-import { toSafeRedirect } from '@/app/navigation';
 import { parseZavoraUrl, useEnvInfo, useSetEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { logException, logMessage, logMessageOnce } from '@/core/logger';
@@ -15,10 +13,11 @@ import {
   isWhitelistedUrl,
   openExternalUrl,
   parseQuery,
-  useLinking,
 } from '@/core/url';
 import { noop } from '@/core/utils';
+import { toSafeRedirect } from '@/shell/navigation';
 import { useSnackbar } from '@/ui/feedback';
+import { useLinking } from '@/ui/linking';
 
 import {
   acceptMessageSource,
@@ -31,6 +30,7 @@ import {
 import { useMessageHandlers } from '../handlers';
 import { chooseStartUrl } from './chooseStartUrl';
 import { followsPageEnvironment } from './followsPageEnvironment';
+import { usePageAddressHooks } from './pageAddressHooks';
 import { reportLoadError } from './reportLoadError';
 import { requestCameraPermission } from './requestCameraPermission';
 import type {
@@ -109,7 +109,7 @@ export function useWebViewManager(
     });
   }, []);
 
-  usePersistStickyUrls(uri);
+  usePageAddressHooks(uri);
 
   const { setAndroidErrorFlag, handleAndroidRecoveryDelay } = useAndroidErrorRecoveryDelay({
     setStatus,

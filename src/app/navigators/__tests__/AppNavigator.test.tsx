@@ -3,11 +3,11 @@ import { cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react
 import { AppState } from 'react-native';
 import { StackView } from '@react-navigation/stack';
 
-import { DEFAULT_HEADER_OPTIONS } from '@/app/headers';
-import { navContainerRef, type RootRouteName } from '@/app/navigation';
 import { getProdEnvInfo } from '@/core/environment';
 import { parseRawFeatures } from '@/core/siteFeatures';
 import { C2D_AWARENESS_VIEWED, c2dAwarenessSchema, getItem } from '@/core/storage';
+import { DEFAULT_HEADER_OPTIONS } from '@/shell/headers';
+import { navContainerRef, type RootRouteName } from '@/shell/navigation';
 import { NotificationBadge } from '@/ui/feedback';
 
 import { webViewFake } from '../../../../jest/fakes/webview';
