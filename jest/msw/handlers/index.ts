@@ -8,5 +8,6 @@ export * from './user';
 export * from './zipForGeo';
 export * from './notifications';
 export * from './savedSearches';
+export * from './leads';
 export * from './optimizely';
 export * from './feedback';
