@@ -10,4 +10,5 @@ export * from './notifications';
 export * from './savedSearches';
 export * from './leads';
 export * from './optimizely';
+export * from './delay';
 export * from './feedback';
