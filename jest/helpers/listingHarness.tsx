@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, renderAsync } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { EnvInfo } from '@/core/environment';
@@ -34,7 +34,13 @@ export function listingFeatures(
 export const listingEndpoint = (envInfo: EnvInfo, key: ListingFeatureKey) =>
   `${envInfo.applicationUrl}${LISTING_ENDPOINT_PATHS[key]}`;
 
-type Options = { queryClient: QueryClient; envInfo: EnvInfo; features?: SiteFeaturesMap };
+type Options = {
+  queryClient: QueryClient;
+  envInfo: EnvInfo;
+  features?: SiteFeaturesMap;
+  /** The screen draws what the hook gives (an element). */
+  draws?: boolean;
+};
 
 const Stack = createStackNavigator();
 
@@ -56,7 +62,7 @@ export async function renderListingHook<T, P = undefined>(
     const [props, set] = useState(options.initialProps as P);
     setProps = set;
     result.current = hook(props);
-    return null;
+    return options.draws ? (result.current as ReactNode) : null;
   }
   function Elsewhere() {
     return <Text>elsewhere</Text>;
