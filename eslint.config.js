@@ -25,6 +25,7 @@ const vendorWrappers = {
   'expo-tracking-transparency': ['src/analytics/consent/trackingTransparency.ts'],
   'react-native-webview': ['src/webview/component/nativeWebView.tsx'],
   'react-native-share': ['src/features/listings/sharing/shareSdk.ts'],
+  'expo-store-review': ['src/features/leads/appReview/storeReviewSdk.ts'],
 };
 
 const restrictedPaths = Object.entries(vendorWrappers).map(([name, files]) => ({
