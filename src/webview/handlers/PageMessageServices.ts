@@ -26,7 +26,7 @@ export type PageMessageServices = {
   /** Hook: follows a saved-search change that a page reports. */
   useSearchSaveInvalidation?: () => (
     isSaved: boolean,
-    shopperListingsSearchId: number | string,
+    shopperListingsSearchId: number,
   ) => Promise<unknown>;
   /** Hook: writes the unread count into every cached count. */
   useSetNotificationsCount: () => (count: number) => void;

@@ -7,6 +7,8 @@ export function createSavedSearchHandler(
 ): MessageHandlerFactory<'SEARCH_SAVED_STATUS_CHANGE'> {
   return function useSavedSearchHandler() {
     const invalidate = useSearchSaveInvalidation();
-    return ({ isSaved, shopperListingsSearchId }) => invalidate(isSaved, shopperListingsSearchId);
+    // Saved-search ids are numbers; a page may send one as text.
+    return ({ isSaved, shopperListingsSearchId }) =>
+      invalidate(isSaved, Number(shopperListingsSearchId));
   };
 }
