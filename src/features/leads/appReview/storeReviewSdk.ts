@@ -23,8 +23,9 @@ export function promptForStoreReview(
 ): void {
   void (async () => {
     try {
+      // TestFlight builds and some devices have no in-app prompt: no fault.
       if (!(await StoreReview.isAvailableAsync())) {
-        report(false, 'the in-app review prompt is not available');
+        report(false);
         return;
       }
       await StoreReview.requestReview();

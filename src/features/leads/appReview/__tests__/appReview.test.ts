@@ -86,6 +86,7 @@ describe('the review request after leads', () => {
     await requestAppReviewOnLeadSubmission(LeadEventType.SMS);
     await settle();
     expect(prompts()).toBe(0);
+    expect(sentryFake.callsOf('captureException')).toEqual([]);
   });
 });
 
