@@ -6,6 +6,7 @@ import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { withEnvInfo } from '@/core/query';
 
+import { cookieFake } from '../../../../../jest/fakes/cookies';
 import { listingEndpoint, renderListingHook } from '../../../../../jest/helpers/listingHarness';
 import { recordEventStream } from '../../../../../jest/helpers/recordEventStream';
 import { listingsGetHandler, listingsPostHandler } from '../../../../../jest/msw/handlers';
@@ -250,6 +251,24 @@ describe('the purchase request', () => {
     expect(outcome).toEqual({ error });
     expect(requests).toHaveLength(1);
     expect(result.current.viewed.data?.listings?.[0].isContacted).toBeUndefined();
+  });
+
+  it('copies the saved contact details into the web view store when the answer sets a cookie', async () => {
+    serveViewed([{ id: 5 }]);
+    servePurchase(USED_PURCHASE, () =>
+      HttpResponse.json(
+        { success: true },
+        { headers: { 'Set-Cookie': 'preferredContactInfo=abc' } },
+      ),
+    );
+    cookieFake.put({ name: 'preferredContactInfo', value: 'abc' });
+    const { result } = await renderWithViewed(usePurchaseRequestMutation);
+    await act(async () => {
+      await result.current.action.mutateAsync(LEAD);
+    });
+    await waitFor(() =>
+      expect(cookieFake.jars.webKit.get('preferredContactInfo')?.value).toBe('abc'),
+    );
   });
 
   it('rejects after a single post when the server fails, and shows no snackbar', async () => {
