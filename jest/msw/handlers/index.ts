@@ -9,4 +9,5 @@ export * from './zipForGeo';
 export * from './notifications';
 export * from './savedSearches';
 export * from './optimizely';
+export * from './feedback';
 export * from './listings';

@@ -2,10 +2,13 @@ import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '@/app/navigation';
 
+import { RootLocalePickerScreen } from '@/features/menu';
+
 import { TabNavigator } from './TabNavigator';
 
 // The screen of each root route. A route is registered once its screen is
 // here: each of the other root routes joins with one line as its screen lands.
 export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   MainTabs: TabNavigator,
+  LocalePicker: RootLocalePickerScreen,
 };
