@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RootRouteName } from '@/app/navigation';
+import type { RootRouteName } from '@/shell/navigation';
 
 import { RootLocalePickerScreen } from '@/features/menu';
 
