@@ -1,4 +1,4 @@
-import { toSafeRedirect } from '@/app/navigation';
+import { toSafeRedirect } from '@/shell/navigation';
 import { toAppUrl, useEnvInfo } from '@/core/environment';
 import { toAbsoluteUrl } from '@/core/url';
 

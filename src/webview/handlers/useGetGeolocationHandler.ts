@@ -5,7 +5,7 @@ import {
   trackOnboardingUsage,
   trackPermissionSettingsPrompt,
 } from '@/analytics/facade';
-import { getAnalyticsTrackingScreenName } from '@/app/navigation';
+import { getAnalyticsTrackingScreenName } from '@/shell/navigation';
 import { I18n } from '@/core/i18n';
 import {
   authorizeGeolocation,

@@ -1,4 +1,4 @@
-import { useIsHomePageSearchExperimentEnabled } from '@/app/experiments';
+import { useIsHomePageSearchExperimentEnabled } from '@/shell/experiments';
 
 import { NATIVE_SEARCH_ENABLED_RESPONSE, type WebViewMessageHandler } from '../bridge';
 

@@ -1,7 +1,7 @@
 import { CLICKED } from '@/analytics/facade';
 import { trackUiUsage } from '@/analytics/snowplow';
-import { useIsHomePageSearchExperimentEnabled } from '@/app/experiments';
-import { getAnalyticsTrackingScreenNameByNavRef } from '@/app/navigation';
+import { useIsHomePageSearchExperimentEnabled } from '@/shell/experiments';
+import { getAnalyticsTrackingScreenNameByNavRef } from '@/shell/navigation';
 
 import type { WebViewMessageHandler } from '../bridge';
 

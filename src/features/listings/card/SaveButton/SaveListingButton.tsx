@@ -1,6 +1,6 @@
 import { LISTING_CARD, TRACKING_SCREEN_NAMES, CLICKED } from '@/analytics/facade';
 import { trackUiUsage } from '@/analytics/snowplow';
-import { navContainerRef } from '@/app/navigation';
+import { navContainerRef } from '@/shell/navigation';
 
 import { useListingSavedStatusMutation } from '../../queries';
 import { SaveButton } from './SaveButton';
