@@ -13,6 +13,7 @@ import { AuthViewedProvider, UserSessionProvider } from '@/app/session';
 import { EventStreamProvider } from '@/core/eventStream';
 import { QueryClientProvider } from '@/core/query';
 import type { InitialState } from '@/core/storage';
+import { CarSearchProvider } from '@/features/search';
 import { SnackbarProvider } from '@/ui/feedback';
 import { ScreenSizeProvider } from '@/ui/responsive';
 
@@ -56,7 +57,8 @@ function ReadyTree({ initialState, optimizelyClient }: ReadyTreeProps) {
       <UserSessionProvider environmentReady={environmentReady}>{children}</UserSessionProvider>
     ),
     (children) => <SiteFeaturesContainer>{children}</SiteFeaturesContainer>,
-    // CarSearchProvider, then DealersNearMeProvider, join here.
+    (children) => <CarSearchProvider>{children}</CarSearchProvider>,
+    // DealersNearMeProvider joins here.
     (children) => (
       <OneTrustProvider>
         <OneTrustListenerContainer />

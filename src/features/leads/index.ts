@@ -1,3 +1,5 @@
+// The lead flow's public entry point.
+export type { PreferredContactInfo } from '@/core/validation';
 export {
   APP_REVIEW_REQUESTS_STORAGE_KEY,
   isAppReviewRateLimitReached,
@@ -6,3 +8,8 @@ export {
   requestAppReview,
   requestAppReviewOnLeadSubmission,
 } from './appReview';
+export { getPreferredContactInfo } from './contactInfo';
+export {
+  useSubscribeEmailToSearchMutation,
+  type SearchSubscriptionRequest,
+} from './searchSubscription';
