@@ -12,3 +12,4 @@ export * from './leads';
 export * from './optimizely';
 export * from './delay';
 export * from './feedback';
+export * from './listings';
