@@ -13,3 +13,4 @@ export * from './optimizely';
 export * from './delay';
 export * from './feedback';
 export * from './heartbeat';
+export * from './listings';
