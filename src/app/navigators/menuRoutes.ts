@@ -7,6 +7,7 @@ import {
   EnvironmentPickerScreen,
   EventStreamScreen,
   OptimizelyBucketing,
+  SRPSandboxScreen,
 } from '@/features/devtools';
 import {
   AboutScreen,
@@ -64,7 +65,7 @@ export const MENU_ROUTES: readonly MenuRoute[] = [
   { name: 'UserInfo', title: 'menu.account_details' },
   { name: 'UserEmail', title: 'menu.account_details' },
   { name: 'PasswordUpdate', title: 'menu.account_details' },
-  { name: 'SRPSandbox', title: 'SRP Sandbox', isLiteralTitle: true },
+  { name: 'SRPSandbox', title: 'SRP Sandbox', isLiteralTitle: true, component: SRPSandboxScreen },
 ];
 
 /** A route's options; titles are looked up at each call so a locale change shows. */

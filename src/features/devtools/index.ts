@@ -6,3 +6,4 @@ export { AppInfoScreen } from './appInfo/AppInfoScreen';
 export { EnvironmentPickerScreen } from './environment/EnvironmentPickerScreen';
 export { OptimizelyBucketing, OptimizelyBucketingBase } from './bucketing/OptimizelyBucketing';
 export { EventStreamScreen } from './eventStream/EventStreamScreen';
+export { SRPSandboxScreen } from './srp/SRPSandboxScreen';
