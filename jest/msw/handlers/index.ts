@@ -9,3 +9,4 @@ export * from './zipForGeo';
 export * from './notifications';
 export * from './savedSearches';
 export * from './optimizely';
+export * from './auth';
