@@ -11,6 +11,7 @@ import { C2DAwarenessProvider } from '@/app/sellTab';
 import { AuthViewedProvider, UserSessionProvider } from '@/app/session';
 import { EnvironmentProvider } from '@/core/environment';
 import { EventStreamProvider } from '@/core/eventStream';
+import { TFAContainer } from '@/features/auth';
 import { QueryClientProvider } from '@/core/query';
 import type { InitialState } from '@/core/storage';
 import { SnackbarProvider } from '@/ui/feedback';
@@ -44,7 +45,8 @@ function ReadyTree({ initialState, optimizelyClient }: ReadyTreeProps) {
       <EnvironmentProvider initialEnvInfo={initialState.envInfo}>{children}</EnvironmentProvider>
     ),
     (children) => <AuthViewedProvider>{children}</AuthViewedProvider>,
-    // TFAContainer, then NotificationsContainer, join here.
+    (children) => <TFAContainer>{children}</TFAContainer>,
+    // NotificationsContainer joins here.
     (children) => <DeepLinkProvider>{children}</DeepLinkProvider>,
     (children) => <SafeAreaProvider>{children}</SafeAreaProvider>,
     (children) => <EventStreamProvider>{children}</EventStreamProvider>,

@@ -15,8 +15,9 @@ export function authFormHandler(url: string, answer: Answer, method: 'post' | 'g
   const handler = http[method](url, async ({ request }) => {
     const fields: [string, string][] = [];
     if (method === 'post' && request.headers.get('content-type')?.includes('multipart')) {
-      const form = await request.formData();
-      form.forEach((value, name) => fields.push([name, String(value)]));
+      // The platform's FormData type lacks the reading side that Node's has.
+      const form = (await request.formData()) as unknown as Iterable<[string, unknown]>;
+      for (const [name, value] of form) fields.push([name, String(value)]);
     }
     requests.push({ fields, url: new URL(request.url) });
     const body = typeof answer === 'function' ? answer(fields) : answer;

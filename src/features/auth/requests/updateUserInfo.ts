@@ -1,8 +1,7 @@
-import type { FormResult } from '@/core/forms';
+import type { FormAnswer, FormResult } from '@/core/forms';
 import { useSiteFeatureMutation, type SiteFeatureMutationFnInput } from '@/core/siteFeatures';
 
 import { postForm, requireAnswer } from './signInRequest';
-import type { FormAnswer } from '@/core/forms';
 
 export type UpdateUserInfoParams = { firstName: string; lastName: string; phoneNumber: string };
 

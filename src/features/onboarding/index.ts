@@ -1,0 +1,2 @@
+export { useOnboardingFlow, type OnboardingFlow } from './useOnboardingFlow';
+export { isOnboardingShown, markOnboardingAsShown } from './onboardingShownFlag';

@@ -1,0 +1,46 @@
+import { useCallback } from 'react';
+
+import { useIsOnboardingExperimentEnabled } from '@/app/experiments';
+import { useGetInitialDeepLink } from '@/app/deepLinks';
+import { resetToOnboarding } from '@/app/navigation';
+import { useIsUserFirstSession } from '@/app/session';
+import { useFetchSavedSearches } from '@/features/search';
+
+import { isOnboardingShown, markOnboardingAsShown } from './onboardingShownFlag';
+
+// The saved and recent searches, cached under a key of their own.
+const ONBOARDING_SEARCHES_KEY = 'onboarding';
+
+export type OnboardingFlow = {
+  shouldShowOnboarding(): Promise<boolean>;
+  startOnboarding(): Promise<void>;
+};
+
+/** Whether a new shopper gets onboarding after sign-in, and the way into it. */
+export function useOnboardingFlow(): OnboardingFlow {
+  const isEnabled = useIsOnboardingExperimentEnabled();
+  const getInitialDeepLink = useGetInitialDeepLink();
+  const isFirstSession = useIsUserFirstSession();
+  const fetchSearches = useFetchSavedSearches(ONBOARDING_SEARCHES_KEY);
+
+  const shouldShowOnboarding = useCallback(async () => {
+    if (!isEnabled) return false;
+    const [shown, deepLink] = await Promise.all([isOnboardingShown(), getInitialDeepLink()]);
+    if (shown || deepLink) return false;
+    if (isFirstSession) return true;
+    try {
+      const searches = await fetchSearches();
+      return !searches?.recentSearches?.length;
+    } catch {
+      return false;
+    }
+  }, [isEnabled, getInitialDeepLink, isFirstSession, fetchSearches]);
+
+  const startOnboarding = useCallback(async () => {
+    // Stored first: a user who leaves during onboarding never sees it again.
+    await markOnboardingAsShown();
+    resetToOnboarding();
+  }, []);
+
+  return { shouldShowOnboarding, startOnboarding };
+}
