@@ -34,6 +34,16 @@ const DEFAULT_STEP: AuthStepState = { step: 'email', redirectUrl: '/' };
 
 export const REGISTERED_CONFIRMATION_TOAST = 'RegisteredConfirmation';
 
+/**
+ * A step that starts with an account (the code screen's register step, say)
+ * starts with its address filled in: the register step checks it, and
+ * editing it would go back to the e-mail step.
+ */
+function initialValuesOf(state: AuthStepState): AuthFormValues {
+  const email = 'authData' in state ? state.authData.loginEmail : undefined;
+  return email ? { ...EMPTY_AUTH_FORM_VALUES, email } : EMPTY_AUTH_FORM_VALUES;
+}
+
 /** The login-or-register steps below the heading. */
 export function AuthLoginOrRegister() {
   const navigation = useNavigation<Navigation>();
@@ -44,7 +54,7 @@ export function AuthLoginOrRegister() {
 
   const [error, setError] = useState<string | undefined>();
   const [info, setInfo] = useState<string | undefined>();
-  const [initialValues, setInitialValues] = useState<AuthFormValues>(EMPTY_AUTH_FORM_VALUES);
+  const [initialValues, setInitialValues] = useState(() => initialValuesOf(initialStep));
   const [state, setState] = useState<AuthStepState>(initialStep);
   const [seenInitialStep, setSeenInitialStep] = useState(initialStep);
   // Provider sign-in (Apple, Google, Facebook) disables the screen while it runs.
@@ -54,6 +64,7 @@ export function AuthLoginOrRegister() {
   if (seenInitialStep !== initialStep) {
     setSeenInitialStep(initialStep);
     setState(initialStep);
+    setInitialValues(initialValuesOf(initialStep));
   }
 
   const { mutateAsync: initLogin } = useInitLoginMutation();
