@@ -55,6 +55,7 @@ export async function renderSignInApp({
       app_badging: 'off',
       uk_cookie_settings: 'off',
       c2d_awareness: 'off',
+      native_srp_restoration: 'off',
     },
     envInfo,
   );

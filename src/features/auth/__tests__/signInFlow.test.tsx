@@ -243,7 +243,8 @@ describe('e-mail then password', () => {
     await waitFor(() => expect(resets).toHaveBeenCalled());
     const [route] = shopStackOf(resets.mock.calls[0][0]);
     expect(route.params.deepLinkUrl).toBeUndefined();
-    expect(route.params.initialUrl.startsWith(`${US.baseUrl}?`)).toBe(true);
+    expect(new URL(route.params.initialUrl).origin).toBe(US.applicationUrl);
+    expect(new URL(route.params.initialUrl).pathname).toMatch(/^\/(Cars\/?)?$/);
     await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']));
   });
 });
