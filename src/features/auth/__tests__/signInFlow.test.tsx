@@ -469,6 +469,18 @@ describe('the lost-session report', () => {
   });
 });
 
+describe('the provider buttons', () => {
+  it.each([
+    [true, false],
+    [false, true],
+  ])('in a production environment (%p) are disabled: %p', async (isProd, disabled) => {
+    await startOnSignIn({ envInfo: { ...US, isProd } });
+    const facebook = screen.getByTestId('social_login_facebook');
+    if (disabled) expect(facebook).toBeDisabled();
+    else expect(facebook).toBeEnabled();
+  });
+});
+
 describe('the region picker', () => {
   it('shows once on a device without a chosen region; the current locale goes straight to the form', async () => {
     setRegionSelectedValue(false);
