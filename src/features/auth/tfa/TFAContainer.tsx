@@ -12,13 +12,23 @@ import { useTFASendMutation, useTFAVerifyQuery } from './useTFAVerifyQuery';
 
 type GateState = 'INITIAL' | 'REQUIRED' | 'APPROVED';
 
+function latestTfaValue(): boolean {
+  let latest = false;
+  // The signal replays its latest value to a new subscriber at once.
+  TFAModule.subscribeTfaEvent((value) => {
+    latest = value;
+  })();
+  return latest;
+}
+
 /**
  * Holds the whole app behind the re-authentication prompt while the back end
  * demands a second factor. A demand that comes after an approval shows the
  * prompt again: otherwise every protected request would fail unseen.
  */
 export function TFAContainer({ children }: { children?: ReactNode }) {
-  const [state, setState] = useState<GateState>('INITIAL');
+  // A demand raised before mounting (during start, say) holds the app back from the first render.
+  const [state, setState] = useState<GateState>(() => (latestTfaValue() ? 'REQUIRED' : 'INITIAL'));
   const setAuthViewed = useSetAuthViewedState();
   const queryClient = useQueryClient();
   const required = state === 'REQUIRED';
