@@ -14,6 +14,10 @@ import type { ReactElement } from 'react';
 import { installXMLHttpRequestOverFetch } from '../../../jest/helpers/xmlHttpRequestOverFetch';
 import {
   appVersionHandler,
+  authFormHandler,
+  featureEndpoint,
+  signedInAnswer,
+  SIGNED_OUT_ANSWER,
   gatewayUpdateRequiredHandler,
   GATEWAY_VERSION_PATH,
   notificationsTokenHandler,
@@ -176,12 +180,19 @@ async function withApp(options: StartOptions, body: (app: StartedApp) => Promise
 
 /** The back end of a signed-in user on the US site; `overrides` go first. */
 function serveBackEnd(...overrides: Parameters<typeof server.use>) {
+  return serveBackEndWith(FLAGS, ...overrides);
+}
+
+function serveBackEndWith(
+  flags: Record<string, 'off' | 'v1'>,
+  ...overrides: Parameters<typeof server.use>
+) {
   const version = appVersionHandler(US, { versionString: '1.0.0' });
   const features = siteFeaturesHandler(BASE);
   const user = userInfoHandler(BASE, SIGNED_IN_USER_ANSWER);
   server.use(
     ...overrides,
-    ...optimizelyHandlers('optimizely-test-key', flagDatafile(FLAGS)).handlers,
+    ...optimizelyHandlers('optimizely-test-key', flagDatafile(flags)).handlers,
     version.handler,
     features.handler,
     user.handler,
@@ -318,6 +329,78 @@ describe('App', () => {
       expect(await rntl.screen.findByText(t('navigation.sell'))).toBeOnTheScreen();
       expect(features.requests).toHaveLength(1);
       expect(user.requests).toHaveLength(1);
+    });
+  });
+
+  describe('sign-in', () => {
+    /** A user who is signed out until the password step succeeds. */
+    function serveSignIn() {
+      let signedIn = false;
+      const user = userInfoHandler(
+        BASE,
+        () =>
+          new Response(JSON.stringify(signedIn ? SIGNED_IN_USER_ANSWER : SIGNED_OUT_ANSWER), {
+            headers: { 'Content-Type': 'application/json' },
+          }),
+      );
+      const emailStep = authFormHandler(
+        featureEndpoint(BASE, 'f:authentication.registerOrLoginUserReact'),
+        {
+          success: true,
+          step: 'login',
+          loginEmail: SIGNED_IN_USER_ANSWER.email,
+          redirectUrl: '/Cars/finance/',
+        },
+      );
+      const login = authFormHandler(
+        featureEndpoint(BASE, 'f:authentication.loginUserReact'),
+        () => {
+          signedIn = true;
+          return signedInAnswer({ success: true });
+        },
+      );
+      return { handlers: [user.handler, emailStep.handler, login.handler], login };
+    }
+
+    it('signs a user in from the sign-in link and leaves for the tabs', async () => {
+      const { handlers, login } = serveSignIn();
+      serveBackEnd(...handlers);
+      const launchUrl = `${BASE}/authentication/renderRegisterLoginForm.action`;
+      await withApp({ launchUrl }, async ({ rntl, t, fakes }) => {
+        const { screen, fireEvent, waitFor } = rntl;
+        expect(await screen.findByText(t('auth.heading'))).toBeOnTheScreen();
+        // A first start: the region comes first; the current one leads straight on.
+        fireEvent.press(screen.getByText(t('auth.next')));
+
+        fireEvent.changeText(await screen.findByTestId('auth_email_input'), 'jdoe@example.test');
+        await waitFor(() => expect(screen.getByTestId('auth_submit_button')).toBeEnabled());
+        fireEvent.press(screen.getByTestId('auth_submit_button'));
+        await screen.findByText(t('auth.forgot_password'));
+        fireEvent.changeText(screen.getByTestId('auth_password_input'), 'secret');
+        await waitFor(() => expect(screen.getByTestId('auth_submit_button')).toBeEnabled());
+        fireEvent.press(screen.getByTestId('auth_submit_button'));
+
+        await waitFor(() => expect(screen.queryByText(t('auth.heading'))).toBeNull());
+        expect(await screen.findByText(t('navigation.sell'))).toBeOnTheScreen();
+        expect(login.requests).toHaveLength(1);
+        // The push service now knows the signed-in user.
+        await waitFor(() =>
+          expect(fakes.iterable.callsOf('setUserId')).toContainEqual([
+            SIGNED_IN_USER_ANSWER.uuid,
+            'iterable-jwt',
+          ]),
+        );
+      });
+    });
+
+    it('starts signed out in the search-first home experiment on the sign-in stack', async () => {
+      const { handlers } = serveSignIn();
+      serveBackEndWith({ ...FLAGS, home_page_search: 'v1' }, ...handlers);
+      await withApp({}, async ({ rntl, t }) => {
+        expect(await rntl.screen.findByText(t('auth.heading'))).toBeOnTheScreen();
+        expect(rntl.screen.getByText(t('auth.region_select.label'))).toBeOnTheScreen();
+        expect(rntl.screen.getByTestId('login_skip_button')).toBeOnTheScreen();
+      });
     });
   });
 });
