@@ -16,4 +16,3 @@ export { YearsRangeInput } from './YearsRangeInput';
 export { getFormErrorMessages } from './getFormErrorMessages';
 export type { ErrorDisplay } from './ErrorDisplay';
 export type { CurrentLocation, LocationFieldValue } from './LocationFieldValue';
-export { EMAIL_PLACEHOLDER } from './emailPlaceholder';

@@ -8,7 +8,7 @@ import { useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { usePreviousValue } from '@/core/utils';
 import { Button } from '@/ui/base';
-import { EMAIL_PLACEHOLDER } from '@/ui/form';
+import { EMAIL_PLACEHOLDER } from '@/core/config';
 import { PhoneNumberInput, TextInput } from '@/ui/form/signIn';
 
 import { AuthDisclaimer } from '../components/AuthDisclaimer';

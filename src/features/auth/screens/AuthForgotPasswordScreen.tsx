@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { I18n } from '@/core/i18n';
 import { validateEmail } from '@/core/validation';
 import { Button, Text } from '@/ui/base';
-import { EMAIL_PLACEHOLDER } from '@/ui/form';
+import { EMAIL_PLACEHOLDER } from '@/core/config';
 import { createSignInFormValidationErrors, submitSignInForm, TextInput } from '@/ui/form/signIn';
 
 import { AuthLayout } from '../components/AuthLayout';
