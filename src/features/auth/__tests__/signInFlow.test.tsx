@@ -4,11 +4,13 @@ import { HttpResponse } from 'msw';
 import { AppState } from 'react-native';
 
 import { navContainerRef } from '@/app/navigation';
+import { ROOT_SCREENS } from '@/app/navigators/rootRoutes';
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { setRegionSelectedValue } from '@/core/storage';
 import { getAuthSessionInfo, saveAuthSessionInfo } from '@/features/auth/session';
 import { setNotificationsUserIdentifier } from '@/features/notifications';
+import { isOnboardingShown } from '@/features/onboarding';
 
 import {
   authFormHandler,
@@ -16,6 +18,7 @@ import {
   serveSnowplowCollector,
   SIGNED_IN_USER_ANSWER,
   SIGNED_OUT_ANSWER,
+  savedAndRecentSearchesHandler,
   signedInAnswer,
   userInfoHandler,
   type SnowplowCollector,
@@ -249,6 +252,48 @@ describe('e-mail then password', () => {
   });
 });
 
+describe('onboarding after sign-in', () => {
+  // The onboarding screen is not part of sign-in: a stand-in takes its route while it is missing.
+  let standIn = false;
+  beforeEach(() => {
+    standIn = !ROOT_SCREENS.Onboarding;
+    if (standIn) ROOT_SCREENS.Onboarding = () => null;
+  });
+  afterEach(() => {
+    if (standIn) delete ROOT_SCREENS.Onboarding;
+  });
+
+  it.each([
+    ['a new shopper gets it', undefined, true],
+    ['a start from a link does not', `${US.baseUrl}/finance/`, false],
+  ])('%s', async (_case, initialDeepLink, onboarding) => {
+    serveEmailStep(LOGIN_AUTH_DATA);
+    serveLogin();
+    // Without recent searches a shopper counts as new, whatever the session count.
+    server.use(
+      savedAndRecentSearchesHandler(endpoint('f:savedsearches.fetchSavedAndRecentSearches'), {
+        savedSearches: [],
+        recentSearches: [],
+      }).handler,
+    );
+    const { resets } = await startOnSignIn({ flags: { onboarding: 'v1' }, initialDeepLink });
+    await typeInto('auth_email_input', 'jdoe@example.test');
+    await submit();
+    await screen.findByText(t('auth.forgot_password'));
+    await typeInto('auth_password_input', 'x');
+    await submit();
+    await waitFor(() => expect(resets).toHaveBeenCalled());
+    const [state] = resets.mock.calls[0];
+    if (onboarding) {
+      expect(state).toEqual({ index: 0, routes: [{ name: 'Onboarding' }] });
+      expect(await isOnboardingShown()).toBe(true);
+    } else {
+      expect(state.routes[0].name).toBe('MainTabs');
+      expect(await isOnboardingShown()).toBe(false);
+    }
+  });
+});
+
 describe('a new account', () => {
   const NEW_ACCOUNT = {
     success: true,
@@ -428,6 +473,7 @@ describe('the authentication code', () => {
 describe('the skip button', () => {
   it('shows the cancel text and leaves by popping the sign-in route', async () => {
     await startOnSignIn({ params: { cancelText: 'Not now' } });
+    expect(screen.getByTestId('login_skip_button')).toHaveTextContent('Not now');
     fireEvent.press(screen.getByTestId('login_skip_button'));
     await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']));
     await collector.waitFor('iglu:com.zavora.mobile/usage/jsonschema/1-0-0');
