@@ -252,12 +252,16 @@ describe('e-mail then password', () => {
   });
 });
 
+function OnboardingStandIn() {
+  return null;
+}
+
 describe('onboarding after sign-in', () => {
   // The onboarding screen is not part of sign-in: a stand-in takes its route while it is missing.
   let standIn = false;
   beforeEach(() => {
     standIn = !ROOT_SCREENS.Onboarding;
-    if (standIn) ROOT_SCREENS.Onboarding = () => null;
+    if (standIn) ROOT_SCREENS.Onboarding = OnboardingStandIn;
   });
   afterEach(() => {
     if (standIn) delete ROOT_SCREENS.Onboarding;
