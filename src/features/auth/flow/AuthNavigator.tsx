@@ -13,6 +13,10 @@ import { useSessionPurgeTracking } from './useSessionPurgeTracking';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
+const FIRST_SCREEN_PARAMS: AuthStackParamList['AuthLoginOrRegister'] = {
+  initialStep: { step: 'email', redirectUrl: '/' },
+};
+
 type Props = {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
@@ -27,7 +31,7 @@ export function AuthNavigator({ navigation, route }: Props) {
       <Stack.Screen
         name="AuthLoginOrRegister"
         component={AuthLoginOrRegisterScreen}
-        initialParams={{ initialStep: { step: 'email', redirectUrl: '/' } }}
+        initialParams={FIRST_SCREEN_PARAMS}
       />
       <Stack.Screen name="AuthAuthenticationCode" component={AuthAuthenticationCodeScreen} />
       <Stack.Screen name="AuthForgotPassword" component={AuthForgotPasswordScreen} />
