@@ -10,3 +10,4 @@ export * from './notifications';
 export * from './savedSearches';
 export * from './optimizely';
 export * from './auth';
+export * from './feedback';

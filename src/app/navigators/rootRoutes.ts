@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '@/app/navigation';
 import { AuthNavigator } from '@/features/auth';
+import { RootLocalePickerScreen } from '@/features/menu';
 
 import { TabNavigator } from './TabNavigator';
 
@@ -10,4 +11,5 @@ import { TabNavigator } from './TabNavigator';
 export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   MainTabs: TabNavigator,
   Auth: AuthNavigator,
+  LocalePicker: RootLocalePickerScreen,
 };
