@@ -2,6 +2,8 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { act, renderAsync } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+// The app's hand-ins to the feature areas, as at start.
+import '@/app/featureHandIns';
 import { OneTrustProvider } from '@/analytics/consent';
 import { initialize } from '@/analytics/snowplow';
 import { DeepLinkContext, type DeepLinksValue } from '@/app/deepLinks/DeepLinkContext';

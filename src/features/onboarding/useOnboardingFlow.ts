@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
 import { useIsOnboardingExperimentEnabled } from '@/app/experiments';
-import { useGetInitialDeepLink } from '@/app/deepLinks';
 import { resetToOnboarding } from '@/app/navigation';
-import { useIsUserFirstSession } from '@/app/session';
 import { useFetchSavedSearches } from '@/features/search';
 
+import { useGetInitialDeepLink, useIsUserFirstSession } from './onboardingShell';
 import { isOnboardingShown, markOnboardingAsShown } from './onboardingShownFlag';
 
 // The saved and recent searches, cached under a key of their own.

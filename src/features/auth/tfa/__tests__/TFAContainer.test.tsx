@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+// The app hands the sign-in-seen setter to the gate at start.
+import '@/app/featureHandIns';
 import { AuthViewedProvider, useAuthViewedState } from '@/app/session';
 import { TFAModule } from '@/core/api';
 import { getProdEnvInfo } from '@/core/environment';
