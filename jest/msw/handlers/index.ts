@@ -8,6 +8,7 @@ export * from './user';
 export * from './zipForGeo';
 export * from './notifications';
 export * from './savedSearches';
+export * from './leads';
 export * from './optimizely';
 export * from './auth';
 export * from './feedback';

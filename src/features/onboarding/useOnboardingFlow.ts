@@ -1,14 +1,11 @@
 import { useCallback } from 'react';
 
-import { useIsOnboardingExperimentEnabled } from '@/app/experiments';
-import { resetToOnboarding } from '@/app/navigation';
-import { useFetchSavedSearches } from '@/features/search';
+import { useIsOnboardingExperimentEnabled } from '@/shell/experiments';
+import { resetToOnboarding } from '@/shell/navigation';
+import { useFetchSavedAndRecentSearches } from '@/features/search';
 
 import { useGetInitialDeepLink, useIsUserFirstSession } from './onboardingShell';
 import { isOnboardingShown, markOnboardingAsShown } from './onboardingShownFlag';
-
-// The saved and recent searches, cached under a key of their own.
-const ONBOARDING_SEARCHES_KEY = 'onboarding';
 
 export type OnboardingFlow = {
   shouldShowOnboarding(): Promise<boolean>;
@@ -20,7 +17,7 @@ export function useOnboardingFlow(): OnboardingFlow {
   const isEnabled = useIsOnboardingExperimentEnabled();
   const getInitialDeepLink = useGetInitialDeepLink();
   const isFirstSession = useIsUserFirstSession();
-  const fetchSearches = useFetchSavedSearches(ONBOARDING_SEARCHES_KEY);
+  const fetchSearches = useFetchSavedAndRecentSearches();
 
   const shouldShowOnboarding = useCallback(async () => {
     if (!isEnabled) return false;

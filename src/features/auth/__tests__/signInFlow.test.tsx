@@ -3,12 +3,12 @@ import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/
 import { HttpResponse } from 'msw';
 import { AppState } from 'react-native';
 
-import { navContainerRef } from '@/app/navigation';
+import { navContainerRef } from '@/shell/navigation';
 import { ROOT_SCREENS } from '@/app/navigators/rootRoutes';
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { setRegionSelectedValue } from '@/core/storage';
-import { getAuthSessionInfo, saveAuthSessionInfo } from '@/features/auth/session';
+import { getAuthSessionInfo, saveAuthSessionInfo } from '@/core/authSession';
 import { setNotificationsUserIdentifier } from '@/features/notifications';
 import { isOnboardingShown } from '@/features/onboarding';
 

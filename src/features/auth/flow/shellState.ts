@@ -1,6 +1,6 @@
 // What sign-in reads of the app shell's own state. The flag that sign-in was
 // seen lives with the app's composition, which hands its setter in at start.
-export { useIsHomePageSearchExperimentEnabled } from '@/app/experiments';
+export { useIsHomePageSearchExperimentEnabled } from '@/shell/experiments';
 
 type SetAuthViewed = (viewed: boolean) => void;
 

@@ -6,7 +6,7 @@ import {
   resetToNativeHomepage,
   resetToWebViewHomepage,
   toSafeRedirect,
-} from '@/app/navigation';
+} from '@/shell/navigation';
 import { parseZavoraUrl, toAppUrl, useEnvInfo, type EnvInfo } from '@/core/environment';
 import { toAbsoluteUrl } from '@/core/url';
 import { useOnboardingFlow } from '@/features/onboarding';

@@ -8,8 +8,8 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { trackOnboardingUsage } from '@/analytics/facade';
-import { HeaderButton } from '@/app/headers';
-import { navContainerRef } from '@/app/navigation';
+import { HeaderButton } from '@/shell/headers';
+import { navContainerRef } from '@/shell/navigation';
 import { I18n } from '@/core/i18n';
 import { logException } from '@/core/logger';
 import { useOnboardingFlow } from '@/features/onboarding';
