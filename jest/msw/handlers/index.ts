@@ -11,4 +11,5 @@ export * from './savedSearches';
 export * from './leads';
 export * from './optimizely';
 export * from './auth';
+export * from './delay';
 export * from './feedback';
