@@ -12,6 +12,7 @@ import { AuthViewedProvider, UserSessionProvider } from '@/app/session';
 import { EnvironmentProvider } from '@/core/environment';
 import { EventStreamProvider } from '@/core/eventStream';
 import { QueryClientProvider } from '@/core/query';
+import { DealersNearMeProvider } from '@/features/dealers';
 import type { InitialState } from '@/core/storage';
 import { SnackbarProvider } from '@/ui/feedback';
 import { ScreenSizeProvider } from '@/ui/responsive';
@@ -56,7 +57,8 @@ function ReadyTree({ initialState, optimizelyClient }: ReadyTreeProps) {
       <UserSessionProvider environmentReady={environmentReady}>{children}</UserSessionProvider>
     ),
     (children) => <SiteFeaturesContainer>{children}</SiteFeaturesContainer>,
-    // CarSearchProvider, then DealersNearMeProvider, join here.
+    // CarSearchProvider joins here.
+    (children) => <DealersNearMeProvider>{children}</DealersNearMeProvider>,
     (children) => (
       <OneTrustProvider>
         <OneTrustListenerContainer />

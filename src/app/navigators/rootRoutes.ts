@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '@/app/navigation';
+import { DealershipsNearMeListScreen, DealersNearMeLocationScreen } from '@/features/dealers';
 
 import { TabNavigator } from './TabNavigator';
 
@@ -8,4 +9,6 @@ import { TabNavigator } from './TabNavigator';
 // here: each of the other root routes joins with one line as its screen lands.
 export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   MainTabs: TabNavigator,
+  DealersNearMeLocation: DealersNearMeLocationScreen,
+  DealershipsNearMeList: DealershipsNearMeListScreen,
 };

@@ -6,3 +6,8 @@ export {
   type SavedAndRecentSearches,
   type SavedSearch,
 } from './savedSearches';
+export {
+  carPickerKeys,
+  DEALER_FILTER_PICKER_PARAMS,
+  useDealerFilterReverseModelDataQuery,
+} from './carPicker';
