@@ -9,3 +9,5 @@ export * from './zipForGeo';
 export * from './notifications';
 export * from './savedSearches';
 export * from './optimizely';
+export * from './dealers';
+export * from './carPicker';

@@ -18,7 +18,7 @@ export function toDealersNearMeQueryParams(
 ): QueryParams {
   const coordinate = (value: number | undefined) =>
     value === undefined ? undefined : formatToCoordinateString(value, locale);
-  return {
+  const query: Record<string, string | undefined> = {
     latitude: coordinate(params.latitude),
     longitude: coordinate(params.longitude),
     cornerLatitude: coordinate(params.cornerLatitude),
@@ -30,4 +30,6 @@ export function toDealersNearMeQueryParams(
     endYear: asText(params.endYear),
     bodyTypeGroupIds: params.bodyTypeGroupIds,
   };
+  // The client would write an absent value as an empty one.
+  return Object.fromEntries(Object.entries(query).filter(([, value]) => value !== undefined));
 }
