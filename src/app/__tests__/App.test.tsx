@@ -14,6 +14,8 @@ import type { ReactElement } from 'react';
 import { installXMLHttpRequestOverFetch } from '../../../jest/helpers/xmlHttpRequestOverFetch';
 import {
   appVersionHandler,
+  carPickerHandler,
+  CAR_PICKER_PATH,
   gatewayUpdateRequiredHandler,
   GATEWAY_VERSION_PATH,
   notificationsTokenHandler,
@@ -281,6 +283,19 @@ describe('App', () => {
         expect(await storedKeys()).not.toContain('stickyNavHistory');
       },
     );
+  });
+
+  it('opens the dealer finder from its link, above the tabs', async () => {
+    const carPicker = carPickerHandler(`${BASE}${CAR_PICKER_PATH}`, []);
+    serveBackEnd(carPicker.handler);
+    await withApp({ launchUrl: `${BASE}/dl.action` }, async ({ rntl, t, navContainerRef }) => {
+      const title = await rntl.screen.findByText(t('dealers_near_me_location.title'));
+      expect(title).toBeOnTheScreen();
+      const ref = navContainerRef as { getCurrentRoute(): { name: string } | undefined };
+      expect(ref.getCurrentRoute()?.name).toBe('DealersNearMeLocation');
+      // The screen starts the make and model data that the dealer filters use.
+      await rntl.waitFor(() => expect(carPicker.requests).not.toHaveLength(0));
+    });
   });
 
   it('takes the stored search page at a start without a link, without a deep-link event', async () => {
