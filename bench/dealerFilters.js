@@ -2,8 +2,8 @@
 // one run: 5,000 generated dealers, open now and a minimum rating, sorted by
 // distance and by rating. Prints the time ratio of each; the target is 1.5 or
 // less. Run with `node bench/dealerFilters.js`.
-const path = require('node:path');
 /* global __dirname */
+const path = require('node:path');
 const babel = require('@babel/core');
 
 const ROOT = path.resolve(__dirname, '..');

@@ -24,7 +24,7 @@ const AUSTIN: DealersNearMeLocationValues = {
 };
 
 function renderShortForm(initialValues: DealersNearMeLocationValues = AUSTIN) {
-  const onSubmit = jest.fn(async () => undefined);
+  const onSubmit = jest.fn(async (_values: DealersNearMeLocationValues) => undefined);
   const tree = (values: DealersNearMeLocationValues) => (
     <DealerFinderProviders queryClient={harness.queryClient} envInfo={US}>
       <DealersNearMeLocationForm showShortForm initialValues={values} onSubmit={onSubmit} />
