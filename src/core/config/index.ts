@@ -6,3 +6,4 @@ export {
   type ConfigScalar,
   type ConfigValue,
 } from './parseEnvironment';
+export { EMAIL_PLACEHOLDER } from './EMAIL_PLACEHOLDER';
