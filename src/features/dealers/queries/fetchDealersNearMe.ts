@@ -11,15 +11,16 @@ export const MISSING_FILTERS_MESSAGE = 'Dealers Near Me Error: missing filters o
 export async function fetchDealersNearMe({
   queryContext,
   appContext,
-}: SiteFeatureQueryFnInput): Promise<LocalDealersResult> {
+}: SiteFeatureQueryFnInput): Promise<LocalDealersResult | null> {
   const [{ filters, envInfo }] = queryContext.queryKey;
   if (!filters) throw new Error(MISSING_FILTERS_MESSAGE);
-  const { result } = await ApiClient.get<LocalDealersResult>({
+  const { result } = await ApiClient.get<LocalDealersResult | null>({
     baseUrl: appContext.featureChecker.zvEndpointUrl(
       'f:viewServiceProvider.listLocalDealersMobileApp',
     ),
     queryParams: toDealersNearMeQueryParams(filters as DealersNearMeRequestParams, envInfo.locale),
     abortSignal: queryContext.signal,
   });
-  return result;
+  // An empty body reads as null; the cache keeps no undefined.
+  return result ?? null;
 }

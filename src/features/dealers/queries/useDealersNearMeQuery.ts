@@ -24,7 +24,7 @@ export type DealersNearMeQueryResult = { data: LocalDealersResult | null; isLoad
  */
 export function useDealersNearMeQuery(
   state: DealersQueryState,
-  onSuccess?: (answer: LocalDealersResult) => void,
+  onSuccess?: (answer: LocalDealersResult | null) => void,
 ): DealersNearMeQueryResult {
   const params = getRequestParamsFromFiltersState(state);
   const { isOpen, rating } = state.filters;
@@ -41,8 +41,8 @@ export function useDealersNearMeQuery(
   }, []);
 
   const select = useCallback(
-    (answer: LocalDealersResult) =>
-      applySort(applyLocalFilters(answer, { isOpen, rating }), sortType ?? 'DISTANCE'),
+    (answer: LocalDealersResult | null) =>
+      answer && applySort(applyLocalFilters(answer, { isOpen, rating }), sortType ?? 'DISTANCE'),
     [isOpen, rating, sortType],
   );
 

@@ -21,8 +21,8 @@ export function useLocalDealerQuery(
 ): { data: LocalDealer | null; isLoading: boolean } {
   const params = getRequestParamsFromFiltersState(state);
   const select = useCallback(
-    (answer: LocalDealersResult) =>
-      (answer.dealers ?? []).find(
+    (answer: LocalDealersResult | null) =>
+      (answer?.dealers ?? []).find(
         (dealer) => String(dealer.serviceProviderId) === String(dealerId),
       ) ?? null,
     [dealerId],

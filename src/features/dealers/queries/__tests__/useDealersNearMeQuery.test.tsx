@@ -112,6 +112,15 @@ describe('useDealersNearMeQuery', () => {
     expect(ids(cached[1] ?? null)).toEqual([1, 2, 3, 4, 5, 6, 7]);
   });
 
+  it('reads an empty answer as no dealers', async () => {
+    serveDealers(US, new HttpResponse(null, { status: 200 }));
+    const { result, onSuccess } = renderDealers(SEARCH);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(null));
+    expect(result.current.dealers).toEqual({ data: null, isLoading: false });
+    expect(result.current.dealer.data).toBeNull();
+    expect(harness.showMessage).not.toHaveBeenCalled();
+  });
+
   it('finds one dealer of the unfiltered answer, also one that the list hides', async () => {
     serveDealers();
     const { result } = renderDealers(SEARCH);
