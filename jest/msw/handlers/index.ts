@@ -9,5 +9,6 @@ export * from './zipForGeo';
 export * from './notifications';
 export * from './savedSearches';
 export * from './optimizely';
+export * from './feedback';
 export * from './dealers';
 export * from './carPicker';

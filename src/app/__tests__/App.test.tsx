@@ -16,12 +16,14 @@ import {
   appVersionHandler,
   carPickerHandler,
   CAR_PICKER_PATH,
+  enabledFeaturesInfo,
   gatewayUpdateRequiredHandler,
   GATEWAY_VERSION_PATH,
   notificationsTokenHandler,
   optimizelyHandlers,
   serveSnowplowCollector,
   SIGNED_IN_USER_ANSWER,
+  SIGNED_OUT_ANSWER,
   siteFeaturesHandler,
   userInfoHandler,
   type SnowplowCollector,
@@ -63,6 +65,7 @@ type StartOptions = {
   /** Reachability as reported right after start-up subscribes to it. */
   online?: boolean;
   stickyUrl?: string;
+  storedEnvInfo?: Record<string, unknown>;
 };
 
 type StartedApp = {
@@ -106,8 +109,12 @@ function reportReachability(netInfo: { addEventListener: jest.Mock }, online: bo
  * toolkit loads its parts on first use) must come from the same one.
  */
 async function withApp(options: StartOptions, body: (app: StartedApp) => Promise<void>) {
-  const { launchUrl, online = true, stickyUrl } = options;
+  const { launchUrl, online = true, stickyUrl, storedEnvInfo } = options;
   await jest.isolateModulesAsync(async () => {
+    if (storedEnvInfo) {
+      const storage = require('@/core/storage');
+      await storage.setItem(storage.ENVIRONMENT_STORAGE_KEY, storedEnvInfo);
+    }
     if (stickyUrl) {
       const storage = require('@/core/storage');
       await storage.setItem(storage.STICKY_NAV_STORAGE_KEY, {
@@ -308,6 +315,27 @@ describe('App', () => {
     });
   });
 
+  it('starts on the default site over a stored environment of another site', async () => {
+    const { version, features, user } = serveBackEnd();
+    const evil = 'https://evil.test';
+    const storedEnvInfo = {
+      applicationUrl: evil,
+      baseUrl: `${evil}/Cars`,
+      country: 'US',
+      region: 'NA',
+      isProd: true,
+      locale: 'en_US',
+      namespace: '/Cars',
+    };
+    await withApp({ storedEnvInfo }, async ({ rntl, t, webViewUrls }) => {
+      expect(await rntl.screen.findByText(t('navigation.sell'))).toBeOnTheScreen();
+      expect(version.requests).toHaveLength(1);
+      expect(features.requests).toHaveLength(1);
+      expect(user.requests).toHaveLength(1);
+      expect(webViewUrls().map((url) => pageOf(url).page)).toEqual([SELL_START]);
+    });
+  });
+
   it('shows the update screen when the gateway requires a newer version', async () => {
     serveBackEnd(
       gatewayUpdateRequiredHandler(`${US}${GATEWAY_VERSION_PATH}`, { minimumVersion: '9.9.9' }),
@@ -333,6 +361,50 @@ describe('App', () => {
       expect(await rntl.screen.findByText(t('navigation.sell'))).toBeOnTheScreen();
       expect(features.requests).toHaveLength(1);
       expect(user.requests).toHaveLength(1);
+    });
+  });
+});
+
+describe('App, the More tab', () => {
+  const CA_FR = 'https://www.zavora.ca.test/fr';
+  const TAB_FEATURES = [
+    'f:slash.slash',
+    'f:privateListing.home',
+    'f:siteConsumerToDealerIntl.sell-my-car',
+    'f:listings.mySaved',
+    'f:financeLandingPage.index',
+  ];
+
+  it('is in the bar even when no other tab is, and its locale picker moves the app to the Canadian site in French', async () => {
+    serveBackEnd(
+      siteFeaturesHandler(BASE, (features) => ({
+        featuresInfo: enabledFeaturesInfo(features, '/Cars').map((feature) => ({
+          ...feature,
+          enabled: !TAB_FEATURES.includes(feature.featureKey),
+        })),
+      })).handler,
+      siteFeaturesHandler(CA_FR).handler,
+      userInfoHandler(CA_FR, SIGNED_OUT_ANSWER).handler,
+      appVersionHandler('https://www.zavora.ca.test', { versionString: '1.0.0' }).handler,
+    );
+    await withApp({}, async ({ rntl, t, webViewUrls }) => {
+      const { screen, fireEvent, act } = rntl;
+      const { Alert } = require('react-native');
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+      fireEvent.press(await screen.findByText(t('navigation.more'), {}, { timeout: 15000 }));
+      expect(screen.queryByText(t('navigation.sell'))).toBeNull();
+      fireEvent.press(await screen.findByText('United States (EN)'));
+      fireEvent.press(await screen.findByText('Canada (FR)'));
+      // Signed in here: the switch to another country is confirmed first.
+      const [, ok] = alert.mock.calls[0][2] as { onPress?: () => void }[];
+      act(() => ok.onPress?.());
+
+      expect(await screen.findByText(t('navigation.more'))).toHaveTextContent('Plus');
+      expect(screen.getByText(t('navigation.sell'))).toBeOnTheScreen();
+      await rntl.waitFor(() =>
+        expect(webViewUrls().some((url) => url.startsWith(`${CA_FR}/`))).toBe(true),
+      );
     });
   });
 });

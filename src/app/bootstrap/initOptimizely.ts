@@ -3,12 +3,11 @@ import * as Device from 'expo-device';
 
 import { getSnowplowSessionIndex, trackOptimizelyContext } from '@/analytics/facade';
 import { init, type OptimizelyClient, type OptimizelyUserInfo } from '@/analytics/optimizely';
+import { getDeviceUniqueId } from '@/core/device';
 import { Platform } from '@/core/environment';
 import { logException } from '@/core/logger';
 import type { InitialState } from '@/core/storage';
 import { noop } from '@/core/utils';
-
-import { getDeviceUniqueId } from './deviceUniqueId';
 
 const FIRST_SESSION_INDEX = 1;
 

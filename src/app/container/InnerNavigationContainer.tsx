@@ -3,11 +3,10 @@ import { useCallback } from 'react';
 
 import { useActivateSubscribers } from '@/app/deepLinks';
 import { SplashLoading } from '@/app/gates';
-import { navContainerRef } from '@/app/navigation';
+import { clearInitialState, navContainerRef, useInitialNavigationState } from '@/app/navigation';
 import { AppNavigator } from '@/app/navigators';
 import type { EphemeralValue } from '@/core/utils';
 
-import { clearInitialState, useInitialNavigationState } from './initialNavigationState';
 import { useContainerLinking } from './useContainerLinking';
 import { useInitialRouteName } from './useInitialRouteName';
 import { useOnNavStateChange } from './useOnNavStateChange';

@@ -1,8 +1,3 @@
 export { NavigationContainer, type NavigationContainerProps } from './NavigationContainer';
-export {
-  clearInitialState,
-  setInitialState,
-  useInitialNavigationState,
-} from './initialNavigationState';
 export { useOnNavStateChange } from './useOnNavStateChange';
 export { useInitialRouteName, type InitialRouteName } from './useInitialRouteName';

@@ -1,5 +1,6 @@
 import { getValue, type ConfigKey } from '@/core/config';
 import { isZavoraUrl } from '@/core/environment';
+import { parseSecureUrl } from '@/core/url';
 import { dedup } from '@/core/utils';
 
 import type { UrlType } from './LinkingResult';
@@ -24,21 +25,14 @@ const ITERABLE_ONELINK_TRACKING_DOMAINS: readonly string[] = dedup(
     .filter((host): host is string => host !== undefined),
 );
 
-// scheme://[user@]host[:port]...; a backslash ends the host, as browsers read it.
-const HOST = /^[a-z][a-z\d+\-.]*:\/\/(?:[^/?#@\\]*@)?([^/?#:\\]*)/i;
-
-function hostOf(url: string): string | undefined {
-  const host = HOST.exec(url)?.[1];
-  return host ? host.toLowerCase() : undefined;
-}
-
 /** The kind of an incoming address, by its host; the first match wins. */
 export function getUrlType(url: string): UrlType | undefined {
-  const host = hostOf(url);
-  if (host !== undefined) {
-    if (host === ONELINK_DOMAIN) return 'onelink';
-    if (host === ITERABLE_ZAVORA_TRACKING_DOMAIN) return 'iterable_zavora';
-    if (ITERABLE_ONELINK_TRACKING_DOMAINS.includes(host)) return 'iterable_onelink';
-  }
+  // The host the standard parser finds, not one read out of the raw text:
+  // "https://x@<OneLink host>:1@elsewhere.test/" goes to elsewhere.test.
+  const host = parseSecureUrl(url)?.hostname;
+  if (host === undefined) return undefined;
+  if (host === ONELINK_DOMAIN) return 'onelink';
+  if (host === ITERABLE_ZAVORA_TRACKING_DOMAIN) return 'iterable_zavora';
+  if (ITERABLE_ONELINK_TRACKING_DOMAINS.includes(host)) return 'iterable_onelink';
   return isZavoraUrl(url) ? 'zavora' : undefined;
 }

@@ -8,7 +8,7 @@ import { I18n } from '@/core/i18n';
 import { setRegionSelectedFlag } from '@/core/storage';
 import { noop } from '@/core/utils';
 
-import { alertTexts } from './alertTexts';
+import { alertTexts } from '@/ui/alerts';
 
 function trackChoice(
   userAction: 'skipped' | 'selected',

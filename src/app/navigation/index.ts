@@ -7,6 +7,11 @@ export {
 } from './screenNames';
 export { locationSelectionInitialState } from './locationSelectionInitialState';
 export {
+  clearInitialState,
+  setInitialState,
+  useInitialNavigationState,
+} from './initialNavigationState';
+export {
   getResetTabAction,
   resetToNativeHomepage,
   resetToOnboarding,

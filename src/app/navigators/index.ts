@@ -6,3 +6,4 @@ export type { TabData } from './TabData';
 export { SellNavigator } from './SellNavigator';
 export { SavedNavigator } from './SavedNavigator';
 export { FinanceNavigator } from './FinanceNavigator';
+export { MenuNavigator } from './MenuNavigator';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '@/app/navigation';
 import { DealershipsNearMeListScreen, DealersNearMeLocationScreen } from '@/features/dealers';
+import { RootLocalePickerScreen } from '@/features/menu';
 
 import { TabNavigator } from './TabNavigator';
 
@@ -11,4 +12,5 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   MainTabs: TabNavigator,
   DealersNearMeLocation: DealersNearMeLocationScreen,
   DealershipsNearMeList: DealershipsNearMeListScreen,
+  LocalePicker: RootLocalePickerScreen,
 };

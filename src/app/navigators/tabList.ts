@@ -5,6 +5,7 @@ import { I18n } from '@/core/i18n';
 import type { SiteFeatureKey } from '@/core/siteFeatures';
 
 import { FinanceNavigator } from './FinanceNavigator';
+import { MenuNavigator } from './MenuNavigator';
 import { SavedNavigator } from './SavedNavigator';
 import { SellNavigator } from './SellNavigator';
 import type { TabData } from './TabData';
@@ -54,12 +55,13 @@ const TAB_RULES: readonly TabRule[] = [
   { name: 'More', labelKey: 'navigation.more', isShown: () => true },
 ];
 
-// Each tab's stack; the Shop stack (`HomeNavigator`) and the More stack
-// (`MenuNavigator`) join here, one line each, and their tabs show from then on.
+// Each tab's stack; the Shop stack (`HomeNavigator`) joins here with one
+// line, and its tab shows from then on.
 export const TAB_STACKS: Partial<Record<TabName, ComponentType>> = {
   Sell: SellNavigator,
   Saved: SavedNavigator,
   Finance: FinanceNavigator,
+  More: MenuNavigator,
 };
 
 /** The tabs whose conditions hold and whose stack exists, in bar order, labelled now. */

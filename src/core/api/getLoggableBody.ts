@@ -1,4 +1,3 @@
-import { withoutSensitiveFields } from './sensitiveData';
 import type { RequestBody } from './types';
 
 type FormPart = { fieldName: string; string?: string; headers?: unknown; [key: string]: unknown };
@@ -14,12 +13,12 @@ function formEntries(form: FormData): [string, unknown][] {
   });
 }
 
-/** What of a request body may go into an error: never secrets, never unparseable text. */
+/** What of a request body may go into an error: its fields, never unparseable text. The error masks secrets. */
 export function getLoggableBody(body: RequestBody | null | undefined): unknown {
   if (body === undefined || body === null || body === '') return undefined;
   if (typeof body === 'string') {
     try {
-      return withoutSensitiveFields(JSON.parse(body));
+      return JSON.parse(body) as unknown;
     } catch {
       return undefined;
     }
@@ -31,5 +30,5 @@ export function getLoggableBody(body: RequestBody | null | undefined): unknown {
   for (const [name, value] of entries) {
     record[name] = value;
   }
-  return withoutSensitiveFields(record);
+  return record;
 }

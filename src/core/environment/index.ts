@@ -6,6 +6,7 @@ export { detectLocale, isLocaleSupported } from './locale';
 export { getAppUrlParams, toAppUrl } from './appUrlParams';
 export type { AppUrlParams } from './appUrlParams';
 export { isZavoraUrl, parseZavoraUrl, removeNamespace } from './parseZavoraUrl';
+export { isOwnSiteEnvInfo } from './isOwnSiteEnvInfo';
 export type { ParsedZavoraUrl } from './parseZavoraUrl';
 export { getInitialProdUrl, getProdEnvInfo } from './prodEnvInfo';
 export { getEnvInfoForLocale, getInitialUrl } from './initialUrl';

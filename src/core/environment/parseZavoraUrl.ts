@@ -11,7 +11,7 @@ import {
   PROD_DOMAIN_TO_ORIGIN,
   PROD_DOMAINS,
 } from '@/core/countries';
-import { matchesDomain } from '@/core/url';
+import { matchesDomain, parseSecureUrl } from '@/core/url';
 
 import type { EnvInfo } from './EnvInfo';
 
@@ -30,10 +30,6 @@ export type ParsedZavoraUrl = {
 };
 
 type HostInfo = { origin: string; country: Country; isProd: boolean };
-
-// scheme, host (with port), path, query, fragment. A backslash ends the host,
-// as browsers read it in place of "/": "https://a.test\@own.host/" goes to a.test.
-const URL_PARTS = /^([a-z][a-z\d+\-.]*):\/\/([^/?#\\]*)([^?#]*)(\?[^#]*)?(#.*)?$/i;
 
 /** Remembers the result for the most recent argument, absent results included. */
 function rememberLast<R>(compute: (text: string) => R): (text: string) => R {
@@ -71,17 +67,20 @@ const classifyHost = rememberLast((host: string): HostInfo | undefined => {
   return undefined;
 });
 
-function parse(url: string): ParsedZavoraUrl | undefined {
-  if (typeof url !== 'string') return undefined;
-  const parts = URL_PARTS.exec(url);
-  if (!parts || parts[1].toLowerCase() !== 'https') return undefined;
-  if (EXTERNAL_URL_PATTERNS.some((pattern) => url.includes(pattern))) return undefined;
+const isExternalLink = (text: string) =>
+  EXTERNAL_URL_PATTERNS.some((pattern) => text.includes(pattern));
 
-  const [, , hostWithPort, fullPath, query = '', hash = ''] = parts;
-  const host = hostWithPort.replace(/^.*@/, '').replace(/:\d*$/, '').toLowerCase();
-  const hostInfo = classifyHost(host);
+function parse(url: string): ParsedZavoraUrl | undefined {
+  if (typeof url !== 'string' || isExternalLink(url)) return undefined;
+  // Read the standard way, so that the host decided on here is the one every
+  // engine goes to; an address the parser refuses is nobody's.
+  const parsed = parseSecureUrl(url);
+  // The parser drops tabs and line breaks: "/Li\nnk?" is read as "/Link?".
+  if (!parsed || isExternalLink(parsed.href)) return undefined;
+  const hostInfo = classifyHost(parsed.hostname);
   if (!hostInfo) return undefined;
 
+  const { pathname: fullPath, search: query, hash, href } = parsed;
   const namespace: Namespace | undefined = NAMESPACES.find((ns) => fullPath.startsWith(ns));
   const path = namespace ? fullPath.slice(namespace.length) : fullPath;
   const effectiveNamespace = namespace ?? '/Cars';
@@ -97,7 +96,7 @@ function parse(url: string): ParsedZavoraUrl | undefined {
       locale: COUNTRY_TO_NAMESPACE_TO_LOCALE[country][effectiveNamespace] ?? 'en_US',
       namespace: effectiveNamespace,
     },
-    urlInfo: { hash, href: url, path, query },
+    urlInfo: { hash, href, path, query },
   };
 }
 

@@ -1,3 +1,4 @@
+import { scrubSecrets, scrubText } from '@/core/scrub';
 import { Subject } from '@/core/utils';
 
 import type {
@@ -23,10 +24,21 @@ function update(next: Snapshot): void {
 /** Writers that already know the channel hand whole entries here. */
 export const eventStreamSubject = new Subject<TypedEventStreamEntry>();
 
+// Staff read the stream on the device: it holds no more secrets than a crash report.
+function withoutSecrets(entry: TypedEventStreamEntry): TypedEventStreamEntry {
+  const { type, eventName, description, payload } = entry;
+  return {
+    type,
+    eventName: scrubText(eventName),
+    ...(description !== undefined && { description: scrubText(description) }),
+    ...('payload' in entry && { payload: scrubSecrets(payload) }),
+  };
+}
+
 eventStreamSubject.subscribe((entry) => {
   // Nothing is kept while streaming is off: the log costs nothing in normal use.
   if (!snapshot.enabled) return;
-  const event: EventStreamEvent = { ...entry, createdAt: new Date() };
+  const event: EventStreamEvent = { ...withoutSecrets(entry), createdAt: new Date() };
   const events = [event, ...(snapshot.events ?? [])].slice(0, MAX_EVENT_STREAM_EVENTS);
   update({ ...snapshot, events });
 });

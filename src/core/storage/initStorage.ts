@@ -1,7 +1,7 @@
 import { differenceInDays } from 'date-fns';
 
-import { type EnvInfo, EnvInfoSchema, getProdEnvInfo } from '@/core/environment';
-import { logException } from '@/core/logger';
+import { type EnvInfo, EnvInfoSchema, getProdEnvInfo, isOwnSiteEnvInfo } from '@/core/environment';
+import { logException, logMessageOnce } from '@/core/logger';
 import { EphemeralValue } from '@/core/utils';
 
 import { migrations } from './migrations';
@@ -33,6 +33,26 @@ export function getAgeInDays(date: Date, now: Date = new Date()): number {
   return differenceInDays(now, date);
 }
 
+/**
+ * The stored environment when it is one of our own sites, else nothing: a
+ * record pointing at another host (or plain http) would send the version
+ * check, the user's request and the site-features request there.
+ */
+function toTrustedEnvInfo(stored: EnvInfo | null | undefined): EnvInfo | undefined {
+  if (!stored) return undefined;
+  if (isOwnSiteEnvInfo(stored)) return stored;
+  logMessageOnce('Stored environment refused', 'stored-environment-refused', {
+    contexts: {
+      info: {
+        applicationUrl: stored.applicationUrl,
+        country: stored.country,
+        locale: stored.locale,
+      },
+    },
+  });
+  return undefined;
+}
+
 async function readInitialState(): Promise<InitialState> {
   const [[, envInfo], [, regionSelected], [, stickyNavHistory], [, c2dAwarenessViewed]] =
     await multiGetItem([
@@ -52,7 +72,7 @@ async function readInitialState(): Promise<InitialState> {
   }
 
   return {
-    envInfo: envInfo ?? getProdEnvInfo(),
+    envInfo: toTrustedEnvInfo(envInfo) ?? getProdEnvInfo(),
     c2dAwarenessViewed: c2dAwarenessViewed === true,
     stickyUrl,
   };

@@ -6,6 +6,7 @@ export {
 } from './query';
 export type { QueryParams, QueryStringifier, QueryValue } from './query';
 export { isMapUrl, isSecureUrl, isWhitelistedUrl, matchesDomain, toAbsoluteUrl } from './urls';
+export { parseSecureUrl } from './parseSecureUrl';
 export {
   getDirectVdpUrl,
   getVdpListingId,
@@ -20,6 +21,9 @@ export * from './pagePredicates';
 export {
   ANDROID_PACKAGE_NAME,
   APPLE_MAPS_ORIGIN,
+  CAREERS_URL,
+  INVESTOR_RELATIONS_URL,
+  PRIVACY_RIGHTS_FORM_URL,
   GOOGLE_MAPS_ORIGIN,
   GOOGLE_GEOCODING_ORIGIN,
   IOS_APP_ID,
@@ -29,4 +33,5 @@ export { openExternalUrl } from './openExternalUrl';
 export { showExternalUrlPrompt } from './showExternalUrlPrompt';
 export { useLinking } from './useLinking';
 export type { Linker } from './useLinking';
+export { DEALER_APP_STORE_URL } from './platformAddresses';
 export type { MapLocation } from './platformAddresses';

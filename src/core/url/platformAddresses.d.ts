@@ -6,3 +6,5 @@ export declare const SMS_BODY_SEPARATOR: string;
 export declare function getMapUrl(location: MapLocation): string;
 /** The app's page in the platform's store. */
 export declare const STORE_URL: string;
+/** The company's dealer app's page in the platform's store. */
+export declare const DEALER_APP_STORE_URL: string;

@@ -1,4 +1,4 @@
-import { APP_STORE_PAGE_URL, APPLE_MAPS_ORIGIN } from './externalSites';
+import { APP_STORE_PAGE_URL, APPLE_MAPS_ORIGIN, DEALER_APP_IOS_APP_ID } from './externalSites';
 import type { MapLocation } from './platformAddresses';
 
 export const SMS_BODY_SEPARATOR = '&';
@@ -8,3 +8,5 @@ export function getMapUrl({ lat, lng, label }: MapLocation): string {
 }
 
 export const STORE_URL = APP_STORE_PAGE_URL;
+
+export const DEALER_APP_STORE_URL = `itms-apps://apps.apple.com/app/id${DEALER_APP_IOS_APP_ID}`;

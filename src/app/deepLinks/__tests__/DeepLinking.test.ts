@@ -113,6 +113,14 @@ describe('the initial link', () => {
     ]);
   });
 
+  it('hands Iterable no address whose parsed host is another one', async () => {
+    setSystemLaunchUrl('https://x@links.zavora.test:1@elsewhere.test/a/b');
+    const hub = startHub({ getIterablePushPayload: () => NEVER });
+    await advance(10_000);
+    expect(hub.handedToIterable).toEqual([]);
+    expect(hub.initial()).toBeUndefined();
+  });
+
   it("of a campaign install is AppsFlyer's, once both its records are in", async () => {
     const hub = startHub();
     hub.appsFlyerLinkingProcessor.handleDeepLink({

@@ -39,6 +39,18 @@ describe('getUrlType', () => {
     ['https://elsewhere.test\\@zavora.onelink.test/x', undefined],
     ['https://zavora.onelink.test\\@elsewhere.test/x', 'onelink'],
     ['not a url', undefined],
+    // Decided by the host the standard parser finds.
+    ['https://x@go.zavora.onelink.test:1@elsewhere.test/', undefined],
+    ['https://x@zavora.onelink.test:1@elsewhere.test/', undefined],
+    ['https://x@links.zavora.test:1@elsewhere.test/', undefined],
+    ['https://x@links.zavora.test:1@www.zavora.test/Cars/x', 'zavora'],
+    ['https://zavora%2Eonelink.test/abc', 'onelink'],
+    ['https://zavora.onelink.test:65536/abc', undefined],
+    ['https://zavora.onelink.test%00/abc', undefined],
+    // Only https addresses have a type.
+    ['http://zavora.onelink.test/abc', undefined],
+    ['http://links.zavora.test/a/click', undefined],
+    ['ftp://track-uk.iterable.test/x', undefined],
   ])('%s is %s', (url, type) => {
     expect(getUrlType(url)).toBe(type);
   });

@@ -1,35 +1,20 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import {
-  act,
-  cleanupAsync,
-  fireEvent,
-  renderAsync,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import type { InitialState } from '@react-navigation/native';
+import { cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OneTrustProvider } from '@/analytics/consent';
-import { initialize } from '@/analytics/snowplow';
-import { NavigationExperimentsContainer } from '@/app/experiments';
 import { navContainerRef } from '@/app/navigation';
-import { AppNavigator } from '@/app/navigators';
-import { C2DAwarenessProvider } from '@/app/sellTab';
-import { UserSessionProvider } from '@/app/session';
 import { getProdEnvInfo } from '@/core/environment';
-import { QueryClientProvider } from '@/core/query';
-import { parseRawFeatures, SiteFeaturesContext } from '@/core/siteFeatures';
+import { parseRawFeatures } from '@/core/siteFeatures';
 import { C2D_AWARENESS_VIEWED, c2dAwarenessSchema, getItem } from '@/core/storage';
-import { NotificationBadge, SnackbarProvider } from '@/ui/feedback';
+import { NotificationBadge } from '@/ui/feedback';
 
 import { webViewFake } from '../../../../jest/fakes/webview';
+import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
 import {
   serveSnowplowCollector,
   type SnowplowCollector,
 } from '../../../../jest/msw/handlers/snowplowCollector';
 import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
-import { startTestClient } from '../../../../jest/optimizely/testClient';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
 
 const US = getProdEnvInfo('en_US');
@@ -41,53 +26,19 @@ const FEATURES = parseRawFeatures(
   ],
   US.namespace,
 );
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 const ON_SAVED: InitialState = {
   routes: [{ name: 'MainTabs', state: { routes: [{ name: 'Saved' }] } }],
 };
 
 const harness = setUpTestQueryClient();
 
-async function renderApp(homePageSearch: TestVariation, initialState?: InitialState) {
-  const environmentReady = initialize(US);
-  const { client, Providers } = await startTestClient(
-    {
-      home_page_search: homePageSearch,
-      onboarding: 'off',
-      app_badging: 'off',
-      uk_cookie_settings: 'off',
-      c2d_awareness: 'v1',
-    },
-    US,
-  );
-  await renderAsync(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <SnackbarProvider>
-        <QueryClientProvider client={harness.queryClient}>
-          <Providers>
-            <UserSessionProvider environmentReady={environmentReady}>
-              <SiteFeaturesContext.Provider value={FEATURES}>
-                <OneTrustProvider>
-                  <C2DAwarenessProvider c2dAwarenessViewed={false}>
-                    <NavigationExperimentsContainer>
-                      <NavigationContainer ref={navContainerRef} initialState={initialState}>
-                        <AppNavigator initialRouteName="MainTabs" />
-                      </NavigationContainer>
-                    </NavigationExperimentsContainer>
-                  </C2DAwarenessProvider>
-                </OneTrustProvider>
-              </SiteFeaturesContext.Provider>
-            </UserSessionProvider>
-          </Providers>
-        </QueryClientProvider>
-      </SnackbarProvider>
-    </SafeAreaProvider>,
-  );
-  await act(() => environmentReady);
-  return client;
+function renderApp(homePageSearch: TestVariation, initialState?: InitialState) {
+  return renderAppNavigator({
+    queryClient: harness.queryClient,
+    features: FEATURES,
+    flags: { home_page_search: homePageSearch },
+    initialState,
+  });
 }
 
 const pages = () => webViewFake.mounted().map((view) => String(view.props.source?.uri));

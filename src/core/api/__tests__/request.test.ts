@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { getAppUrlParams } from '@/core/environment';
+import { SECRET_MARK } from '@/core/scrub';
 
 import {
   type EventStreamRecording,
@@ -205,7 +206,7 @@ describe('ApiError', () => {
     );
   }
 
-  it('carries the request and response with extended logging, without secrets', async () => {
+  it('carries the request and response with extended logging, secrets masked', async () => {
     failWith500();
 
     const error = await failureOf(
@@ -227,11 +228,16 @@ describe('ApiError', () => {
     expect(error.shouldBeLogged()).toBe(true);
     expect(error.getContexts()).toEqual({
       request: {
-        headers: { Accept: 'application/json, text/javascript, */*', Origin: ORIGIN },
+        headers: {
+          Accept: 'application/json, text/javascript, */*',
+          Origin: ORIGIN,
+          Authorization: SECRET_MARK,
+          Cookie: SECRET_MARK,
+        },
         baseUrl: ENDPOINT,
         method: 'POST',
         queryParams: { zip: '10001', ...getAppUrlParams() },
-        body: { email: 'a@b.test', profile: {} },
+        body: { email: 'a@b.test', password: SECRET_MARK, profile: { authCode: SECRET_MARK } },
       },
       response: {
         headers: expect.objectContaining({ 'x-trace': 't1' }),
@@ -239,7 +245,7 @@ describe('ApiError', () => {
         text: '{"error":"boom"}',
       },
     });
-    expect(Object.keys(error.response.headers)).not.toContain('set-cookie');
+    expect(error.response.headers['set-cookie']).toBe(SECRET_MARK);
     expect(networkLines()).toEqual([
       { type: 'network', eventName: 'POST, status 500', description: ENDPOINT },
     ]);
@@ -262,7 +268,12 @@ describe('ApiError', () => {
     expect(error.getContexts()).toEqual({});
     expect(JSON.stringify(error)).not.toMatch(/hunter2|s3cr3t|Bearer|10001|boom/);
     expect(error.request).toEqual({
-      headers: { Accept: 'application/json, text/javascript, */*', Origin: ORIGIN },
+      headers: {
+        Accept: 'application/json, text/javascript, */*',
+        Origin: ORIGIN,
+        Authorization: SECRET_MARK,
+        Cookie: SECRET_MARK,
+      },
       baseUrl: ENDPOINT,
       method: 'POST',
     });
@@ -271,7 +282,11 @@ describe('ApiError', () => {
 
   it.each([
     ['URL-encoded text', 'email=a%40b.test&zip=10001', undefined],
-    ['a multipart form', toFormData({ email: 'a@b.test', resetToken: 't' }), { email: 'a@b.test' }],
+    [
+      'a multipart form',
+      toFormData({ email: 'a@b.test', resetToken: 't' }),
+      { email: 'a@b.test', resetToken: SECRET_MARK },
+    ],
   ])('logs the body of %s as %p', async (_label, body, loggable) => {
     failWith500();
     const error = await failureOf(ApiClient.post({ baseUrl: ENDPOINT, body }));
@@ -297,7 +312,7 @@ describe('getOriginFromUrl', () => {
 });
 
 describe('getLoggableBody', () => {
-  it('reads React Native’s form parts: last of a repeated name, secrets dropped, files kept', () => {
+  it('reads React Native’s form parts: last of a repeated name, files kept', () => {
     const NativeFormData = require('react-native/Libraries/Network/FormData').default;
     const form = new NativeFormData();
     form.append('make', 'Ford');
@@ -307,6 +322,7 @@ describe('getLoggableBody', () => {
 
     expect(getLoggableBody(form)).toEqual({
       make: 'Kia',
+      newPassword: 'hunter2',
       photo: { uri: 'file:///car.jpg', name: 'car.jpg', type: 'image/jpeg' },
     });
   });

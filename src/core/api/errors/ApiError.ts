@@ -1,6 +1,6 @@
 import { LoggerError } from '@/core/logger';
+import { scrubSecrets, scrubText } from '@/core/scrub';
 
-import { withoutSensitiveHeaders } from '../sensitiveData';
 import type { QueryParams } from '../types';
 
 export type ApiErrorRequest = {
@@ -29,21 +29,25 @@ export class ApiError extends LoggerError {
   readonly isExtendedLoggingEnabled: boolean;
 
   constructor({ request, response, isExtendedLoggingEnabled }: ApiErrorParams) {
-    super(
-      `Method: ${request.method}, Status: ${response.statusCode}, Endpoint: ${request.baseUrl}`,
-    );
+    // An endpoint address may carry secrets in its own query.
+    const baseUrl = scrubText(request.baseUrl);
+    super(`Method: ${request.method}, Status: ${response.statusCode}, Endpoint: ${baseUrl}`);
     this.name = 'ApiError';
     this.isExtendedLoggingEnabled = isExtendedLoggingEnabled;
     // The error object itself reaches the developer event stream, so without
-    // extended logging it must not even hold the payloads.
+    // extended logging it must not even hold the payloads, and secrets are
+    // masked in what it holds.
     this.request = {
-      headers: withoutSensitiveHeaders(request.headers),
-      baseUrl: request.baseUrl,
+      headers: scrubSecrets(request.headers) as Record<string, string>,
+      baseUrl,
       method: request.method,
-      ...(isExtendedLoggingEnabled && { queryParams: request.queryParams, body: request.body }),
+      ...(isExtendedLoggingEnabled && {
+        queryParams: scrubSecrets(request.queryParams) as QueryParams | undefined,
+        body: scrubSecrets(request.body),
+      }),
     };
     this.response = {
-      headers: withoutSensitiveHeaders(response.headers),
+      headers: scrubSecrets(response.headers) as Record<string, string>,
       statusCode: response.statusCode,
       ...(isExtendedLoggingEnabled && { text: response.text }),
     };

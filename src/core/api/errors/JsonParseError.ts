@@ -1,13 +1,15 @@
 import { LoggerError } from '@/core/logger';
+import { scrubText } from '@/core/scrub';
 
 export class JsonParseError extends LoggerError {
   readonly baseUrl: string;
   readonly responseText: string;
 
   constructor({ baseUrl, responseText }: { baseUrl: string; responseText: string }) {
-    super(`Endpoint: ${baseUrl}`);
+    const endpoint = scrubText(baseUrl);
+    super(`Endpoint: ${endpoint}`);
     this.name = 'JsonParseError';
-    this.baseUrl = baseUrl;
+    this.baseUrl = endpoint;
     this.responseText = responseText;
   }
 

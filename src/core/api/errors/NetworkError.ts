@@ -1,12 +1,14 @@
 import { LoggerError } from '@/core/logger';
+import { scrubText } from '@/core/scrub';
 
 export class NetworkError extends LoggerError {
   readonly baseUrl: string;
 
   constructor({ baseUrl }: { baseUrl: string }) {
-    super(`Endpoint: ${baseUrl}`);
+    const endpoint = scrubText(baseUrl);
+    super(`Endpoint: ${endpoint}`);
     this.name = 'NetworkError';
-    this.baseUrl = baseUrl;
+    this.baseUrl = endpoint;
   }
 
   // A lost connection is the user's situation, not a fault of the app.

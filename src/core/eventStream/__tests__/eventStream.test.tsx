@@ -11,6 +11,8 @@ import {
   useEventStreamEnabled,
   useEventStreamEvents,
 } from '..';
+import { SECRET_MARK } from '@/core/scrub';
+
 import { eventStreamStore, MAX_EVENT_STREAM_EVENTS } from '../eventStreamStore';
 
 function renderStream() {
@@ -58,6 +60,26 @@ describe('event stream', () => {
         createdAt: expect.any(Date),
       },
     ]);
+  });
+
+  it('masks the secrets of every writer’s lines and keeps an error as a record', () => {
+    const { result } = renderStream();
+    act(() => result.current.enable());
+    const link = 'https://www.zavora.test/viewPasswordResetForm.action?hmac=h1&ts=1';
+    const error = Object.assign(new Error(`Endpoint: ${link}`), { request: { token: 't1' } });
+    act(() => {
+      addToEventStreamLog('deeplink', { eventName: 'Track Deep Link', description: link });
+      addToEventStreamLog('sentry', { eventName: 'Exception Log', payload: error });
+    });
+    const [exceptionLine, linkLine] = result.current.events ?? [];
+    expect(linkLine.description).toBe(
+      `https://www.zavora.test/viewPasswordResetForm.action?hmac=${SECRET_MARK}&ts=1`,
+    );
+    expect(exceptionLine.payload).toMatchObject({
+      name: 'Error',
+      request: { token: SECRET_MARK },
+    });
+    expect(JSON.stringify(result.current.events)).not.toMatch(/h1|t1/);
   });
 
   it('forgets the entries when switched off', () => {

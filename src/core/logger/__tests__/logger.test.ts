@@ -116,6 +116,25 @@ describe('before-send hook', () => {
     });
   });
 
+  it('masks secrets in every part of a report, whatever its error', () => {
+    const beforeSend = initAndGetBeforeSend();
+    const url = 'https://www.zavora.test/a.action?token=t1&zip=10001';
+    const event = {
+      message: `failed ${url}`,
+      exception: { values: [{ type: 'ShapedError', value: `Endpoint: ${url}` }] },
+      contexts: { info: { url, sessionId: 's1' } },
+      extra: { headers: { 'X-Auth-Token': 'a1' } },
+      breadcrumbs: [{ category: 'fetch', data: { url } }],
+    };
+    for (const error of [new ShapedError(url), new Error(url), undefined]) {
+      const report = JSON.stringify(
+        beforeSend(structuredClone(event), { originalException: error }),
+      );
+      expect(report).not.toMatch(/t1|s1|a1/);
+      expect(report).toContain('zip=10001');
+    }
+  });
+
   it.each([
     ['a plain error', new Error('x')],
     ['a message', undefined],

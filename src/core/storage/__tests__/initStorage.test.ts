@@ -62,6 +62,38 @@ describe('initStorage', () => {
     expect(state.c2dAwarenessViewed).toBe(false);
   });
 
+  it('refuses, and reports once, a stored environment that is not one of our sites', async () => {
+    const sentry = require('../../../../jest/fakes/sentry').sentryFake;
+    const CA = 'https://www.zavora.ca.test';
+    const tampered = [
+      { applicationUrl: 'https://evil.test', baseUrl: 'https://evil.test/fr' },
+      { applicationUrl: 'http://www.zavora.ca.test', baseUrl: 'http://www.zavora.ca.test/fr' },
+      { applicationUrl: `${CA}@evil.test`, baseUrl: `${CA}@evil.test/fr` },
+      { applicationUrl: 'https://www.zavora.ca.test:1@evil.test', baseUrl: `${CA}/fr` },
+      { applicationUrl: `${CA}/x`, baseUrl: `${CA}/x/fr` },
+      { baseUrl: 'https://evil.test/fr' },
+      { country: 'US', region: 'NA' },
+      { country: 'GB', region: 'EU' },
+      { region: 'EU' },
+      { locale: 'en_CA' },
+      { namespace: '/es', baseUrl: `${CA}/es` },
+      { isProd: false },
+    ];
+    for (const fields of tampered) {
+      await setItem(ENVIRONMENT_STORAGE_KEY, { ...storedEnv, ...fields });
+      const state = await start();
+      expect(state.envInfo).toEqual(getProdEnvInfo());
+    }
+    expect(sentry.callsOf('captureMessage')).toEqual([
+      ['Stored environment refused', expect.objectContaining({ level: 'error' })],
+    ]);
+
+    // A staff environment the app made itself is kept.
+    const staffEnv = parseZavoraUrl('https://web-eu-qa.uk.zavoradev.test/Cars/')!.envInfo;
+    await setItem(ENVIRONMENT_STORAGE_KEY, staffEnv);
+    expect((await start()).envInfo).toEqual(staffEnv);
+  });
+
   it('keeps the stored environment when another start-up flag is corrupt', async () => {
     await setItem(ENVIRONMENT_STORAGE_KEY, storedEnv);
     await AsyncStorage.setItem(C2D_AWARENESS_VIEWED, '{corrupt');

@@ -1,0 +1,86 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { act, renderAsync } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OneTrustProvider } from '@/analytics/consent';
+import { initialize } from '@/analytics/snowplow';
+import { NavigationExperimentsContainer } from '@/app/experiments';
+import { navContainerRef } from '@/app/navigation';
+import { AppNavigator } from '@/app/navigators';
+import { C2DAwarenessProvider } from '@/app/sellTab';
+import { UserSessionProvider } from '@/app/session';
+import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
+import { QueryClientProvider, type QueryClient } from '@/core/query';
+import { SiteFeaturesContext, type SiteFeaturesMap } from '@/core/siteFeatures';
+import { SnackbarProvider } from '@/ui/feedback';
+
+import type { TestVariation } from '../optimizely/flagDatafile';
+import { startTestClient, type StartTestClientOptions } from '../optimizely/testClient';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+const NAVIGATION_FLAGS: Record<string, TestVariation> = {
+  home_page_search: 'off',
+  onboarding: 'off',
+  app_badging: 'off',
+  uk_cookie_settings: 'off',
+  c2d_awareness: 'v1',
+};
+
+type Options = {
+  queryClient: QueryClient;
+  features: SiteFeaturesMap;
+  /** Laid over the navigation experiments' flags, all off but the Sell dot's. */
+  flags?: Record<string, TestVariation>;
+  initialState?: InitialState;
+  envInfo?: EnvInfo;
+  optimizely?: StartTestClientOptions;
+};
+
+/**
+ * The root stack and its tabs under the providers the shell puts above them,
+ * with a real Optimizely client and the environment's Snowplow tracker.
+ */
+export async function renderAppNavigator({
+  queryClient,
+  features,
+  flags,
+  initialState,
+  envInfo = getProdEnvInfo('en_US'),
+  optimizely,
+}: Options) {
+  const environmentReady = initialize(envInfo);
+  const { client, Providers } = await startTestClient(
+    { ...NAVIGATION_FLAGS, ...flags },
+    envInfo,
+    optimizely,
+  );
+  await renderAsync(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <SnackbarProvider>
+        <QueryClientProvider client={queryClient}>
+          <Providers>
+            <UserSessionProvider environmentReady={environmentReady}>
+              <SiteFeaturesContext.Provider value={features}>
+                <OneTrustProvider>
+                  <C2DAwarenessProvider c2dAwarenessViewed={false}>
+                    <NavigationExperimentsContainer>
+                      <NavigationContainer ref={navContainerRef} initialState={initialState}>
+                        <AppNavigator initialRouteName="MainTabs" />
+                      </NavigationContainer>
+                    </NavigationExperimentsContainer>
+                  </C2DAwarenessProvider>
+                </OneTrustProvider>
+              </SiteFeaturesContext.Provider>
+            </UserSessionProvider>
+          </Providers>
+        </QueryClientProvider>
+      </SnackbarProvider>
+    </SafeAreaProvider>,
+  );
+  await act(() => environmentReady);
+  return client;
+}

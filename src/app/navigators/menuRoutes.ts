@@ -1,0 +1,53 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { DEFAULT_SCREEN_OPTIONS, WEBVIEW_SCREEN_OPTIONS } from '@/app/headers';
+import { I18n } from '@/core/i18n';
+import {
+  AboutScreen,
+  AppFeedbackScreen,
+  LegalScreen,
+  LocalePickerScreen,
+  MenuHomeScreen,
+  ResearchScreen,
+} from '@/features/menu';
+import { MoreTabWebViewScreen } from '@/webview';
+
+type MenuRoute = {
+  name: string;
+  /** A catalogue key, or a developer screen's literal title. */
+  title?: string;
+  isLiteralTitle?: boolean;
+  component?: ComponentType<any>;
+  webView?: boolean;
+};
+
+// The More stack's routes in declaration order. A route is registered once
+// its screen is here: the account and developer screens join with one line each.
+export const MENU_ROUTES: readonly MenuRoute[] = [
+  { name: 'AppFeedback', title: 'app_feedback.title', component: AppFeedbackScreen },
+  { name: 'MenuHome', title: 'menu.profile_and_more', component: MenuHomeScreen },
+  { name: 'Research', title: 'menu.research_cars', component: ResearchScreen },
+  { name: 'About', title: 'menu.about_zavora', component: AboutScreen },
+  { name: 'MenuWebView', component: MoreTabWebViewScreen, webView: true },
+  { name: 'Legal', title: 'menu.legal', component: LegalScreen },
+  { name: 'LocalePicker', title: 'menu.location_and_language', component: LocalePickerScreen },
+  { name: 'AccountDetails', title: 'menu.account_details' },
+  { name: 'NotificationsSettings', title: 'notification_settings.header' },
+  { name: 'PushNotificationsSettings', title: 'notifications.title' },
+  { name: 'AppInfo', title: 'menu.app_info' },
+  { name: 'OptimizelyBucketing', title: 'Optimizely Bucketing', isLiteralTitle: true },
+  { name: 'EnvironmentPicker', title: 'Environment Picker', isLiteralTitle: true },
+  { name: 'EventStream', title: 'Event Stream', isLiteralTitle: true },
+  { name: 'UserInfo', title: 'menu.account_details' },
+  { name: 'UserEmail', title: 'menu.account_details' },
+  { name: 'PasswordUpdate', title: 'menu.account_details' },
+  { name: 'SRPSandbox', title: 'SRP Sandbox', isLiteralTitle: true },
+];
+
+/** A route's options; titles are looked up at each call so a locale change shows. */
+export function getMenuRouteOptions(route: MenuRoute): StackNavigationOptions {
+  if (route.webView) return WEBVIEW_SCREEN_OPTIONS;
+  const title = route.isLiteralTitle || !route.title ? route.title : I18n.t(route.title);
+  return { ...DEFAULT_SCREEN_OPTIONS, title };
+}

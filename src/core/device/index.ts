@@ -1,0 +1,1 @@
+export { getDeviceUniqueId } from './deviceUniqueId';

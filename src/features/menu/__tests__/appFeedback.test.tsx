@@ -1,0 +1,154 @@
+import type { InitialState } from '@react-navigation/native';
+import {
+  act,
+  cleanupAsync,
+  configure,
+  fireEvent,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+
+import { navContainerRef } from '@/app/navigation';
+import { getProdEnvInfo } from '@/core/environment';
+import { I18n } from '@/core/i18n';
+import { parseRawFeatures } from '@/core/siteFeatures';
+
+import { sentryFake } from '../../../../jest/fakes/sentry';
+import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
+import {
+  feedbackActionHandler,
+  feedbackGatewayHandler,
+  serveSnowplowCollector,
+  SIGNED_IN_USER_ANSWER,
+  SIGNED_OUT_ANSWER,
+  userInfoHandler,
+  type SnowplowCollector,
+} from '../../../../jest/msw/handlers';
+import { server } from '../../../../jest/msw/server';
+import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
+import { setUpTestQueryClient } from '../../../../jest/queryHarness';
+
+const ES = getProdEnvInfo('es_US');
+const ON_FEEDBACK: InitialState = {
+  routes: [
+    {
+      name: 'MainTabs',
+      state: {
+        routes: [
+          { name: 'More', state: { routes: [{ name: 'MenuHome' }, { name: 'AppFeedback' }] } },
+        ],
+      },
+    },
+  ],
+};
+
+// The schema's first checks are slow on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+
+const harness = setUpTestQueryClient();
+let collector: SnowplowCollector;
+
+beforeEach(() => {
+  collector = serveSnowplowCollector();
+  I18n.locale = 'en_US';
+});
+
+afterEach(async () => {
+  await cleanupAsync();
+  await collector.idle();
+});
+
+async function openFeedback(user: object, gateway: TestVariation = 'off') {
+  server.use(userInfoHandler(ES.baseUrl, user).handler);
+  const client = await renderAppNavigator({
+    queryClient: harness.queryClient,
+    features: parseRawFeatures([], ES.namespace),
+    flags: { app_feedback_gateway: gateway },
+    envInfo: ES,
+    initialState: ON_FEEDBACK,
+  });
+  await waitFor(() => expect(harness.queryClient.isFetching()).toBe(0));
+  return client;
+}
+
+const content = () => screen.getByTestId('feedback_content');
+const send = () => act(async () => fireEvent.press(screen.getByTestId('feedback_send')));
+const currentRoute = () => navContainerRef.getCurrentRoute()?.name;
+
+describe('app feedback', () => {
+  it('checks the remark once left, sends the legacy form under the namespace and closes', async () => {
+    const legacy = feedbackActionHandler(ES.baseUrl, {});
+    server.use(legacy.handler);
+    const client = await openFeedback(SIGNED_OUT_ANSWER);
+
+    // Nine characters between blanks are too few.
+    fireEvent.changeText(content(), '  123456789  ');
+    fireEvent(content(), 'blur');
+    const tooShort = I18n.t('validation_errors.generic_min_length', { 0: 10 });
+    expect(await screen.findByText(tooShort)).toBeOnTheScreen();
+    await send();
+    expect(legacy.requests).toHaveLength(0);
+
+    fireEvent.changeText(content(), '  1234567890  ');
+    await waitFor(() => expect(screen.queryByText(tooShort)).toBeNull());
+    await send();
+
+    await waitFor(() => expect(currentRoute()).toBe('MenuHome'));
+    expect(legacy.requests).toHaveLength(1);
+    const parts = legacy.requests[0];
+    expect(parts.map(([key]) => key)).toEqual(['content', 'emailAddress', 'deviceInformation']);
+    expect(parts[0][1]).toBe('1234567890');
+    expect(parts[1][1]).toBe('');
+    const device = JSON.parse(parts[2][1]);
+    // Indented by two; a multipart field's line ends travel as CRLF.
+    expect(parts[2][1].replace(/\r\n/g, '\n')).toBe(JSON.stringify(device, null, 2));
+    expect(Object.keys(device)).toEqual([
+      'appVersion',
+      'osVersion',
+      'model',
+      'platform',
+      'experimentData',
+    ]);
+    expect(device.experimentData).toContainEqual({
+      featureKey: 'app_feedback_gateway',
+      variation: 'off',
+      enabled: false,
+    });
+    await client.close();
+  });
+
+  it.each([
+    ['the first action error', { success: false, errors: { action: ['Try later'] } }, 'Try later'],
+    ['the generic text without one', { success: false }, undefined],
+  ])(
+    'sends JSON to the gateway on the application origin and shows %s on a refusal',
+    async (_case, answer, shown) => {
+      const gateway = feedbackGatewayHandler(ES.applicationUrl, answer);
+      server.use(gateway.handler);
+      const client = await openFeedback(SIGNED_IN_USER_ANSWER, 'v1');
+      // A signed-in user's address is filled in.
+      expect(screen.getByDisplayValue(SIGNED_IN_USER_ANSWER.email)).toBeOnTheScreen();
+
+      fireEvent.changeText(content(), 'The map is great, the list is slow');
+      await send();
+      const message: string = shown ?? I18n.t('error_banner.generic_message');
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(currentRoute()).toBe('AppFeedback');
+
+      expect(gateway.requests).toHaveLength(1);
+      const [{ body, contentType, appVersion }] = gateway.requests;
+      expect(contentType).toBe('application/json');
+      expect(appVersion).not.toBeNull();
+      expect(body).toMatchObject({
+        content: 'The map is great, the list is slow',
+        emailAddress: SIGNED_IN_USER_ANSWER.email,
+        deviceInformation: { platform: 'ios' },
+      });
+      const logged = sentryFake
+        .callsOf('captureException')
+        .map(([error]) => (error as Error).message);
+      expect(logged).toContain(`Failed to submit App Feedback: ${message}`);
+      await client.close();
+    },
+  );
+});

@@ -1,0 +1,194 @@
+import type { SiteFeatureKey } from '@/core/siteFeatures';
+import { addQueryParams } from '@/core/url';
+import type { UserInfo } from '@/core/user';
+import type { Icon } from '@/ui/base';
+
+import { MENU_ICONS } from '../menuIcons';
+
+type MenuNativeRoute =
+  'Research' | 'AccountDetails' | 'NotificationsSettings' | 'About' | 'AppFeedback' | 'Legal';
+
+/** What pressing an entry does. */
+export type MenuAction =
+  | { type: 'page'; url: string; headerTitleKey?: string }
+  | { type: 'native'; route: MenuNativeRoute }
+  | { type: 'dealersNearMe' }
+  | { type: 'savedCarsAndSearches' }
+  | { type: 'dealerTools'; url: string };
+
+export type MenuEntry = {
+  /** A catalogue key, or (for the locale row) a text as it stands. */
+  labelKey: string;
+  trackingLabel: string;
+  icon?: Icon;
+  showChevron?: boolean;
+  action: MenuAction;
+};
+
+export type MenuSection = { id: 'A' | 'B' | 'C' | 'D'; entries: MenuEntry[] };
+
+type FeatureReader = {
+  zvFeatureUrl(key: SiteFeatureKey): { enabled: boolean; url: string | null };
+  zvFeatureFlag(key: SiteFeatureKey): { enabled: boolean };
+};
+
+export type MenuConditions = FeatureReader & {
+  user: UserInfo | null | undefined;
+  isNativeAccountUpdateOn: boolean;
+};
+
+const PRIVATE_SELLER = 'Private Seller';
+const DEALER = 'Dealer';
+
+function pageAction(
+  features: FeatureReader,
+  key: SiteFeatureKey,
+  headerTitleKey?: string,
+): MenuAction | undefined {
+  const { enabled, url } = features.zvFeatureUrl(key);
+  return enabled && url ? { type: 'page', url, headerTitleKey } : undefined;
+}
+
+function dealerToolsAction(features: FeatureReader, user: UserInfo): MenuAction | undefined {
+  const id = user.serviceProviderId;
+  const hasId = id !== undefined && id !== null && id !== '';
+  const { enabled, url } = features.zvFeatureUrl(
+    hasId ? 'f:dealer.dashboard.app.home' : 'f:dealer.dashboard.mobile_app.spIdForm',
+  );
+  if (!enabled || !url) return undefined;
+  // Encoded as a query value, never pasted onto the address.
+  return {
+    type: 'dealerTools',
+    url: hasId ? addQueryParams({ serviceProvider: `sp${id}` }, url) : url,
+  };
+}
+
+function entry(
+  labelKey: string,
+  trackingLabel: string,
+  action: MenuAction | undefined,
+  extra: Partial<Pick<MenuEntry, 'icon' | 'showChevron'>> = {},
+): MenuEntry[] {
+  return action ? [{ labelKey, trackingLabel, action, ...extra }] : [];
+}
+
+/** The menu's sections with only the entries whose conditions hold, top to bottom. */
+export function getMenuSections(conditions: MenuConditions): MenuSection[] {
+  const { user, isNativeAccountUpdateOn } = conditions;
+  const roles = user?.roles ?? [];
+  const privateListingOn = !!user && conditions.zvFeatureFlag('f:privateListing').enabled;
+
+  const myCarsForSale = (): MenuAction | undefined => {
+    if (!privateListingOn || !user || !roles.includes(PRIVATE_SELLER)) return undefined;
+    const page = pageAction(conditions, 'f:sellerDashboard.viewMyListings');
+    return page?.type === 'page'
+      ? { type: 'page', url: addQueryParams({ profileOwner: String(user.personId) }, page.url) }
+      : undefined;
+  };
+
+  const sections: MenuSection[] = [
+    {
+      id: 'A',
+      entries: [
+        ...entry(
+          'menu.recently_viewed',
+          'recently-viewed',
+          pageAction(conditions, 'f:recentlyViewed.home', 'menu.recently_viewed'),
+          { icon: MENU_ICONS.history },
+        ),
+        ...entry(
+          'menu.recommended_cars',
+          'recommended-cars',
+          pageAction(conditions, 'f:recommended.home', 'menu.recommended_cars'),
+          { icon: MENU_ICONS.thumbsUp },
+        ),
+        ...entry(
+          'menu.saved_cars_and_searches',
+          'saved-cars-and-searches',
+          { type: 'savedCarsAndSearches' },
+          { icon: MENU_ICONS.heart },
+        ),
+        ...entry(
+          'menu.my_inbox',
+          'my-inbox',
+          privateListingOn ? pageAction(conditions, 'f:privateListing.inbox') : undefined,
+          { icon: MENU_ICONS.mailbox },
+        ),
+        ...entry('menu.my_cars_for_sale', 'my-cars-for-sale', myCarsForSale(), {
+          icon: MENU_ICONS.handshake,
+        }),
+      ],
+    },
+    {
+      id: 'B',
+      entries: [
+        ...entry(
+          'menu.research_cars',
+          'research-cars',
+          conditions.zvFeatureFlag('f:research').enabled
+            ? { type: 'native', route: 'Research' }
+            : undefined,
+          { icon: MENU_ICONS.book, showChevron: true },
+        ),
+        ...entry(
+          'menu.locate_dealerships_near_me',
+          'dealerships-near-me',
+          { type: 'dealersNearMe' },
+          { icon: MENU_ICONS.carBuilding },
+        ),
+        ...entry(
+          'menu.dealer_tools',
+          'dealer-tools',
+          user && roles.includes(DEALER) ? dealerToolsAction(conditions, user) : undefined,
+          { icon: MENU_ICONS.garageCar },
+        ),
+        ...entry(
+          'menu.add_car_review',
+          'add-car-review',
+          user ? pageAction(conditions, 'f:carUserReviews.selectCarForUserReview') : undefined,
+          { icon: MENU_ICONS.commentEdit },
+        ),
+      ],
+    },
+    {
+      id: 'C',
+      entries: [
+        ...entry(
+          'menu.account_settings',
+          'account-details',
+          user && isNativeAccountUpdateOn ? { type: 'native', route: 'AccountDetails' } : undefined,
+          { icon: MENU_ICONS.user, showChevron: true },
+        ),
+        ...entry(
+          'menu.notification_settings',
+          'notification-settings',
+          { type: 'native', route: 'NotificationsSettings' },
+          { icon: MENU_ICONS.bellOn, showChevron: true },
+        ),
+      ],
+    },
+    {
+      id: 'D',
+      entries: [
+        ...entry(
+          'menu.about_zavora',
+          'about-zavora',
+          { type: 'native', route: 'About' },
+          {
+            showChevron: true,
+          },
+        ),
+        ...entry(
+          'menu.app_feedback',
+          'app-feedback-tool',
+          { type: 'native', route: 'AppFeedback' },
+          {
+            showChevron: true,
+          },
+        ),
+        ...entry('menu.legal', 'legal', { type: 'native', route: 'Legal' }, { showChevron: true }),
+      ],
+    },
+  ];
+  return sections;
+}

@@ -1,0 +1,88 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Alert } from 'react-native';
+
+import { OPTIMIZELY_NAV_MENU_CLICK, trackNavigationUsage } from '@/analytics/facade';
+import { useOptimizelyTrack } from '@/analytics/optimizely';
+import { getResetTabAction } from '@/app/navigation';
+import { toAppUrl } from '@/core/environment';
+import { I18n } from '@/core/i18n';
+import { DEALER_APP_STORE_URL, openExternalUrl } from '@/core/url';
+
+const MENU_PAGE = 'more-menu-home';
+
+/** The menu's presses: each navigates first, then reports the press. */
+export function useMenuNavigation() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const trackOptimizely = useOptimizelyTrack();
+
+  return useMemo(() => {
+    const trackPageNavigation = (label: string) => {
+      trackNavigationUsage('menu', MENU_PAGE, { label });
+      trackOptimizely(OPTIMIZELY_NAV_MENU_CLICK);
+    };
+
+    const handlePageLinkPress = (url: string, label: string, headerTitle?: string) => {
+      navigation.navigate('MenuWebView', { initialUrl: toAppUrl(url), headerTitle });
+      trackPageNavigation(label);
+    };
+
+    const handleNativePagePress = (routeName: string, label: string) => {
+      navigation.navigate(routeName);
+      trackPageNavigation(label);
+    };
+
+    const handleDealerLinkPress = (url: string) => {
+      Alert.alert(I18n.t('menu.dealer_app_alert.title'), I18n.t('menu.dealer_app_alert.message'), [
+        {
+          text: I18n.t('menu.dealer_app_alert.get_app_button'),
+          onPress: () => {
+            void openExternalUrl(DEALER_APP_STORE_URL);
+            trackPageNavigation('app-store-link');
+          },
+        },
+        {
+          text: I18n.t('menu.dealer_app_alert.not_now_button'),
+          style: 'cancel',
+          onPress: () => {
+            navigation.navigate('MenuWebView', { initialUrl: toAppUrl(url) });
+            trackPageNavigation('dealer-tools');
+          },
+        },
+      ]);
+    };
+
+    const navigateToSavedCarsAndSearches = () => {
+      const params = { screen: 'MySaved' };
+      const tabs = navigation.getParent();
+      if (tabs) {
+        // A fresh Saved stack: whatever it had stacked is dropped.
+        tabs.dispatch(getResetTabAction(tabs.getState(), 'Saved', params));
+        tabs.navigate('Saved', params);
+      }
+      trackPageNavigation('saved-cars-and-searches');
+    };
+
+    const openSignIn = (baseUrl: string) => {
+      navigation.navigate('Auth', {
+        screen: 'AuthLoginOrRegister',
+        params: {
+          initialStep: { step: 'email', redirectUrl: baseUrl },
+          cancelText: I18n.t('cancel'),
+        },
+      });
+      trackNavigationUsage('menu', MENU_PAGE, { label: 'sign-in-register' });
+    };
+
+    return {
+      trackPageNavigation,
+      handlePageLinkPress,
+      handleNativePagePress,
+      handleDealerLinkPress,
+      navigateToSavedCarsAndSearches,
+      openSignIn,
+    };
+  }, [navigation, trackOptimizely]);
+}
+
+export type MenuNavigation = ReturnType<typeof useMenuNavigation>;
