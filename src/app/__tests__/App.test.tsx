@@ -292,12 +292,19 @@ describe('App', () => {
     );
   });
 
-  it('opens the dealer finder from its link, above the tabs', async () => {
+  it.each([
+    ['its link', `${BASE}/dl.action`],
+    ['the More menu', undefined],
+  ])('opens the dealer finder from %s, above the tabs', async (_, launchUrl) => {
     const carPicker = carPickerHandler(`${BASE}${CAR_PICKER_PATH}`, []);
     serveBackEnd(carPicker.handler);
-    await withApp({ launchUrl: `${BASE}/dl.action` }, async ({ rntl, t, navContainerRef }) => {
-      const title = await rntl.screen.findByText(t('dealers_near_me_location.title'));
-      expect(title).toBeOnTheScreen();
+    await withApp({ launchUrl }, async ({ rntl, t, navContainerRef }) => {
+      const { screen, fireEvent } = rntl;
+      if (!launchUrl) {
+        fireEvent.press(await screen.findByText(t('navigation.more')));
+        fireEvent.press(await screen.findByText(t('menu.locate_dealerships_near_me')));
+      }
+      expect(await screen.findByText(t('dealers_near_me_location.title'))).toBeOnTheScreen();
       const ref = navContainerRef as { getCurrentRoute(): { name: string } | undefined };
       expect(ref.getCurrentRoute()?.name).toBe('DealersNearMeLocation');
       // The screen starts the make and model data that the dealer filters use.
