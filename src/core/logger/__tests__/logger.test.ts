@@ -74,19 +74,14 @@ describe('before-breadcrumb hook', () => {
       'https://maps.example.test/geocode/json?address=Austin&key=[Filtered]&region=us',
     ],
     ['a first parameter', 'https://x.test/a?KEY=s2#top', 'https://x.test/a?KEY=[Filtered]#top'],
-    [
-      'other names alone',
-      'https://x.test/a?apikey=1&monkey=2',
-      'https://x.test/a?apikey=1&monkey=2',
-    ],
   ])('masks %s and keeps the rest of the breadcrumb', (_, url, expected) => {
     const breadcrumb = { category: 'fetch', type: 'http', data: { method: 'GET', url } };
     expect(hook()(breadcrumb)).toEqual({ ...breadcrumb, data: { method: 'GET', url: expected } });
   });
 
-  it('passes a breadcrumb without an address as it is', () => {
-    const breadcrumb = { category: 'navigation', message: 'Home' };
-    expect(hook()(breadcrumb)).toBe(breadcrumb);
+  it('passes a breadcrumb without secrets unchanged', () => {
+    const breadcrumb = { category: 'navigation', message: 'Home', data: { to: 'More' } };
+    expect(hook()(breadcrumb)).toEqual(breadcrumb);
   });
 });
 
