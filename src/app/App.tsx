@@ -6,10 +6,10 @@ import { OptimizelyContainer, type OptimizelyClient } from '@/analytics/optimize
 import { bootstrap } from '@/app/bootstrap';
 import { NavigationContainer } from '@/app/container';
 import { DeepLinkProvider } from '@/app/deepLinks';
+import { EnvironmentProvider } from '@/app/environment';
 import { AppUpdateContainer, SiteFeaturesContainer } from '@/app/gates';
 import { C2DAwarenessProvider } from '@/app/sellTab';
 import { AuthViewedProvider, UserSessionProvider } from '@/app/session';
-import { EnvironmentProvider } from '@/core/environment';
 import { EventStreamProvider } from '@/core/eventStream';
 import { QueryClientProvider } from '@/core/query';
 import { DealersNearMeProvider } from '@/features/dealers';

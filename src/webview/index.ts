@@ -11,9 +11,11 @@ export {
 } from './screens';
 export type { WebViewRouteParams } from './screens';
 export {
+  registerPageAddressHook,
   useWebViewManager,
   WebViewError,
   WEBVIEW_NETWORK_ERROR_CODES,
+  type PageAddressHook,
   type WebViewContext,
   type WebViewManager,
   type WebViewNavigationContext,

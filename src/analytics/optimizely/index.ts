@@ -32,3 +32,4 @@ export {
 } from './subscribeToForegroundingAfterMinutes';
 export { OptimizelyContainer, type OptimizelyContainerProps } from './OptimizelyContainer';
 export { useOptimizelyTrack } from './useOptimizelyTrack';
+export { trackOptimizelyContext } from './trackOptimizelyContext';

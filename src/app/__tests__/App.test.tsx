@@ -171,7 +171,7 @@ async function withApp(options: StartOptions, body: (app: StartedApp) => Promise
         iterable: require('../../../jest/fakes/iterable').iterableFake,
         googleSignIn,
       },
-      navContainerRef: require('@/app/navigation').navContainerRef,
+      navContainerRef: require('@/shell/navigation').navContainerRef,
     };
     try {
       await body(started);

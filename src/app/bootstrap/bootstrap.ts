@@ -5,7 +5,6 @@ import { validateAppVersion } from '@/app/gates';
 import { getValue } from '@/core/config';
 import { logException } from '@/core/logger';
 import type { QueryClient } from '@/core/query';
-import { initStorage } from '@/core/storage';
 import { IOS_APP_ID } from '@/core/url';
 import { noop, type ReplaySubject } from '@/core/utils';
 
@@ -16,8 +15,10 @@ import { initNavigation } from './initNavigation';
 import { initNotifications } from './initNotifications';
 import { initOptimizely } from './initOptimizely';
 import { initQueryCache } from './initQueryCache';
+import { initStorage } from './initStorage';
 import { createNavigationDelay } from './navigationDelay';
 import { prefetchData } from './prefetchData';
+import { registerAppServices } from './registerAppServices';
 import { createUseBootstrap, type BootstrapState } from './useBootstrap';
 
 export type BootstrapResult = {
@@ -40,6 +41,7 @@ function getAppsFlyerSettings(): { devKey?: string; appId: string } {
  * later step is handed the promises it needs, so the first frame draws at once.
  */
 export function bootstrap(): BootstrapResult {
+  registerAppServices();
   const { handleNavigationReady, hideSplashScreen } = initNavigation();
   StatusBar.setBarStyle('dark-content');
   initAccessibilityListener();

@@ -1,7 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { DEFAULT_SCREEN_OPTIONS, WEBVIEW_SCREEN_OPTIONS } from '@/app/headers';
 import { I18n } from '@/core/i18n';
 import {
   AboutScreen,
@@ -11,6 +10,7 @@ import {
   MenuHomeScreen,
   ResearchScreen,
 } from '@/features/menu';
+import { DEFAULT_SCREEN_OPTIONS, WEBVIEW_SCREEN_OPTIONS } from '@/shell/headers';
 import { MoreTabWebViewScreen } from '@/webview';
 
 type MenuRoute = {

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { RootRouteName } from '@/app/navigation';
 import { DealershipsNearMeListScreen, DealersNearMeLocationScreen } from '@/features/dealers';
 import { RootLocalePickerScreen } from '@/features/menu';
+import type { RootRouteName } from '@/shell/navigation';
 
 import { TabNavigator } from './TabNavigator';
 

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { useSetConsentJSToWebView } from '@/analytics/consent';
-import { usePersistStickyUrls } from '@/app/deepLinks';
 import { parseZavoraUrl, useEnvInfo, useSetEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { logException, logMessage } from '@/core/logger';
@@ -14,15 +13,16 @@ import {
   isWhitelistedUrl,
   openExternalUrl,
   parseQuery,
-  useLinking,
 } from '@/core/url';
 import { noop } from '@/core/utils';
 import { useSnackbar } from '@/ui/feedback';
+import { useLinking } from '@/ui/linking';
 
 import { acceptMessageSource, useMessageBridge } from '../bridge';
 import { useMessageHandlers } from '../handlers';
 import { chooseStartUrl } from './chooseStartUrl';
 import { followsPageEnvironment } from './followsPageEnvironment';
+import { usePageAddressHooks } from './pageAddressHooks';
 import { reportLoadError } from './reportLoadError';
 import { requestCameraPermission } from './requestCameraPermission';
 import type {
@@ -98,7 +98,7 @@ export function useWebViewManager(
     });
   }, []);
 
-  usePersistStickyUrls(uri);
+  usePageAddressHooks(uri);
 
   const { setAndroidErrorFlag, handleAndroidRecoveryDelay } = useAndroidErrorRecoveryDelay({
     setStatus,

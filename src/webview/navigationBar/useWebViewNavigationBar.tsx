@@ -1,12 +1,12 @@
 import type { StackHeaderLeftProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useEnvInfo } from '@/core/environment';
 import {
   createRenderDefaultHeaderRight,
   createRenderNotificationsWithSearchHeaderRight,
   HeaderBackButton,
-} from '@/app/headers';
-import { useEnvInfo } from '@/core/environment';
+} from '@/shell/headers';
 
 import type { WebViewContext } from '../manager';
 import { openNotificationPanelFunction } from './openNotificationPanelFunction';

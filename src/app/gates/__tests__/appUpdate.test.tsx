@@ -6,9 +6,9 @@ import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppUpdateContainer, validateAppVersion } from '@/app/gates';
-import { navContainerRef } from '@/app/navigation';
 import { MobileGatewayApiClient, setAppUpdateValue } from '@/core/api';
 import { getProdEnvInfo } from '@/core/environment';
+import { navContainerRef } from '@/shell/navigation';
 
 import {
   appVersionHandler,

@@ -2,10 +2,10 @@ import type { InitialState } from '@react-navigation/native';
 import { cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { navContainerRef } from '@/app/navigation';
 import { getProdEnvInfo } from '@/core/environment';
 import { parseRawFeatures } from '@/core/siteFeatures';
 import { C2D_AWARENESS_VIEWED, c2dAwarenessSchema, getItem } from '@/core/storage';
+import { navContainerRef } from '@/shell/navigation';
 import { NotificationBadge } from '@/ui/feedback';
 
 import { webViewFake } from '../../../../jest/fakes/webview';

@@ -1,5 +1,5 @@
-import type { TabName } from '@/app/navigation';
 import type { SiteFeatureKey } from '@/core/siteFeatures';
+import type { TabName } from '@/shell/navigation';
 
 import { getTabList, TAB_STACKS, type TabConditions } from '../tabList';
 

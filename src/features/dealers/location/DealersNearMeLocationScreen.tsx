@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -11,6 +11,7 @@ import { CarsBackground } from '@/assets/illustrations';
 import { I18n } from '@/core/i18n';
 import { logException } from '@/core/logger';
 import { useDealerFilterReverseModelDataQuery } from '@/features/search';
+import type { RootStackParamList } from '@/shell/navigation';
 import { Color, Text } from '@/ui/base';
 import { Snackbar, useSnackbar } from '@/ui/feedback';
 import { keyboardAvoidingProps } from '@/ui/responsive';
@@ -27,7 +28,7 @@ import { useAskForLocationOnMount } from './useAskForLocationOnMount';
 
 /** Where every dealer search starts: a place and a radius, then the map. */
 export function DealersNearMeLocationScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { height } = useWindowDimensions();
   const { showSnackbar } = useSnackbar();
   const setDealerFiltersState = useSetDealerFiltersState();

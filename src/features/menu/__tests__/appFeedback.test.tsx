@@ -8,10 +8,10 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import { navContainerRef } from '@/app/navigation';
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { parseRawFeatures } from '@/core/siteFeatures';
+import { navContainerRef } from '@/shell/navigation';
 
 import { sentryFake } from '../../../../jest/fakes/sentry';
 import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';

@@ -2,12 +2,12 @@ import type { InitialState } from '@react-navigation/native';
 import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
-import { navContainerRef } from '@/app/navigation';
 import type { Locale } from '@/core/countries';
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { parseRawFeatures, type RawSiteFeature } from '@/core/siteFeatures';
 import { PRIVACY_RIGHTS_FORM_URL } from '@/core/url';
+import { navContainerRef } from '@/shell/navigation';
 
 import { oneTrustFake } from '../../../../jest/fakes/vendors';
 import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';

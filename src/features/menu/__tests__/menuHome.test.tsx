@@ -2,11 +2,11 @@ import type { InitialState } from '@react-navigation/native';
 import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
-import { navContainerRef } from '@/app/navigation';
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { parseRawFeatures } from '@/core/siteFeatures';
 import { DEALER_APP_STORE_URL } from '@/core/url';
+import { navContainerRef } from '@/shell/navigation';
 
 import { createRecordingEventDispatcher } from '../../../../jest/fakes/optimizelyEventDispatcher';
 import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
@@ -75,7 +75,7 @@ describe('the menu home', () => {
     // The current locale's row, with its flag.
     expect(screen.getByText('United States (EN)')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText(I18n.t('menu.recently_viewed')));
+    await act(async () => fireEvent.press(screen.getByText(I18n.t('menu.recently_viewed'))));
     expect(currentRoute()?.name).toBe('MenuWebView');
     const params = currentRoute()?.params as { initialUrl: string; headerTitle?: string };
     expect(params.initialUrl.startsWith(`${US.baseUrl}/recentlyViewed.action?`)).toBe(true);
@@ -121,7 +121,9 @@ describe('the menu home', () => {
     fireEvent.press(screen.getByTestId('more_tab_button'));
     const before = savedKey()?.key;
 
-    fireEvent.press(screen.getByText(I18n.t('menu.saved_cars_and_searches')));
+    await act(async () =>
+      fireEvent.press(screen.getByText(I18n.t('menu.saved_cars_and_searches'))),
+    );
     const after = savedKey();
     expect(after?.key).not.toBe(before);
     expect(after?.params).toEqual({ screen: 'MySaved' });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getItem, migrations, runMigrations, setItem } from '@/core/storage';
+import { migrations } from '@/app/bootstrap/migrations';
+import { getItem, runMigrations, setItem } from '@/core/storage';
 import {
   addLocation,
   dev_removeSavedLocations,

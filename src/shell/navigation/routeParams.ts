@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { WebViewRouteParams } from '@/webview';
+import type { WebViewRouteParams } from './WebViewRouteParams';
 
 /** The arguments of a navigation to perform later: a route name and its parameters. */
 export type NavigateToArgs = [string, object?];

@@ -1,4 +1,4 @@
-import { getAnalyticsTrackingScreenName, type NamedState } from '@/app/navigation';
+import { getAnalyticsTrackingScreenName, type NamedState } from '@/shell/navigation';
 
 const rootWithTabs = (tabs: string[], index?: number): NamedState => ({
   routes: [

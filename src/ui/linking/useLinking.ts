@@ -3,9 +3,8 @@ import { Alert, Linking } from 'react-native';
 
 import { I18n } from '@/core/i18n';
 import { logException } from '@/core/logger';
+import { getMapUrl, type MapLocation, SMS_BODY_SEPARATOR, STORE_URL } from '@/core/url';
 import { useSnackbar } from '@/ui/feedback';
-
-import { getMapUrl, type MapLocation, SMS_BODY_SEPARATOR, STORE_URL } from './platformAddresses';
 
 export type Linker = {
   openLinkingUrl(url: string, unsupportedMessage?: string): Promise<unknown>;

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/elements';
 
 import { trackNavigationUsage } from '@/analytics/facade';
-import { getAnalyticsTrackingScreenNameByNavRef } from '@/app/navigation';
+import { getAnalyticsTrackingScreenNameByNavRef } from '@/shell/navigation';
 
 import { BACK_BUTTON_STYLE } from './backButtonStyle';
 

@@ -30,3 +30,4 @@ export type {
   TabName,
   TabParamList,
 } from './routeParams';
+export type { WebViewRouteParams } from './WebViewRouteParams';

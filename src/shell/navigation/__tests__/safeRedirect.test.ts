@@ -1,6 +1,6 @@
-import { toSafeRedirect } from '@/app/navigation';
 import { DEV_DOMAINS, PROD_DOMAINS } from '@/core/countries';
 import { getProdEnvInfo } from '@/core/environment';
+import { toSafeRedirect } from '@/shell/navigation';
 
 import {
   generateAddresses,

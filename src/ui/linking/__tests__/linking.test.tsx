@@ -1,12 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert, Linking, NativeModules } from 'react-native';
 
-import { showExternalUrlPrompt, useLinking } from '@/core/url';
+import { showExternalUrlPrompt } from '@/core/url';
+import { openExternalUrl as openExternalUrlOnAndroid } from '@/core/url/openExternalUrl.android';
+import * as androidAddresses from '@/core/url/platformAddresses.android';
 import { SnackbarProvider, useSnackbar } from '@/ui/feedback';
+import { useLinking } from '@/ui/linking';
 
 import { sentryFake } from '../../../../jest/fakes/sentry';
-import { openExternalUrl as openExternalUrlOnAndroid } from '../openExternalUrl.android';
-import * as androidAddresses from '../platformAddresses.android';
 
 function renderLinking() {
   return renderHook(() => ({ linking: useLinking(), snackbar: useSnackbar() }), {

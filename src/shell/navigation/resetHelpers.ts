@@ -3,9 +3,9 @@ import { CommonActions, type NavigationState, type PartialState } from '@react-n
 import { getInitialUrl, parseZavoraUrl, toAppUrl, type EnvInfo } from '@/core/environment';
 import { isHomePage, toAbsoluteUrl } from '@/core/url';
 import { uuid } from '@/core/utils';
-import type { WebViewRouteParams } from '@/webview';
 
 import { navContainerRef } from './navContainerRef';
+import type { WebViewRouteParams } from './WebViewRouteParams';
 import { toSafeRedirect } from './safeRedirect';
 
 type StackRoute = { name: string; params?: object };

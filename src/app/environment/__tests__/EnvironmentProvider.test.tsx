@@ -1,10 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { EnvironmentProvider, initializeEnvironment } from '@/app/environment';
 import {
   EnvInfoSchema,
-  EnvironmentProvider,
   getProdEnvInfo,
-  initializeEnvironment,
   useEnvInfo,
   useSetEnvInfo,
   type EnvInfo,

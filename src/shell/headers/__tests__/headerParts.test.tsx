@@ -4,14 +4,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BrandLogo } from '@/assets/illustrations';
 import {
   DEFAULT_SCREEN_OPTIONS,
   HeaderBackButton,
   NATIVE_SCREEN_OPTIONS,
   VIBRANT_SCREEN_OPTIONS,
-} from '@/app/headers';
-import { navContainerRef } from '@/app/navigation';
-import { BrandLogo } from '@/assets/illustrations';
+} from '@/shell/headers';
+import { navContainerRef } from '@/shell/navigation';
 
 import {
   recordEventStream,

@@ -1,4 +1,4 @@
-import { shouldRemountChildren, type NavigationExperimentVariations } from '@/app/experiments';
+import { shouldRemountChildren, type NavigationExperimentVariations } from '@/shell/experiments';
 
 const base: NavigationExperimentVariations = {
   homePageSearchVariation: 'control',

@@ -1,9 +1,7 @@
 import { getConsentForUserTargeting } from '@/analytics/consent';
 import { initializeAnalytics } from '@/analytics/facade';
-import { I18n } from '@/core/i18n';
+import { applyLocale, type EnvInfo } from '@/core/environment';
 import { logException } from '@/core/logger';
-
-import type { EnvInfo } from './EnvInfo';
 
 /**
  * Applies an environment to the process-wide services. The locale switches
@@ -11,7 +9,7 @@ import type { EnvInfo } from './EnvInfo';
  * already read its texts. Never rejects.
  */
 export function initializeEnvironment(envInfo: EnvInfo): Promise<void> {
-  I18n.locale = envInfo.locale;
+  applyLocale(envInfo);
   return getConsentForUserTargeting()
     .then((consent) => initializeAnalytics(envInfo, consent))
     .catch((error: unknown) => logException(error));

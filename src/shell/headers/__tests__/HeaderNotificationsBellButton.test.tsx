@@ -1,16 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NavigationExperimentsContainer } from '@/app/experiments';
+import { getProdEnvInfo } from '@/core/environment';
+import { QueryClientProvider } from '@/core/query';
+import { parseRawFeatures, SiteFeaturesContext } from '@/core/siteFeatures';
+import { notificationKeys } from '@/shell/notifications';
+import { NavigationExperimentsContainer } from '@/shell/experiments';
 import {
   createRenderNotificationsWithSearchHeaderRight,
   HeaderNotificationsBellButton,
   renderDefaultHeaderRightPlaceholder,
-} from '@/app/headers';
-import { getProdEnvInfo } from '@/core/environment';
-import { QueryClientProvider } from '@/core/query';
-import { parseRawFeatures, SiteFeaturesContext } from '@/core/siteFeatures';
-import { notificationKeys } from '@/features/notifications';
+} from '@/shell/headers';
 import { Color, IconButton } from '@/ui/base';
 
 import {

@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { initialize } from '@/analytics/snowplow';
+import { getProdEnvInfo } from '@/core/environment';
 import {
   NavigationExperimentsContainer,
   useAppBadgingExperimentVariation,
   useIsHomePageSearchExperimentEnabled,
   useIsOnboardingExperimentEnabled,
   useNavigationExperimentVariations,
-} from '@/app/experiments';
-import { getProdEnvInfo } from '@/core/environment';
+} from '@/shell/experiments';
 
 import { serveSnowplowCollector } from '../../../../jest/msw/handlers/snowplowCollector';
 import { appStateEvents } from '../../../../jest/optimizely/appStateEvents';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trackUiUsage } from '@/analytics/snowplow';
-import { useAppBadgingExperimentVariation } from '@/app/experiments';
 import { I18n } from '@/core/i18n';
-import { useNotificationsCountQuery } from '@/features/notifications';
+import { useAppBadgingExperimentVariation } from '@/shell/experiments';
+import { useNotificationsCountQuery } from '@/shell/notifications';
 import { Color, IconButton } from '@/ui/base';
 
 import { HEADER_ICONS } from './headerIcons';

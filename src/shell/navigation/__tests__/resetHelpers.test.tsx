@@ -3,14 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { getInitialUrl, getProdEnvInfo, toAppUrl } from '@/core/environment';
 import {
   getResetTabAction,
   navContainerRef,
   resetToNativeHomepage,
   resetToOnboarding,
   resetToWebViewHomepage,
-} from '@/app/navigation';
-import { getInitialUrl, getProdEnvInfo, toAppUrl } from '@/core/environment';
+} from '@/shell/navigation';
 
 const envInfo = getProdEnvInfo('en_US');
 const Root = createStackNavigator();
