@@ -51,6 +51,7 @@ export function bootstrap(): BootstrapResult {
     handleAppsFlyerReady,
     iterableLinkingProcessor,
     handleIterableReady,
+    handleIterableUnavailable,
   } = initDeepLinking();
   initAppsFlyer({
     linkingProcessor: appsFlyerLinkingProcessor,
@@ -66,6 +67,7 @@ export function bootstrap(): BootstrapResult {
   initNotifications({
     linkingProcessor: iterableLinkingProcessor,
     onReady: handleIterableReady,
+    onUnavailable: handleIterableUnavailable,
     queryClient,
     deferredInitialState,
     environmentReady,

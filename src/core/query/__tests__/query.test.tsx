@@ -152,6 +152,60 @@ describe('keys and inputs', () => {
   });
 });
 
+describe('a fetch started outside screens', () => {
+  type Start = (key: QueryKey, fn: (input: QueryFnInput) => Promise<string>) => Promise<unknown>;
+  const viaFetch: Start = (key, fn) =>
+    fetchQuery({ queryClient: client.queryClient, envInfo: US }, key, fn);
+  const viaPrefetch: Start = async (key, fn) => {
+    await prefetchQuery({ queryClient: client.queryClient, envInfo: US }, key, fn);
+    return client.queryClient.getQueryData(withEnvInfo(key, US));
+  };
+
+  it.each([
+    ['fetchQuery', viaFetch],
+    ['prefetchQuery', viaPrefetch],
+  ])('goes on when a screen that joined it leaves (%s)', async (_, start) => {
+    let answer!: (value: string) => void;
+    const fn = jest.fn(({ queryContext }: QueryFnInput) => {
+      // Handing on the signal is what lets the cache cancel the request.
+      expect(queryContext.signal.aborted).toBe(false);
+      return new Promise<string>((resolve) => (answer = resolve));
+    });
+    const key = [{ entity: 'user', type: 'auth', ownership: 'n/a' }] as const;
+    const wrapper = queryWrapper(client.queryClient, US);
+
+    const started = start(key, fn);
+    // Strict mode's replay: the screen mounts, leaves and mounts again while the fetch runs.
+    renderHook(() => useQuery(key, fn), { wrapper }).unmount();
+    const screen = renderHook(() => useQuery(key, fn), { wrapper });
+    screen.unmount();
+    await act(async () => answer('data'));
+
+    await expect(started).resolves.toBe('data');
+    expect(fn).toHaveBeenCalledTimes(1);
+    expect(fn.mock.calls[0][0].queryContext.signal.aborted).toBe(false);
+  });
+
+  it('runs once, back online, when callers joined it while it waited offline', async () => {
+    // Mounted, as under its provider, the client resumes paused fetches once online.
+    client.queryClient.mount();
+    onlineManager.setOnline(false);
+    const fn = jest.fn(async () => 'data');
+    const key = [{ entity: 'user', type: 'auth', ownership: 'n/a' }] as const;
+    try {
+      const prefetched = viaPrefetch(key, fn);
+      const fetched = viaFetch(key, fn);
+      expect(fn).not.toHaveBeenCalled();
+      onlineManager.setOnline(true);
+      await expect(Promise.all([prefetched, fetched])).resolves.toEqual(['data', 'data']);
+      expect(fn).toHaveBeenCalledTimes(1);
+    } finally {
+      onlineManager.setOnline(true);
+      client.queryClient.unmount();
+    }
+  });
+});
+
 describe('useResetPrivateQueries', () => {
   it('resets private data of every environment and keeps the rest', async () => {
     const { queryClient } = client;
