@@ -141,10 +141,18 @@ describe('App', () => {
     });
   });
 
-  it('takes the stored search page at a start without a link, without a deep-link event', async () => {
+  it('opens the stored page at a start without a link, marked as restored, without a deep-link event', async () => {
     serveBackEnd();
-    await withApp({ stickyUrl: STICKY_URL }, async ({ rntl, t, storedKeys }) => {
+    // This build's tabs hold no search page; any stored own-site page is restored alike.
+    const stored = `${BASE}/finance/?zip=10001`;
+    await withApp({ stickyUrl: stored }, async ({ rntl, t, webViewUrls, storedKeys }) => {
       await rntl.screen.findByText(t('navigation.sell'));
+      await rntl.waitFor(() =>
+        expect(webViewUrls().map((url) => pageOf(url).page)).toEqual([`${BASE}/finance/`]),
+      );
+      const restored = new URL(webViewUrls()[0]).searchParams;
+      expect(restored.get('restored_state')).toBe('true');
+      expect(restored.get('zip')).toBe('10001');
       expect(await storedKeys()).not.toContain('stickyNavHistory');
       await collector.idle();
       expect(collector.ofSchema(DEEP_LINK_SCHEMA)).toHaveLength(0);
