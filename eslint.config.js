@@ -24,6 +24,7 @@ const vendorWrappers = {
   'react-native-maps': ['src/features/dealers/map/mapSdk.tsx'],
   'expo-tracking-transparency': ['src/analytics/consent/trackingTransparency.ts'],
   'react-native-webview': ['src/webview/component/nativeWebView.tsx'],
+  'react-native-share': ['src/features/dealers/share/shareSheet.ts'],
 };
 
 const restrictedPaths = Object.entries(vendorWrappers).map(([name, files]) => ({

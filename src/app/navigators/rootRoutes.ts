@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '@/app/navigation';
-import { DealershipsNearMeListScreen, DealersNearMeLocationScreen } from '@/features/dealers';
+import {
+  DealerInventoryFilterScreen,
+  DealershipsNearMeListScreen,
+  DealersNearMeFiltersScreen,
+  DealersNearMeLocationScreen,
+  DealersNearMeMapScreen,
+} from '@/features/dealers';
 import { RootLocalePickerScreen } from '@/features/menu';
 
 import { TabNavigator } from './TabNavigator';
@@ -12,5 +18,8 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   MainTabs: TabNavigator,
   DealersNearMeLocation: DealersNearMeLocationScreen,
   DealershipsNearMeList: DealershipsNearMeListScreen,
+  DealersNearMeMap: DealersNearMeMapScreen,
+  DealersNearMeFilters: DealersNearMeFiltersScreen,
+  DealerInventoryFilters: DealerInventoryFilterScreen,
   LocalePicker: RootLocalePickerScreen,
 };

@@ -1,5 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { faArrowUpFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowUpFromBracket';
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
+import { faSortAmountDown } from '@fortawesome/free-solid-svg-icons/faSortAmountDown';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 
 export type Icon = IconDefinition;
@@ -7,6 +9,10 @@ export type Icon = IconDefinition;
 // The app's one icon table: every icon is named here by its meaning, so a
 // paid-set icon can be swapped for its nearest free one in one place.
 export const ICONS = {
+  // The paid arrow-up-from-square of the iOS share button.
+  shareIos: faArrowUpFromBracket,
+  // The paid regular sort-amount-down of the sort chip.
+  sortAmountDown: faSortAmountDown,
   close: faXmark,
   circleExclamation: faCircleExclamation,
 } satisfies Record<string, Icon>;

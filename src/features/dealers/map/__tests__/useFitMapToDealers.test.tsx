@@ -1,0 +1,44 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { fitDelayMs as androidFitDelay } from '../fitDelayMs.android';
+import type { MapHandle } from '../mapSdk';
+import { useFitMapToDealers } from '../useFitMapToDealers';
+
+const PLACE = { latitude: 30.27, longitude: -97.74 };
+
+function setUp() {
+  const map = { fitToElements: jest.fn(), animateCamera: jest.fn() };
+  const mapRef = { current: map as unknown as MapHandle };
+  const view = renderHook(
+    (props: { dealersCount: number; coordinates: typeof PLACE | null; isLoading: boolean }) =>
+      useFitMapToDealers({ mapRef, isMapReady: true, delayMs: androidFitDelay, ...props }),
+    { initialProps: { dealersCount: 0, coordinates: PLACE, isLoading: true } },
+  );
+  return { map, ...view };
+}
+
+describe('useFitMapToDealers on Android', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fits the pins 300 ms after the dealers arrive, not while loading', () => {
+    const { map, rerender } = setUp();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(map.fitToElements).not.toHaveBeenCalled();
+
+    rerender({ dealersCount: 3, coordinates: PLACE, isLoading: false });
+    act(() => jest.advanceTimersByTime(androidFitDelay - 10));
+    expect(map.fitToElements).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(20));
+    expect(map.fitToElements).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new search within the 300 ms cancels the pending fit', () => {
+    const { map, rerender } = setUp();
+    rerender({ dealersCount: 3, coordinates: PLACE, isLoading: false });
+    act(() => jest.advanceTimersByTime(100));
+    rerender({ dealersCount: 3, coordinates: { latitude: 40, longitude: -70 }, isLoading: true });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(map.fitToElements).not.toHaveBeenCalled();
+  });
+});
