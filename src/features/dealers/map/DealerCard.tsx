@@ -25,15 +25,7 @@ export type DealerCardProps = {
   onShare: (name: string, address: string, website: string, phone: string) => void;
 };
 
-function CardAction({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: Icon;
-  label: string;
-  onPress: () => void;
-}) {
+function CardAction({ icon, label, onPress }: { icon: Icon; label: string; onPress: () => void }) {
   return (
     <ActionButton
       type="tertiary"
@@ -59,7 +51,9 @@ export function DealerCard({
   const label = [dealer.address, dealer.city, dealer.postalCode].join(', ');
   const availability = dealer.dealerAvailability;
   const availabilityLabel =
-    availability === 'OPERATING_HOURS_NOT_FOUND' ? undefined : mapAvailabilityToLabel()[availability];
+    availability === 'OPERATING_HOURS_NOT_FOUND'
+      ? undefined
+      : mapAvailabilityToLabel()[availability];
 
   return (
     <Pressable

@@ -24,10 +24,7 @@ const keyOf = (dealer: LocalDealer) => String(dealer.serviceProviderId);
 
 /** The snapping row of dealer cards; each settled snap reports its card's position. */
 export const DealersNearMeCarousel = forwardRef<CarouselHandle, Props>(
-  function DealersNearMeCarousel(
-    { dealers, onSnapToItem },
-    ref,
-  ) {
+  function DealersNearMeCarousel({ dealers, onSnapToItem }, ref) {
     const { onViewInventory, onCall, onGetDirections, onShare } = useDealerCardActions();
     const { width } = useWindowDimensions();
     const cardWidth = Math.round(width * CARD_SHARE);

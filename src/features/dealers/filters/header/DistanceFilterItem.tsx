@@ -17,14 +17,15 @@ export function DistanceFilterItem({ title, icon, active, disabled, chevron }: C
   const [frame, setFrame] = useState<Frame | null>(null);
 
   useEffect(() => {
-    if (!isVisible) {
-      setFrame(null);
-      return;
-    }
+    if (!isVisible) return;
     chipRef.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
   }, [isVisible]);
 
-  const close = () => setIsVisible(false);
+  // A hidden panel forgets the frame: the row may have scrolled by the next showing.
+  const close = () => {
+    setIsVisible(false);
+    setFrame(null);
+  };
 
   return (
     <>
@@ -38,7 +39,12 @@ export function DistanceFilterItem({ title, icon, active, disabled, chevron }: C
         onPress={() => setIsVisible(true)}
       />
       {isVisible ? (
-        <Modal transparent visible supportedOrientations={['portrait', 'landscape']} onRequestClose={close}>
+        <Modal
+          transparent
+          visible
+          supportedOrientations={['portrait', 'landscape']}
+          onRequestClose={close}
+        >
           <Pressable style={styles.backdrop} testID="distance-backdrop" onPress={close} />
           {frame ? (
             <View

@@ -22,7 +22,10 @@ export function DistanceFromMeModal({ closeModal }: Props) {
   );
 
   const setRadius = (value: number) =>
-    setFiltersState((previous) => ({ ...previous, filters: { ...previous.filters, radius: value } }));
+    setFiltersState((previous) => ({
+      ...previous,
+      filters: { ...previous.filters, radius: value },
+    }));
 
   return (
     <View style={styles.content}>

@@ -28,9 +28,7 @@ export const FilterCarouselItem = forwardRef<View, FilterCarouselItemProps>(
           onPress={onPress}
           style={[styles.chip, active && styles.active]}
         >
-          {icon ? (
-            <FontAwesomeIcon icon={icon} size={16} color={tint} testID="icon-tag" />
-          ) : null}
+          {icon ? <FontAwesomeIcon icon={icon} size={16} color={tint} testID="icon-tag" /> : null}
           <Text style={[styles.title, { color: tint }]}>{title}</Text>
           {chevron ? (
             <FontAwesomeIcon icon={faChevronDown} size={16} color={tint} testID="chevron" />

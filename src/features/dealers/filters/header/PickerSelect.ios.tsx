@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n';
@@ -15,10 +15,11 @@ export function PickerSelect(props: PickerSelectProps) {
   const { items, placeholder, onDone, onClose, visible } = props;
   const startValue = initialPickerValue(props);
   const [chosen, setChosen] = useState(startValue);
-
-  useEffect(() => {
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
     if (visible) setChosen(startValue);
-  }, [visible, startValue]);
+  }
 
   if (items.length === 0) return null;
   return (

@@ -3,7 +3,11 @@ import { useState } from 'react';
 import { I18n } from '@/core/i18n';
 import type { Icon } from '@/ui/base';
 
-import { getDealersSortPickerOptions, useSetDealerFiltersState, type DealerSortType } from '../../state';
+import {
+  getDealersSortPickerOptions,
+  useSetDealerFiltersState,
+  type DealerSortType,
+} from '../../state';
 import { FilterCarouselItem } from './FilterCarouselItem';
 import { PickerSelect } from './PickerSelect';
 

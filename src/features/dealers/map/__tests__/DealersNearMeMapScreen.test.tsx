@@ -200,7 +200,9 @@ describe('DealersNearMeMapScreen', () => {
     await renderReadyMap();
     const card = within(screen.getByTestId('dealer-map-card-2'));
     expect(card.queryByLabelText(t('dealer_card.actions_btns.a11y_label_call'))).toBeNull();
-    expect(card.getByLabelText(t('dealer_card.actions_btns.a11y_label_direction'))).toBeOnTheScreen();
+    expect(
+      card.getByLabelText(t('dealer_card.actions_btns.a11y_label_direction')),
+    ).toBeOnTheScreen();
     fireEvent.press(card.getByLabelText(t('dealer_card.actions_btns.a11y_label_share')));
 
     await waitFor(() => expect(shareFake.callsOf('open')).toHaveLength(1));
