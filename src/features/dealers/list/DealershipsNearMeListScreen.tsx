@@ -7,6 +7,7 @@ import { useLinking } from '@/core/url';
 import { Color } from '@/ui/base';
 import { Snackbar } from '@/ui/feedback';
 
+import { DealerFilterHeader } from '../filters/header';
 import { useDealersNearMeQuery, type LocalDealer } from '../queries';
 import { useDealerFiltersState } from '../state';
 import { DealerListingCardMemo } from './DealerListingCard';
@@ -61,7 +62,11 @@ export function DealershipsNearMeListScreen() {
 
   return (
     <View style={styles.screen}>
-      {/* The filter header joins here. */}
+      <DealerFilterHeader
+        viewType="list"
+        address={filtersState.address}
+        coordinates={filtersState.coordinates}
+      />
       <View style={styles.list}>
         <FlatList
           data={data?.dealers ?? []}
