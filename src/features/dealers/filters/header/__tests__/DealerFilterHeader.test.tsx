@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Text, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import {
 } from '../../../../../../jest/fakes/expoLocation';
 import { sentryFake } from '../../../../../../jest/fakes/sentry';
 import { DealerFinderProviders } from '../../../../../../jest/helpers/dealerFinderHarness';
+import { reportFrame } from '../../../../../../jest/helpers/reportFrame';
 import {
   geocodedPlace,
   geocodingHandler,
@@ -87,23 +88,10 @@ function renderHeader({
 
 const chip = (title: string) => screen.getByRole('button', { name: title });
 
-type Measurable = { instance: unknown; parent: Measurable | null };
-
-// Measuring is native (a recorded no-op under jest): the view reports the frame given.
-function reportFrame(start: Measurable | null, frame: number[]) {
-  let node = start;
-  while (node && !(node.instance as { measureInWindow?: jest.Mock } | null)?.measureInWindow) {
-    node = node.parent;
-  }
-  (node!.instance as { measureInWindow: jest.Mock }).measureInWindow.mockImplementation(
-    (callback: (...rect: number[]) => void) => callback(...frame),
-  );
-}
-
 /** Presses a chip that opens the radius panel, its outer view measured first. */
 function openRadiusPanel(title: string) {
   const pill = chip(title);
-  reportFrame(pill.parent as unknown as Measurable, [16, 80, 90, 30]);
+  reportFrame(pill.parent, [16, 80, 90, 30]);
   fireEvent.press(pill);
 }
 const field = () => screen.getByTestId('dealers-location-field');
@@ -188,7 +176,7 @@ describe('radius panel', () => {
     openRadiusPanel(t('filters_list.miles_modal.title', { 0: 50 }));
     await screen.findByTestId('distance-panel');
     const select = screen.getByLabelText(t('distance_from_me_modal.select_a11y_label'));
-    reportFrame(select as unknown as Measurable, [16, 200, 300, 44]);
+    reportFrame(select, [16, 200, 300, 44]);
     fireEvent.press(select);
     fireEvent.press(screen.getByText('75 mi'));
     // Choosing alone writes nothing.
