@@ -12,3 +12,4 @@ export * from './optimizely';
 export * from './feedback';
 export * from './dealers';
 export * from './carPicker';
+export * from './dealerInventory';
