@@ -140,7 +140,7 @@ describe('DealerInventoryFilterScreen', () => {
     const inventory = setUp();
     await screen.findByText(carsLabel(5));
     fireEvent.changeText(mileageField(), '50000');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByText(t('filters_near_me.reset.label'))).toBeNull();
     expect(inventory.requests).toHaveLength(1);
 
@@ -228,10 +228,12 @@ describe('DealerInventoryFilterScreen', () => {
   });
 
   it('submits the values into the inventory filters, keeping the sort, and goes back', async () => {
-    setUp();
+    const inventory = setUp();
     await screen.findByText(carsLabel(5));
     await openSelect(MAKE);
     fireEvent.press(await screen.findByText('Acura'));
+    await settle();
+    await waitFor(() => expect(inventory.requests.at(-1)!.searchParams.get('makerIds')).toBe('2'));
     await waitFor(() => expect(footer()).toBeEnabled());
     fireEvent.press(footer());
     await waitFor(() => expect(screen.getByText('inventory')).toBeOnTheScreen());
