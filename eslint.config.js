@@ -1,3 +1,6 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -24,8 +27,72 @@ const vendorWrappers = {
   'react-native-maps': ['src/features/dealers/map/mapSdk.tsx'],
   'expo-tracking-transparency': ['src/analytics/consent/trackingTransparency.ts'],
   'react-native-webview': ['src/webview/component/nativeWebView.tsx'],
-  'react-native-share': ['src/features/dealers/share/shareSheet.ts'],
+  'react-native-share': ['src/features/listings/sharing/shareSdk.ts'],
+  'expo-store-review': ['src/features/leads/appReview/storeReviewSdk.ts'],
 };
+
+// Layers point one way: each may import only those below it, and nothing
+// imports src/app, which composes them all.
+//   core (with locales)  <  analytics, ui  <  shell  <  webview  <  features  <  app
+// assets import no other layer.
+const LAYERS = ['core', 'analytics', 'ui', 'shell', 'webview', 'features', 'app'];
+const allowedLayers = {
+  core: ['core', 'locales'],
+  analytics: ['analytics', 'core', 'assets', 'locales'],
+  ui: ['ui', 'core', 'assets', 'locales'],
+  shell: ['shell', 'analytics', 'ui', 'core', 'assets', 'locales'],
+  webview: ['webview', 'shell', 'analytics', 'ui', 'core', 'assets', 'locales'],
+  features: ['features', 'webview', 'shell', 'analytics', 'ui', 'core', 'assets', 'locales'],
+  assets: ['assets'],
+  locales: ['locales'],
+};
+const ALL_LAYERS = [...LAYERS, 'assets', 'locales'];
+
+// Tests may also load the app's composition of the layers (its migrations
+// table, its environment step) to check what start-up does.
+function layerZones({ forTests }) {
+  return Object.entries(allowedLayers).map(([layer, listed]) => {
+    const allowed = forTests ? [...listed, 'app'] : listed;
+    return {
+      target: `./src/${layer}`,
+      from: ALL_LAYERS.filter((other) => !allowed.includes(other)).map((other) => `./src/${other}`),
+      message: `src/${layer} may import only ${allowed.join(', ')}.`,
+    };
+  });
+}
+
+// A feature area reaches another only through that area's index.
+const featureAreas = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = featureAreas.map((area) => ({
+  target: `./src/features/${area}`,
+  from: './src/features',
+  except: [
+    `./${area}`,
+    ...featureAreas.filter((other) => other !== area).map((other) => `./${other}/index.ts`),
+  ],
+  message: 'Import another feature area only through its index.ts.',
+}));
+
+// Resolves the "@/" alias (tsconfig paths) and a platform's file variants;
+// each platform's files are followed through their own variants.
+function resolverFor(platform) {
+  const sources = [platform, ''].flatMap((variant) =>
+    ['.ts', '.tsx', '.d.ts', '.js', '.jsx'].map((ext) => (variant ? `.${variant}${ext}` : ext)),
+  );
+  const extensions = [...sources, '.json'];
+  return {
+    'import/extensions': sources,
+    // One lint run: resolutions never go stale within it.
+    'import/cache': { lifetime: Infinity },
+    'import/resolver': {
+      node: { extensions },
+      typescript: { project: path.join(__dirname, 'tsconfig.json'), extensions },
+    },
+  };
+}
 
 const restrictedPaths = Object.entries(vendorWrappers).map(([name, files]) => ({
   name,
@@ -52,6 +119,34 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: restrictedPaths }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    settings: resolverFor('ios'),
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones({ forTests: false }), ...featureZones] },
+      ],
+      // Only our own modules can close a cycle: packages are not walked. The
+      // components precomputation costs more than it saves on a graph this size.
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+    },
+  },
+  {
+    files: ['src/**/__tests__/**/*.{ts,tsx}'],
+    rules: {
+      // Nothing imports a test, so no cycle can pass through one.
+      'import/no-cycle': 'off',
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones({ forTests: true }), ...featureZones] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.android.{ts,tsx}'],
+    settings: resolverFor('android'),
   },
   ...wrapperFiles().map(([file, allowed]) => ({
     files: [file],

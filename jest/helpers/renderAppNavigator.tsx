@@ -4,14 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OneTrustProvider } from '@/analytics/consent';
 import { initialize } from '@/analytics/snowplow';
-import { NavigationExperimentsContainer } from '@/app/experiments';
-import { navContainerRef } from '@/app/navigation';
 import { AppNavigator } from '@/app/navigators';
 import { C2DAwarenessProvider } from '@/app/sellTab';
 import { UserSessionProvider } from '@/app/session';
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 import { QueryClientProvider, type QueryClient } from '@/core/query';
 import { SiteFeaturesContext, type SiteFeaturesMap } from '@/core/siteFeatures';
+import { NavigationExperimentsContainer } from '@/shell/experiments';
+import { navContainerRef } from '@/shell/navigation';
 import { SnackbarProvider } from '@/ui/feedback';
 
 import type { TestVariation } from '../optimizely/flagDatafile';

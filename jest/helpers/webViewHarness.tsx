@@ -9,11 +9,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OneTrustProvider } from '@/analytics/consent';
 import { OptimizelyContainer } from '@/analytics/optimizely';
 import { initialize } from '@/analytics/snowplow';
-import { NavigationExperimentsDecisionProvider } from '@/app/experiments';
-import { navContainerRef } from '@/app/navigation';
 import { TabNavigationBar } from '@/app/navigators';
 import { EnvironmentProvider, getProdEnvInfo, useEnvInfo, type EnvInfo } from '@/core/environment';
 import { createQueryClient, QueryClientProvider } from '@/core/query';
+import { NavigationExperimentsDecisionProvider } from '@/shell/experiments';
+import { navContainerRef } from '@/shell/navigation';
 import { SnackbarProvider, useSnackbar, type SnackbarState } from '@/ui/feedback';
 import {
   DealersNearMeWebViewScreen,

@@ -6,14 +6,15 @@ import { OptimizelyContainer, type OptimizelyClient } from '@/analytics/optimize
 import { bootstrap } from '@/app/bootstrap';
 import { NavigationContainer } from '@/app/container';
 import { DeepLinkProvider } from '@/app/deepLinks';
+import { EnvironmentProvider } from '@/app/environment';
 import { AppUpdateContainer, SiteFeaturesContainer } from '@/app/gates';
 import { C2DAwarenessProvider } from '@/app/sellTab';
 import { AuthViewedProvider, UserSessionProvider } from '@/app/session';
-import { EnvironmentProvider } from '@/core/environment';
 import { EventStreamProvider } from '@/core/eventStream';
 import { QueryClientProvider } from '@/core/query';
 import { DealersNearMeProvider } from '@/features/dealers';
 import type { InitialState } from '@/core/storage';
+import { CarSearchProvider } from '@/features/search';
 import { SnackbarProvider } from '@/ui/feedback';
 import { ScreenSizeProvider } from '@/ui/responsive';
 
@@ -57,7 +58,7 @@ function ReadyTree({ initialState, optimizelyClient }: ReadyTreeProps) {
       <UserSessionProvider environmentReady={environmentReady}>{children}</UserSessionProvider>
     ),
     (children) => <SiteFeaturesContainer>{children}</SiteFeaturesContainer>,
-    // CarSearchProvider joins here.
+    (children) => <CarSearchProvider>{children}</CarSearchProvider>,
     (children) => <DealersNearMeProvider>{children}</DealersNearMeProvider>,
     (children) => (
       <OneTrustProvider>

@@ -11,9 +11,11 @@ export {
 } from './screens';
 export type { WebViewRouteParams } from './screens';
 export {
+  registerPageAddressHook,
   useWebViewManager,
   WebViewError,
   WEBVIEW_NETWORK_ERROR_CODES,
+  type PageAddressHook,
   type WebViewContext,
   type WebViewManager,
   type WebViewNavigationContext,
@@ -30,7 +32,15 @@ export {
   type WebViewMessageHandler,
   type WebViewMessageType,
 } from './bridge';
-export { registerMessageHandlerFactory, type MessageHandlerFactory } from './handlers';
+export {
+  CANCEL_REDIRECT_DELAY_MS,
+  registerMessageHandlerFactory,
+  registerPageMessageHandlers,
+  type MessageHandlerFactory,
+  type PageMessageServices,
+  type SharedListing,
+  type SharedListingResult,
+} from './handlers';
 export {
   shouldShowSearchHeader,
   useWebViewNavigationBar,

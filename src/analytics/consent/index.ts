@@ -22,4 +22,4 @@ export {
 } from './OneTrustProvider';
 export { OneTrustListenerContainer } from './OneTrustListenerContainer';
 export { ATTOneTrustContainer } from './ATTOneTrustContainer';
-export { useATTPrompt } from './useATTPrompt';
+export { useATTPrompt, type ScreenNameReader } from './useATTPrompt';

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import { trackOnboardingUsage } from '@/analytics/facade';
 import { useDecision, type UseDecisionOptions } from '@/analytics/optimizely';
-import { getAnalyticsTrackingScreenNameByNavRef } from '@/app/navigation';
 import { logException } from '@/core/logger';
 
 import { askTrackingPermissionIfUndecided } from './trackingPrompt';
@@ -11,8 +10,13 @@ const AFTER_BACKGROUND: UseDecisionOptions = {
   updateBehavior: { type: 'afterMinutesInBackground', minutes: 5 },
 };
 
+/** Reads the analytics name of the screen shown now; the navigation tree sits above analytics. */
+export type ScreenNameReader = () => string | undefined;
+
+const NO_SCREEN: ScreenNameReader = () => undefined;
+
 /** The App Tracking Transparency prompt, asked only under variation "v1" (and only on iOS). */
-export function useATTPrompt(): () => Promise<void> {
+export function useATTPrompt(readScreenName: ScreenNameReader = NO_SCREEN): () => Promise<void> {
   const decision = useDecision('app_tracking_transparency', AFTER_BACKGROUND);
   const enabled = decision.variationKey === 'v1';
 
@@ -22,13 +26,9 @@ export function useATTPrompt(): () => Promise<void> {
       const granted = await askTrackingPermissionIfUndecided();
       if (granted === undefined) return;
       // The answer switches no tracker; this event is its only record.
-      trackOnboardingUsage(
-        'att_prompt',
-        granted ? 'granted' : 'denied',
-        getAnalyticsTrackingScreenNameByNavRef() ?? '',
-      );
+      trackOnboardingUsage('att_prompt', granted ? 'granted' : 'denied', readScreenName() ?? '');
     } catch (error) {
       logException(error);
     }
-  }, [enabled]);
+  }, [enabled, readScreenName]);
 }

@@ -1,4 +1,5 @@
-import { Consent } from '@/analytics/consent';
+// The enum itself, not the consent barrel: consent's containers use this facade.
+import { Consent } from '@/analytics/consent/Consent';
 import { initializeSDK } from '@/analytics/facebook';
 import {
   initializeFirebaseAnalytics,

@@ -5,7 +5,6 @@ import {
   trackFirebaseScreenView,
 } from '@/analytics/firebase';
 import {
-  decideAll,
   trackGeolocationPermissionsPrompt as trackOptimizelyGeolocationPermissionsPrompt,
   trackListingSave as trackOptimizelyListingSave,
   trackSavedOffer as trackOptimizelySavedOffer,
@@ -16,7 +15,6 @@ import {
   getSession,
   getSessionIndex,
   trackDeepLink as trackSnowplowDeepLink,
-  trackOptimizelyDecision,
   trackPushNotificationEvent,
   trackScreenView as trackSnowplowScreenView,
   type PushNotificationEvent,
@@ -55,10 +53,7 @@ export function trackGeolocationPermissionsPrompt(userAction: string): void {
   trackOptimizelyGeolocationPermissionsPrompt(userAction);
 }
 
-/** Attaches every current decision to later Snowplow events. */
-export function trackOptimizelyContext(): void {
-  trackOptimizelyDecision(decideAll());
-}
+export { trackOptimizelyContext } from '@/analytics/optimizely';
 
 export function updateOptimizelyUserAttributes(attributes: Record<string, unknown>): void {
   updateUserAttributes(attributes);

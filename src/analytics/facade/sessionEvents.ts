@@ -7,11 +7,11 @@ import {
   type PurgedSessionInfo,
 } from '@/analytics/snowplow';
 import { trackFirebaseLogin } from '@/analytics/firebase';
+import { deleteAuthSessionInfo, saveAuthSessionInfo } from '@/core/authSession';
 import type { EnvInfo } from '@/core/environment';
-import { deleteAuthSessionInfo, saveAuthSessionInfo } from '@/features/auth/session';
 import { noop } from '@/core/utils';
 
-export { getAuthSessionInfo } from '@/features/auth/session';
+export { getAuthSessionInfo } from '@/core/authSession';
 
 export type TrackLoginArgs = {
   method: LoginMethod;

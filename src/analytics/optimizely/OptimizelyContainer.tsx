@@ -1,23 +1,23 @@
 import { useEffect, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { getSnowplowSessionIndex, updateOptimizelyUserAttributes } from '@/analytics/facade';
+import { getSessionIndex } from '@/analytics/snowplow';
 import { useEnvInfo } from '@/core/environment';
 import { logException } from '@/core/logger';
 import { noop, useUpdateEffect } from '@/core/utils';
 
-import type { OptimizelyClient } from './optimizelyClient';
+import { updateUserAttributes, type OptimizelyClient } from './optimizelyClient';
 import { OptimizelyProvider } from './optimizelySdk';
 
 async function updateLocaleAndSessionIndex(locale: string): Promise<void> {
   let snowplowSessionIndex: number | undefined;
   try {
-    snowplowSessionIndex = await getSnowplowSessionIndex();
+    snowplowSessionIndex = await getSessionIndex();
   } catch {
     // Without the index the attributes stay as they are until the next try.
     return;
   }
-  updateOptimizelyUserAttributes(
+  updateUserAttributes(
     snowplowSessionIndex === undefined ? { locale } : { locale, snowplowSessionIndex },
   );
 }

@@ -1,3 +1,4 @@
+// The names only, not the facade barrel: the facade builds on this tracker.
 import {
   C2D_SAVED_OFFER,
   C2D_STARTED_OFFER,
@@ -5,7 +6,7 @@ import {
   LEAD,
   LISTING_SAVE,
   LOGIN,
-} from '@/analytics/facade';
+} from '@/analytics/facade/eventNames';
 import type { EnvInfo } from '@/core/environment';
 import { addToEventStreamLog } from '@/core/eventStream';
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { trackOptimizelyContext } from '@/analytics/facade';
 import { logException } from '@/core/logger';
 
 import { decide } from './optimizelyClient';
 import type { OptimizelyDecision } from './optimizelySdk';
 import { subscribeToForegroundingAfterMinutes } from './subscribeToForegroundingAfterMinutes';
+import { trackOptimizelyContext } from './trackOptimizelyContext';
 
 /**
  * Holds a decision for the whole visit to the foreground and re-decides only

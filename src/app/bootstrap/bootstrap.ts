@@ -2,10 +2,10 @@ import { StatusBar } from 'react-native';
 
 import { initAppsFlyer, initDeepLinking } from '@/app/deepLinks';
 import { validateAppVersion } from '@/app/gates';
+import { registerAppPageMessageHandlers } from '@/app/pageMessages';
 import { getValue } from '@/core/config';
 import { logException } from '@/core/logger';
 import type { QueryClient } from '@/core/query';
-import { initStorage } from '@/core/storage';
 import { IOS_APP_ID } from '@/core/url';
 import { noop, type ReplaySubject } from '@/core/utils';
 
@@ -16,8 +16,10 @@ import { initNavigation } from './initNavigation';
 import { initNotifications } from './initNotifications';
 import { initOptimizely } from './initOptimizely';
 import { initQueryCache } from './initQueryCache';
+import { initStorage } from './initStorage';
 import { createNavigationDelay } from './navigationDelay';
 import { prefetchData } from './prefetchData';
+import { registerAppServices } from './registerAppServices';
 import { createUseBootstrap, type BootstrapState } from './useBootstrap';
 
 export type BootstrapResult = {
@@ -40,7 +42,9 @@ function getAppsFlyerSettings(): { devKey?: string; appId: string } {
  * later step is handed the promises it needs, so the first frame draws at once.
  */
 export function bootstrap(): BootstrapResult {
+  registerAppServices();
   const { handleNavigationReady, hideSplashScreen } = initNavigation();
+  registerAppPageMessageHandlers();
   StatusBar.setBarStyle('dark-content');
   initAccessibilityListener();
 
@@ -49,6 +53,7 @@ export function bootstrap(): BootstrapResult {
     handleAppsFlyerReady,
     iterableLinkingProcessor,
     handleIterableReady,
+    handleIterableUnavailable,
   } = initDeepLinking();
   initAppsFlyer({
     linkingProcessor: appsFlyerLinkingProcessor,
@@ -64,6 +69,7 @@ export function bootstrap(): BootstrapResult {
   initNotifications({
     linkingProcessor: iterableLinkingProcessor,
     onReady: handleIterableReady,
+    onUnavailable: handleIterableUnavailable,
     queryClient,
     deferredInitialState,
     environmentReady,

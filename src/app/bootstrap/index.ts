@@ -9,5 +9,8 @@ export { initQueryCache, type QueryCacheInit } from './initQueryCache';
 export { initNotifications, type InitNotificationsStepOptions } from './initNotifications';
 export { notificationsService } from './notificationsService';
 export { prefetchData } from './prefetchData';
+export { registerAppServices } from './registerAppServices';
+export { initStorage } from './initStorage';
+export { migrations } from './migrations';
 export { initGoogleAuth } from './initGoogleAuth';
 export { createNavigationDelay } from './navigationDelay';

@@ -1,4 +1,4 @@
-import { initializeEnvironment } from '@/core/environment';
+import { initializeEnvironment } from '@/app/environment';
 import type { InitialState } from '@/core/storage';
 
 /** Applies the stored environment, or the detected locale's production one. */

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { navContainerRef } from '@/app/navigation';
 import { routingInstrumentation } from '@/core/logger';
+import { navContainerRef } from '@/shell/navigation';
 
 import { ignoreFailure } from './ignoreFailure';
 

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { useActivateSubscribers } from '@/app/deepLinks';
 import { SplashLoading } from '@/app/gates';
-import { clearInitialState, navContainerRef, useInitialNavigationState } from '@/app/navigation';
 import { AppNavigator } from '@/app/navigators';
 import type { EphemeralValue } from '@/core/utils';
+import { clearInitialState, navContainerRef, useInitialNavigationState } from '@/shell/navigation';
 
 import { useContainerLinking } from './useContainerLinking';
 import { useInitialRouteName } from './useInitialRouteName';

@@ -1,9 +1,13 @@
 import { ATTOneTrustContainer } from '@/analytics/consent';
-import { NavigationExperimentsContainer } from '@/app/experiments';
 import { AuthUserGate } from '@/app/gates';
 import type { EphemeralValue } from '@/core/utils';
+import { NavigationExperimentsContainer } from '@/shell/experiments';
+import { getAnalyticsTrackingScreenNameByNavRef } from '@/shell/navigation';
 
 import { InnerNavigationContainer } from './InnerNavigationContainer';
+
+// Read when the prompt is answered, with the navigation reference's own default.
+const readScreenName = () => getAnalyticsTrackingScreenNameByNavRef();
 
 export type NavigationContainerProps = {
   /** The sticky search URL of this launch, read once by the first mount. */
@@ -31,7 +35,7 @@ export function NavigationContainer({
 
   return (
     <AuthUserGate initialDelay={initialDelay}>
-      <ATTOneTrustContainer />
+      <ATTOneTrustContainer readScreenName={readScreenName} />
       <NavigationExperimentsContainer>{navigation}</NavigationExperimentsContainer>
     </AuthUserGate>
   );

@@ -3,11 +3,11 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { decide } from '@/analytics/optimizely';
 import { getStateFromPath, useGetInitialDeepLink, useSubscribeToDeepLinks } from '@/app/deepLinks';
-import { useNavigationExperimentVariations } from '@/app/experiments';
-import type { RootStackParamList } from '@/app/navigation';
 import { PROD_ORIGINS } from '@/core/countries';
 import { useAuthUserQuery } from '@/core/user';
 import type { EphemeralValue } from '@/core/utils';
+import { useNavigationExperimentVariations } from '@/shell/experiments';
+import type { RootStackParamList } from '@/shell/navigation';
 
 import { resolveInitialUrl } from './resolveInitialUrl';
 import { wrapOpenedLink } from './wrapOpenedLink';

@@ -1,6 +1,6 @@
-import { useIsHomePageSearchExperimentEnabled } from '@/app/experiments';
 import { useAuthViewedState } from '@/app/session';
 import { useAuthUserQuery } from '@/core/user';
+import { useIsHomePageSearchExperimentEnabled } from '@/shell/experiments';
 
 export type InitialRouteName = 'MainTabs' | 'Auth';
 

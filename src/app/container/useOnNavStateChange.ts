@@ -1,12 +1,12 @@
 import { useCallback, useRef } from 'react';
 
 import { trackScreenView } from '@/analytics/facade';
+import { logException } from '@/core/logger';
 import {
   getAnalyticsTrackingScreenName,
   type NamedState,
   type NavContainerRef,
-} from '@/app/navigation';
-import { logException } from '@/core/logger';
+} from '@/shell/navigation';
 import { useSnackbar } from '@/ui/feedback';
 
 /** Sends a screen view whenever the focused screen's tracking name changes. */

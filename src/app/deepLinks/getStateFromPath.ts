@@ -1,4 +1,3 @@
-import type { NavigationExperimentVariations } from '@/app/experiments';
 import { getInitialUrl, parseZavoraUrl, type ParsedZavoraUrl } from '@/core/environment';
 import {
   hasDealersNearMePath,
@@ -12,6 +11,7 @@ import {
   isHomePage,
   parseQuery,
 } from '@/core/url';
+import type { NavigationExperimentVariations } from '@/shell/experiments';
 
 import {
   lastRootRouteName,

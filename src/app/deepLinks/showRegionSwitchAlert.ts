@@ -2,11 +2,11 @@ import { Alert } from 'react-native';
 
 import { ONBOARDING_FLOW } from '@/analytics/facade';
 import { trackUiUsage } from '@/analytics/snowplow';
-import { getAnalyticsTrackingScreenNameByNavRef } from '@/app/navigation';
 import { LOCALE_TO_COUNTRY_NAME, type Locale } from '@/core/countries';
 import { I18n } from '@/core/i18n';
 import { setRegionSelectedFlag } from '@/core/storage';
 import { noop } from '@/core/utils';
+import { getAnalyticsTrackingScreenNameByNavRef } from '@/shell/navigation';
 
 import { alertTexts } from '@/ui/alerts';
 

@@ -3,8 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandLogo } from '@/assets/illustrations';
 import { I18n } from '@/core/i18n';
-import { useLinking } from '@/core/url';
 import { Button, Color, Text } from '@/ui/base';
+import { useLinking } from '@/ui/linking';
 import { useWidth } from '@/ui/responsive';
 
 import { APP_UPDATE_TEXT_KEY } from './appUpdateTextKey';

@@ -1,5 +1,5 @@
 import { TRACKING_SCREEN_NAMES } from '@/analytics/facade';
-import { navContainerRef } from '@/app/navigation';
+import { navContainerRef } from '@/shell/navigation';
 
 const SCREEN_NAMES: Readonly<Record<string, string>> = TRACKING_SCREEN_NAMES;
 

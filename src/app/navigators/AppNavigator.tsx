@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useIsHomePageSearchExperimentEnabled } from '@/app/experiments';
-import { DEFAULT_HEADER_OPTIONS } from '@/app/headers';
-import type { RootRouteName, RootStackParamList } from '@/app/navigation';
+import { useIsHomePageSearchExperimentEnabled } from '@/shell/experiments';
+import { DEFAULT_HEADER_OPTIONS } from '@/shell/headers';
+import type { RootRouteName, RootStackParamList } from '@/shell/navigation';
 import { useIsTabletScreen } from '@/ui/responsive';
 
 import { getRootRouteOptions } from './rootRouteOptions';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { MenuStackParamList } from '@/app/navigation';
+import type { MenuStackParamList } from '@/shell/navigation';
 
 import { getMenuRouteOptions, MENU_ROUTES } from './menuRoutes';
 

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { useIsHomePageSearchExperimentEnabled } from '@/app/experiments';
-import type { SavedStackParamList } from '@/app/navigation';
 import { useFeatures } from '@/core/siteFeatures';
+import { useIsHomePageSearchExperimentEnabled } from '@/shell/experiments';
+import type { SavedStackParamList } from '@/shell/navigation';
 import { SavedTabWebViewScreen } from '@/webview';
 
 import { getSavedTabInitialUrl } from './tabStartUrls';

@@ -1,7 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import type { ComponentType } from 'react';
 
-import type { TabName } from '@/app/navigation';
+import type { TabName } from '@/shell/navigation';
 
 /** One bottom tab, in bar order. */
 export type TabData = {

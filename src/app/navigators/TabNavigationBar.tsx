@@ -3,8 +3,8 @@ import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getAnalyticsTrackingScreenName, type NamedState } from '@/app/navigation';
 import { trackNavigationUsage } from '@/analytics/facade';
+import { getAnalyticsTrackingScreenName, type NamedState } from '@/shell/navigation';
 import { Button, Color, Text } from '@/ui/base';
 import { NotificationBadge } from '@/ui/feedback';
 import { testId } from '@/ui/responsive';

@@ -1,7 +1,7 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import type { TabParamList } from '@/app/navigation';
+import type { TabParamList } from '@/shell/navigation';
 
 import { renderTabBar } from './renderTabBar';
 import { useTabData } from './useTabData';

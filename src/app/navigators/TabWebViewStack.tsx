@@ -1,9 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { useIsHomePageSearchExperimentEnabled } from '@/app/experiments';
-import type { FinanceStackParamList, SellStackParamList } from '@/app/navigation';
 import { useFeatures, type FeatureChecker } from '@/core/siteFeatures';
+import { useIsHomePageSearchExperimentEnabled } from '@/shell/experiments';
+import type { FinanceStackParamList, SellStackParamList } from '@/shell/navigation';
 
 type Props = {
   component: ComponentType<any>;

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { navContainerRef } from '@/app/navigation';
+import { navContainerRef } from '@/shell/navigation';
 import { Snackbar } from '@/ui/feedback';
 
 import { TabNavigationBar } from './TabNavigationBar';

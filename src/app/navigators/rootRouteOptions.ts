@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { I18n } from '@/core/i18n';
 import {
   DEFAULT_SCREEN_OPTIONS,
   MODAL_SCREEN_OPTIONS,
@@ -7,9 +8,8 @@ import {
   VIBRANT_MODAL_SCREEN_OPTIONS,
   VIBRANT_SCREEN_OPTIONS,
   WEBVIEW_SCREEN_OPTIONS,
-} from '@/app/headers';
-import type { RootRouteName } from '@/app/navigation';
-import { I18n } from '@/core/i18n';
+} from '@/shell/headers';
+import type { RootRouteName } from '@/shell/navigation';
 
 export type RootRouteConditions = { isTablet: boolean; isHomePageSearchOn: boolean };
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { RootRouteName } from '@/app/navigation';
+import type { RootRouteName } from '@/shell/navigation';
+
 import {
   DealerInventoryFilterScreen,
   DealershipsNearMeListScreen,

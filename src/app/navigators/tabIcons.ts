@@ -6,7 +6,7 @@ import { faCircleDollarToSlot } from '@fortawesome/free-solid-svg-icons/faCircle
 import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
 import { faTag } from '@fortawesome/free-solid-svg-icons/faTag';
 
-import type { TabName } from '@/app/navigation';
+import type { TabName } from '@/shell/navigation';
 
 type TabIcons = { tabIcon: IconDefinition; focusedTabIcon: IconDefinition };
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { TabName } from '@/app/navigation';
 import { I18n } from '@/core/i18n';
 import type { SiteFeatureKey } from '@/core/siteFeatures';
+import type { TabName } from '@/shell/navigation';
 
 import { FinanceNavigator } from './FinanceNavigator';
 import { MenuNavigator } from './MenuNavigator';

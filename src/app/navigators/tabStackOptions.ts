@@ -1,12 +1,12 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { I18n } from '@/core/i18n';
 import {
   NATIVE_SCREEN_OPTIONS,
   VIBRANT_NATIVE_SCREEN_OPTIONS,
   VIBRANT_WEBVIEW_SCREEN_OPTIONS,
   WEBVIEW_SCREEN_OPTIONS,
-} from '@/app/headers';
-import { I18n } from '@/core/i18n';
+} from '@/shell/headers';
 
 // Brand-blue headers carry the tab's name; the default ones show the logo.
 function webViewOptions(isExperimentOn: boolean, titleKey: string): StackNavigationOptions {

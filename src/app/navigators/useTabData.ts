@@ -1,6 +1,6 @@
-import { useIsHomePageSearchExperimentEnabled } from '@/app/experiments';
 import { useShowC2DAwareness } from '@/app/sellTab';
 import { useFeatures } from '@/core/siteFeatures';
+import { useIsHomePageSearchExperimentEnabled } from '@/shell/experiments';
 
 import type { TabData } from './TabData';
 import { getTabList } from './tabList';

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { Color } from '@/ui/base';
-
 import type { BodyStyleDrawingProps } from './BodyStyleDrawingProps';
 import { Convertible } from './Convertible';
 import { Coupe } from './Coupe';
@@ -26,12 +24,15 @@ const DRAWINGS: Record<string, ComponentType<BodyStyleDrawingProps>> = {
   wagon: Wagon,
 };
 
+// The palette's black; the drawings sit below the UI kit, so not read from it.
+const DEFAULT_COLOR = '#000000';
+
 type BodyStyleIconsProps = {
   iconName?: string | null;
   color?: string;
 };
 
-export function BodyStyleIcons({ iconName, color = Color.black }: BodyStyleIconsProps) {
+export function BodyStyleIcons({ iconName, color = DEFAULT_COLOR }: BodyStyleIconsProps) {
   const Drawing = iconName != null && Object.hasOwn(DRAWINGS, iconName) ? DRAWINGS[iconName] : null;
   return Drawing ? <Drawing color={color} /> : null;
 }

@@ -1,1 +1,3 @@
+export { BREAKPOINTS } from './BREAKPOINTS';
 export { getDeviceUniqueId } from './deviceUniqueId';
+export { isTabletScreen } from './isTabletScreen';

@@ -2,8 +2,8 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Dimensions } from 'react-native';
 
+import { isTabletScreen } from '@/core/device';
 import { addQueryParams } from '@/core/url';
-import { isTabletScreen } from '@/ui/responsive';
 
 import { Platform } from './Platform';
 

@@ -10,6 +10,6 @@ export { isOwnSiteEnvInfo } from './isOwnSiteEnvInfo';
 export type { ParsedZavoraUrl } from './parseZavoraUrl';
 export { getInitialProdUrl, getProdEnvInfo } from './prodEnvInfo';
 export { getEnvInfoForLocale, getInitialUrl } from './initialUrl';
-export { initializeEnvironment } from './initializeEnvironment';
+export { applyLocale } from './applyLocale';
 export { EnvironmentProvider, useEnvInfo, useSetEnvInfo } from './EnvironmentProvider';
-export type { SetEnvInfo } from './EnvironmentProvider';
+export type { ApplyEnvInfo, EnvironmentProviderProps, SetEnvInfo } from './EnvironmentProvider';

@@ -33,6 +33,5 @@ export type { StickyNavHistory } from './storageKeys';
 export { isRegionSelected, setRegionSelectedFlag, setRegionSelectedValue } from './regionSelected';
 export { initialize, runMigrations } from './runMigrations';
 export type { MigrationStep, MigrationTable } from './runMigrations';
-export { migrations } from './migrations';
 export { getAgeInDays, initStorage, STICKY_URL_MAX_AGE_DAYS } from './initStorage';
 export type { InitialState } from './initStorage';

@@ -1,12 +1,15 @@
 import { differenceInDays } from 'date-fns';
 
-import { type EnvInfo, EnvInfoSchema, getProdEnvInfo, isOwnSiteEnvInfo } from '@/core/environment';
+// The environment's files, not its barrel: its provider stores through this
+// module.
+import { type EnvInfo, EnvInfoSchema } from '@/core/environment/EnvInfo';
+import { isOwnSiteEnvInfo } from '@/core/environment/isOwnSiteEnvInfo';
+import { getProdEnvInfo } from '@/core/environment/prodEnvInfo';
 import { logException, logMessageOnce } from '@/core/logger';
 import { EphemeralValue } from '@/core/utils';
 
-import { migrations } from './migrations';
 import { setRegionSelectedValue } from './regionSelected';
-import { initialize } from './runMigrations';
+import { initialize, type MigrationTable } from './runMigrations';
 import {
   C2D_AWARENESS_VIEWED,
   c2dAwarenessSchema,
@@ -80,9 +83,10 @@ async function readInitialState(): Promise<InitialState> {
 
 /**
  * Starts the migrations and, beside them, the one batch read that start-up
- * needs before the first screen. Neither promise rejects.
+ * needs before the first screen. Neither promise rejects. The steps move data
+ * of the layers above, so the app hands in the table.
  */
-export function initStorage(): {
+export function initStorage(migrations: MigrationTable = {}): {
   storageReady: Promise<void>;
   deferredInitialState: Promise<InitialState>;
 } {

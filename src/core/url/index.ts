@@ -31,7 +31,10 @@ export {
 } from './externalSites';
 export { openExternalUrl } from './openExternalUrl';
 export { showExternalUrlPrompt } from './showExternalUrlPrompt';
-export { useLinking } from './useLinking';
-export type { Linker } from './useLinking';
-export { DEALER_APP_STORE_URL } from './platformAddresses';
+export {
+  DEALER_APP_STORE_URL,
+  getMapUrl,
+  SMS_BODY_SEPARATOR,
+  STORE_URL,
+} from './platformAddresses';
 export type { MapLocation } from './platformAddresses';

@@ -1,7 +1,6 @@
 import { ApiClient } from '@/core/api';
 import { fetchQuery, type QueryClientContext, type QueryFnInput } from '@/core/query';
-
-import { notificationKeys } from './notificationKeys';
+import { notificationKeys } from '@/shell/notifications';
 
 // Always under "/Cars", whatever the locale's namespace.
 export const NOTIFICATIONS_TOKEN_PATH = '/Cars/iterable/webToken.action';

@@ -1,8 +1,8 @@
-export { notificationKeys } from './notificationKeys';
-export { fetchNotificationsCount } from './fetchNotificationsCount';
 export {
+  fetchNotificationsCount,
+  notificationKeys,
   useNotificationsCountQuery,
   type NotificationsCountQueryOptions,
-} from './useNotificationsCountQuery';
+} from '@/shell/notifications';
 export { useSetNotificationsCount } from './useSetNotificationsCount';
 export { fetchNotificationsToken, NOTIFICATIONS_TOKEN_PATH } from './fetchNotificationsToken';

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { useQueryClient } from '@/core/query';
-
-import { notificationKeys } from './notificationKeys';
+import { notificationKeys } from '@/shell/notifications';
 
 /**
  * Gives a setter that writes a count into every cached count entry, of every

@@ -1,6 +1,8 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { faHeart as faHeartOutline } from '@fortawesome/free-regular-svg-icons/faHeart';
 import { faArrowUpFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowUpFromBracket';
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
+import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
 import { faSortAmountDown } from '@fortawesome/free-solid-svg-icons/faSortAmountDown';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 
@@ -15,4 +17,6 @@ export const ICONS = {
   sortAmountDown: faSortAmountDown,
   close: faXmark,
   circleExclamation: faCircleExclamation,
+  heart: faHeart,
+  heartOutline: faHeartOutline,
 } satisfies Record<string, Icon>;

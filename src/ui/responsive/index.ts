@@ -1,5 +1,5 @@
-export { BREAKPOINTS } from './BREAKPOINTS';
-export { isTabletScreen } from './isTabletScreen';
+// The layout widths and the tablet test are device facts of core, offered here too.
+export { BREAKPOINTS, isTabletScreen } from '@/core/device';
 export { ScreenSizeProvider, useWidth, useHeight } from './ScreenSizeProvider';
 export { useIsTabletScreen } from './useIsTabletScreen';
 export { useIsSmallScreen } from './useIsSmallScreen';

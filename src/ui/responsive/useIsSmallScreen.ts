@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { BREAKPOINTS } from './BREAKPOINTS';
+import { BREAKPOINTS } from '@/core/device';
 
 // The whole display, not the window: a split-screen window does not make a
 // small screen.

@@ -1,4 +1,5 @@
-import { isTabletScreen } from './isTabletScreen';
+import { isTabletScreen } from '@/core/device';
+
 import { useHeight, useWidth } from './ScreenSizeProvider';
 
 export function useIsTabletScreen(): boolean {

@@ -1,7 +1,7 @@
-import type { WebViewRouteParams } from '../screens/WebViewRouteParams';
 import { parseZavoraUrl, type EnvInfo } from '@/core/environment';
 import { logMessage } from '@/core/logger';
 import { isWhitelistedUrl } from '@/core/url';
+import type { WebViewRouteParams } from '@/shell/navigation';
 
 /**
  * The address a screen opens: the deep link, else the route's start page,

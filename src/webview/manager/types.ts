@@ -2,7 +2,7 @@ import type { NavigationProp, NavigationState, ParamListBase } from '@react-navi
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { RefObject } from 'react';
 
-import type { WebViewRouteParams } from '../screens/WebViewRouteParams';
+import type { WebViewRouteParams } from '@/shell/navigation';
 
 import type { AppToPageMessage } from '../bridge/messageTypes';
 

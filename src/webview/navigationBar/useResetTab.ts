@@ -6,7 +6,7 @@ import type {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { getResetTabAction } from '@/app/navigation';
+import { getResetTabAction } from '@/shell/navigation';
 
 type Options = {
   isWebBackButtonVisible: boolean;

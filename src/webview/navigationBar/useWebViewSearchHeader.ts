@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useIsHomePageSearchExperimentEnabled } from '@/app/experiments';
 import { parseZavoraUrl } from '@/core/environment';
 import { isNewSearchWebViewPage } from '@/core/url';
+import { useIsHomePageSearchExperimentEnabled } from '@/shell/experiments';
 
 import type { WebViewNavigationContext } from '../manager';
 import { shouldShowSearchHeader } from './shouldShowSearchHeader';

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import type { WebViewRouteParams } from './WebViewRouteParams';
+import type { WebViewRouteParams } from '@/shell/navigation';
 
 import type { WebViewNavigationContext } from '../manager';
 import { WebViewWrapper } from './WebViewWrapper';

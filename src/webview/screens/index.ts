@@ -9,4 +9,4 @@ export {
   ShopTabWebViewScreen,
 } from './webViewScreens';
 export { SCROLL_TO_TOP_SCRIPT } from './scrollToTopScript';
-export type { WebViewRouteParams } from './WebViewRouteParams';
+export type { WebViewRouteParams } from '@/shell/navigation';

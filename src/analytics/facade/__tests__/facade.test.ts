@@ -1,10 +1,10 @@
 import { Consent } from '@/analytics/consent';
 import { getOptimizelyClient, init as initOptimizely } from '@/analytics/optimizely';
 import { SNOWPLOW_SCHEMAS } from '@/analytics/snowplow';
+import { getAuthSessionInfo, saveAuthSessionInfo } from '@/core/authSession';
 import { getProdEnvInfo } from '@/core/environment';
 import { LeadEventType } from '@/core/enums';
 import type { TypedEventStreamEntry } from '@/core/eventStream';
-import { getAuthSessionInfo, saveAuthSessionInfo } from '@/features/auth/session';
 
 import { facebookSettingsFake } from '../../../../jest/fakes/facebook';
 import { sentryFake } from '../../../../jest/fakes/sentry';

@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navContainerRef } from '@/app/navigation';
 import type { InitialState } from '@/core/storage';
 import { InvertedPromise } from '@/core/utils';
+import { navContainerRef } from '@/shell/navigation';
 
 import { sentryFake } from '../../../../jest/fakes/sentry';
 import { splashScreenFake } from '../../../../jest/fakes/splashScreen';

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { initialize } from '@/analytics/snowplow';
-import type { NamedState, NavContainerRef } from '@/app/navigation';
 import { getProdEnvInfo } from '@/core/environment';
+import type { NamedState, NavContainerRef } from '@/shell/navigation';
 import { SnackbarProvider, useSnackbar } from '@/ui/feedback';
 
 import { sentryFake } from '../../../../jest/fakes/sentry';

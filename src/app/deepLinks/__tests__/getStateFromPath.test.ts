@@ -1,7 +1,7 @@
 import { getStateFromPath, shimDeepLink } from '@/app/deepLinks';
-import type { NavigationExperimentVariations } from '@/app/experiments';
 import { getInitialUrl, parseZavoraUrl, toAppUrl } from '@/core/environment';
 import { parseQuery } from '@/core/url';
+import type { NavigationExperimentVariations } from '@/shell/experiments';
 
 const US = 'https://www.zavora.test';
 const variations = (homePageSearchVariation: string): NavigationExperimentVariations => ({

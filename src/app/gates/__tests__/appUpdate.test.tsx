@@ -6,9 +6,9 @@ import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppUpdateContainer, validateAppVersion } from '@/app/gates';
-import { navContainerRef } from '@/app/navigation';
 import { MobileGatewayApiClient, setAppUpdateValue } from '@/core/api';
 import { getProdEnvInfo } from '@/core/environment';
+import { navContainerRef } from '@/shell/navigation';
 
 import {
   appVersionHandler,
@@ -152,6 +152,23 @@ describe('AppUpdateContainer', () => {
     // Nothing takes the screen away while the container stays mounted.
     setAppUpdateValue({ shouldUpdate: false, minVersion: '' });
     expect(updateScreen()).toBeOnTheScreen();
+  });
+
+  it('reports each published requirement once, however often the gate mounts', async () => {
+    const version = appVersionHandler(US.applicationUrl, { versionString: '5.0.0' });
+    server.use(version.handler);
+    const first = renderApp();
+    await waitFor(() => expect(version.requests).toHaveLength(1));
+    act(() => setAppUpdateValue({ shouldUpdate: true, minVersion: '7.0.0' }));
+    act(() => setAppUpdateValue({ shouldUpdate: true, minVersion: '7.1.0' }));
+    expect(updateScreen()).toBeOnTheScreen();
+    first.unmount();
+
+    // Each remounted gate is handed the last requirement again.
+    renderApp().unmount();
+    renderApp();
+    expect(updateScreen()).toBeOnTheScreen();
+    expect(forcedUpgrades().map((payload) => payload.min_version)).toEqual(['7.0.0', '7.1.0']);
   });
 
   it('starts afresh at a remount and compares the cached answer again', async () => {

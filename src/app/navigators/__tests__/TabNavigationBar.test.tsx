@@ -5,7 +5,7 @@ import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/r
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navContainerRef } from '@/app/navigation';
+import { navContainerRef } from '@/shell/navigation';
 import { NotificationBadge, SnackbarProvider, useSnackbar } from '@/ui/feedback';
 
 import {

@@ -1,10 +1,10 @@
+import { I18n } from '@/core/i18n';
 import {
   DEFAULT_SCREEN_OPTIONS,
   MODAL_SCREEN_OPTIONS,
   TABLET_MODAL_SCREEN_OPTIONS,
   VIBRANT_MODAL_SCREEN_OPTIONS,
-} from '@/app/headers';
-import { I18n } from '@/core/i18n';
+} from '@/shell/headers';
 
 import { getRootRouteOptions } from '../rootRouteOptions';
 

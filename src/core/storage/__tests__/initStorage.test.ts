@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { subDays } from 'date-fns';
 
+import { initStorage } from '@/app/bootstrap/initStorage';
 import { getProdEnvInfo, parseZavoraUrl } from '@/core/environment';
 import {
   C2D_AWARENESS_VIEWED,
   ENVIRONMENT_STORAGE_KEY,
   getItem,
-  initStorage,
   isRegionSelected,
   REGION_SELECTED,
   setItem,

@@ -1,7 +1,2 @@
-export { AuthSessionInfoSchema, type AuthSessionInfo } from './AuthSessionInfo';
-export {
-  deleteAuthSessionInfo,
-  getAuthSessionInfo,
-  getAuthSessionInfoKey,
-  saveAuthSessionInfo,
-} from './authSessionInfoStorage';
+// The stored session record lives in core, where analytics can keep it too.
+export * from '@/core/authSession';

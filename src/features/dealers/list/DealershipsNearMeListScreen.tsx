@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Position } from '@/core/location';
-import { useLinking } from '@/core/url';
+import { useLinking } from '@/ui/linking';
 import { Color } from '@/ui/base';
 import { Snackbar } from '@/ui/feedback';
 

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useMemo } from 'react';
 
 import type { Position } from '@/core/location';
-import { useLinking } from '@/core/url';
+import { useLinking } from '@/ui/linking';
 
 import { shareDealer } from '../share';
 

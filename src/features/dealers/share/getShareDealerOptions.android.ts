@@ -1,6 +1,6 @@
+import type { ShareOptions } from '@/features/listings';
 import { getShareDealerContent } from './getShareDealerContent';
 import type { ShareDealerFields } from './ShareDealerFields';
-import type { ShareOptions } from './shareSheet';
 
 // File-storage apps are left out of the sheet.
 const EXCLUDED_ACTIVITY_TYPES = ['com.google.android.apps.docs', 'com.microsoft.skydrive'];

@@ -1,8 +1,8 @@
+import type { ShareOptions } from '@/features/listings';
 import { icon } from '@/assets/illustrations';
 
 import { getShareDealerContent } from './getShareDealerContent';
 import type { ShareDealerFields } from './ShareDealerFields';
-import type { ShareOptions } from './shareSheet';
 
 /** One activity item with link metadata, so the sheet shows a titled preview. */
 export function getShareDealerOptions(fields: ShareDealerFields): ShareOptions {

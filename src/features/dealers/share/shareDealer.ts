@@ -1,8 +1,8 @@
 import { logException } from '@/core/logger';
+import { openShareSheet } from '@/features/listings';
 
 import { getShareDealerOptions } from './getShareDealerOptions';
 import type { ShareDealerFields } from './ShareDealerFields';
-import { openShareSheet } from './shareSheet';
 
 // What the share sheet's failure carries when the user closed it without sharing.
 const DISMISSED_MESSAGE = 'activityError';

@@ -9,16 +9,16 @@ import {
 } from '@testing-library/react-native';
 import { Alert, Text, type AlertButton } from 'react-native';
 
-import {
-  clearInitialState,
-  locationSelectionInitialState,
-  useInitialNavigationState,
-} from '@/app/navigation';
 import { LOCALES } from '@/core/countries';
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { parseRawFeatures } from '@/core/siteFeatures';
 import { isRegionSelected, setRegionSelectedValue } from '@/core/storage';
+import {
+  clearInitialState,
+  locationSelectionInitialState,
+  useInitialNavigationState,
+} from '@/shell/navigation';
 
 import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
 import {

@@ -2,11 +2,11 @@ import type { InitialState } from '@react-navigation/native';
 import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
-import { navContainerRef } from '@/app/navigation';
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { parseRawFeatures } from '@/core/siteFeatures';
 import { DEALER_APP_STORE_URL } from '@/core/url';
+import { navContainerRef } from '@/shell/navigation';
 
 import { createRecordingEventDispatcher } from '../../../../jest/fakes/optimizelyEventDispatcher';
 import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
@@ -65,6 +65,14 @@ async function openMenu(
 }
 
 const currentRoute = () => navContainerRef.getCurrentRoute();
+// The stack animates a pushed screen in and records it as open at the end;
+// the whole transition stays inside act so that last update is not stray.
+const TRANSITION_MS = 1500;
+const settle = (push: () => void) =>
+  act(async () => {
+    push();
+    await new Promise((resolve) => setTimeout(resolve, TRANSITION_MS));
+  });
 
 describe('the menu home', () => {
   it('greets a signed-in user, offers the settings gear and opens pages in the More stack', async () => {
@@ -75,7 +83,7 @@ describe('the menu home', () => {
     // The current locale's row, with its flag.
     expect(screen.getByText('United States (EN)')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText(I18n.t('menu.recently_viewed')));
+    await settle(() => fireEvent.press(screen.getByText(I18n.t('menu.recently_viewed'))));
     expect(currentRoute()?.name).toBe('MenuWebView');
     const params = currentRoute()?.params as { initialUrl: string; headerTitle?: string };
     expect(params.initialUrl.startsWith(`${US.baseUrl}/recentlyViewed.action?`)).toBe(true);
@@ -121,7 +129,9 @@ describe('the menu home', () => {
     fireEvent.press(screen.getByTestId('more_tab_button'));
     const before = savedKey()?.key;
 
-    fireEvent.press(screen.getByText(I18n.t('menu.saved_cars_and_searches')));
+    await act(async () =>
+      fireEvent.press(screen.getByText(I18n.t('menu.saved_cars_and_searches'))),
+    );
     const after = savedKey();
     expect(after?.key).not.toBe(before);
     expect(after?.params).toEqual({ screen: 'MySaved' });
@@ -150,7 +160,7 @@ describe('the menu home', () => {
 
     // Asked again at every press; "not now" opens the page in the More stack.
     const [, notNow] = await press();
-    act(() => notNow.onPress?.());
+    await settle(() => notNow.onPress?.());
     expect(currentRoute()?.name).toBe('MenuWebView');
     expect((currentRoute()?.params as { initialUrl: string }).initialUrl).toMatch(
       new RegExp(`^${US.baseUrl}/dealer/home\\.action\\?serviceProvider=sp123&`),

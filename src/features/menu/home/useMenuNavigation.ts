@@ -4,10 +4,10 @@ import { Alert } from 'react-native';
 
 import { OPTIMIZELY_NAV_MENU_CLICK, trackNavigationUsage } from '@/analytics/facade';
 import { useOptimizelyTrack } from '@/analytics/optimizely';
-import { getResetTabAction } from '@/app/navigation';
 import { toAppUrl } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { DEALER_APP_STORE_URL, openExternalUrl } from '@/core/url';
+import { getResetTabAction } from '@/shell/navigation';
 
 const MENU_PAGE = 'more-menu-home';
 
@@ -75,6 +75,7 @@ export function useMenuNavigation() {
     };
 
     return {
+      navigation,
       trackPageNavigation,
       handlePageLinkPress,
       handleNativePagePress,

@@ -1,7 +1,6 @@
 import { Alert, ScrollView, StyleSheet } from 'react-native';
 
 import { trackNavigationUsage } from '@/analytics/facade';
-import { locationSelectionInitialState, setInitialState } from '@/app/navigation';
 import { FlagImage } from '@/assets/illustrations';
 import {
   LOCALE_TO_A11Y_LABEL,
@@ -13,8 +12,9 @@ import {
 import { getEnvInfoForLocale, useEnvInfo, useSetEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { setRegionSelectedFlag } from '@/core/storage';
-import { noop } from '@/core/utils';
 import { useAuthUserQuery } from '@/core/user';
+import { noop } from '@/core/utils';
+import { locationSelectionInitialState, setInitialState } from '@/shell/navigation';
 import { alertTexts } from '@/ui/alerts';
 import { Color } from '@/ui/base';
 

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/navigation';
+import type { RootStackParamList } from '@/shell/navigation';
 
 import { LocalePicker } from './LocalePicker';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { HeaderButton } from '@/app/headers';
+import { HeaderButton } from '@/shell/headers';
 import { I18n } from '@/core/i18n';
 
 /** A Reset button on the right of the screen's navigation bar while `isVisible`. */

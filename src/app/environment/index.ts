@@ -1,0 +1,2 @@
+export { EnvironmentProvider } from './EnvironmentProvider';
+export { initializeEnvironment } from './initializeEnvironment';

@@ -1,0 +1,7 @@
+export { AuthSessionInfoSchema, type AuthSessionInfo } from './AuthSessionInfo';
+export {
+  deleteAuthSessionInfo,
+  getAuthSessionInfo,
+  getAuthSessionInfoKey,
+  saveAuthSessionInfo,
+} from './authSessionInfoStorage';

@@ -1,0 +1,33 @@
+export { navContainerRef, type NavContainerRef } from './navContainerRef';
+export {
+  getAnalyticsTrackingScreenName,
+  getAnalyticsTrackingScreenNameByNavRef,
+  screenNamesMap,
+  type NamedState,
+} from './screenNames';
+export { locationSelectionInitialState } from './locationSelectionInitialState';
+export {
+  clearInitialState,
+  setInitialState,
+  useInitialNavigationState,
+} from './initialNavigationState';
+export {
+  getResetTabAction,
+  resetToNativeHomepage,
+  resetToOnboarding,
+  resetToWebViewHomepage,
+} from './resetHelpers';
+export { toSafeRedirect } from './safeRedirect';
+export type {
+  FinanceStackParamList,
+  HomeStackParamList,
+  MenuStackParamList,
+  NavigateToArgs,
+  RootRouteName,
+  RootStackParamList,
+  SavedStackParamList,
+  SellStackParamList,
+  TabName,
+  TabParamList,
+} from './routeParams';
+export type { WebViewRouteParams } from './WebViewRouteParams';

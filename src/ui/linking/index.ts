@@ -1,0 +1,1 @@
+export { useLinking, type Linker } from './useLinking';
