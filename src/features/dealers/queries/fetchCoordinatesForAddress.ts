@@ -18,10 +18,12 @@ type GeocodingAnswer = {
 
 // The key travels in the query only; an error text that quotes the address
 // must not carry it into a report.
+// A wrapped failure (a network error's cause) is masked too.
 function withoutKey(error: unknown, key: string): unknown {
   if (!key || !(error instanceof Error)) return error;
   error.message = error.message.split(key).join(KEY_MARK);
   if (error.stack) error.stack = error.stack.split(key).join(KEY_MARK);
+  if (error.cause !== error) withoutKey(error.cause, key);
   return error;
 }
 
