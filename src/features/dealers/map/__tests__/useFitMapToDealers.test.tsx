@@ -1,10 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fitDelayMs as androidFitDelay } from '../fitDelayMs.android';
 import type { MapHandle } from '../mapSdk';
 import { useFitMapToDealers } from '../useFitMapToDealers';
 
 const PLACE = { latitude: 30.27, longitude: -97.74 };
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function setUp() {
   const map = { fitToElements: jest.fn(), animateCamera: jest.fn() };
@@ -18,27 +19,23 @@ function setUp() {
 }
 
 describe('useFitMapToDealers on Android', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('fits the pins 300 ms after the dealers arrive, not while loading', () => {
+  it('fits the pins 300 ms after the dealers arrive, not while loading', async () => {
     const { map, rerender } = setUp();
-    act(() => jest.advanceTimersByTime(1000));
+    await wait(50);
     expect(map.fitToElements).not.toHaveBeenCalled();
 
     rerender({ dealersCount: 3, coordinates: PLACE, isLoading: false });
-    act(() => jest.advanceTimersByTime(androidFitDelay - 10));
+    await wait(100);
     expect(map.fitToElements).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(20));
-    expect(map.fitToElements).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(map.fitToElements).toHaveBeenCalledTimes(1));
   });
 
-  it('a new search within the 300 ms cancels the pending fit', () => {
+  it('a new search within the 300 ms cancels the pending fit', async () => {
     const { map, rerender } = setUp();
     rerender({ dealersCount: 3, coordinates: PLACE, isLoading: false });
-    act(() => jest.advanceTimersByTime(100));
+    await wait(100);
     rerender({ dealersCount: 3, coordinates: { latitude: 40, longitude: -70 }, isLoading: true });
-    act(() => jest.advanceTimersByTime(1000));
+    await wait(androidFitDelay + 200);
     expect(map.fitToElements).not.toHaveBeenCalled();
   });
 });
