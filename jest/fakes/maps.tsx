@@ -7,6 +7,14 @@ import { createRecorder, registerRecorder } from './recorder';
 // latest map are kept so tests can fire region and marker events.
 export const mapsFake = Object.assign(registerRecorder(createRecorder()), {
   lastMapProps: undefined as Record<string, any> | undefined,
+  /** The map reports that it is ready. */
+  ready() {
+    mapsFake.lastMapProps?.onMapReady?.();
+  },
+  /** A settled region change, by a gesture unless told otherwise. */
+  settleRegion(region: Record<string, number>, isGesture = true) {
+    mapsFake.lastMapProps?.onRegionChangeComplete?.(region, { isGesture });
+  },
 });
 
 const HANDLE_METHODS = [
@@ -30,8 +38,13 @@ const MapView = forwardRef<Record<string, unknown>, Record<string, any>>(
   },
 );
 
+// A press on a marker reaches its `onPress` as on the phone (press it by testID).
 function Marker(props: Record<string, any>) {
-  return <View testID={props.testID}>{props.children}</View>;
+  return (
+    <View testID={props.testID} {...{ onPress: props.onPress }}>
+      {props.children}
+    </View>
+  );
 }
 
 function Callout(props: Record<string, any>) {

@@ -15,6 +15,7 @@ import { enabledFeaturesInfo } from '../msw/handlers';
 const DEALER_FINDER_FEATURES = [
   'f:viewServiceProvider.listLocalDealersMobileApp',
   'f:common.populateModel.getCarPickerReferenceDataAJAX',
+  'f:viewServiceProvider.getLocalDealerListings',
 ];
 
 /** The site-features map of an environment with the dealer finder's endpoints enabled. */

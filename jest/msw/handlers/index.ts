@@ -17,3 +17,4 @@ export * from './heartbeat';
 export * from './listings';
 export * from './dealers';
 export * from './carPicker';
+export * from './dealerInventory';

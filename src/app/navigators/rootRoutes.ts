@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { AuthNavigator } from '@/features/auth';
-import { DealershipsNearMeListScreen, DealersNearMeLocationScreen } from '@/features/dealers';
+import {
+  DealerInventoryFilterScreen,
+  DealershipsNearMeListScreen,
+  DealersNearMeFiltersScreen,
+  DealersNearMeLocationScreen,
+  DealersNearMeMapScreen,
+} from '@/features/dealers';
 import { RootLocalePickerScreen } from '@/features/menu';
 import type { RootRouteName } from '@/shell/navigation';
 
@@ -14,5 +20,8 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   Auth: AuthNavigator,
   DealersNearMeLocation: DealersNearMeLocationScreen,
   DealershipsNearMeList: DealershipsNearMeListScreen,
+  DealersNearMeMap: DealersNearMeMapScreen,
+  DealersNearMeFilters: DealersNearMeFiltersScreen,
+  DealerInventoryFilters: DealerInventoryFilterScreen,
   LocalePicker: RootLocalePickerScreen,
 };

@@ -1,13 +1,13 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Position } from '@/core/location';
-import type { RootStackParamList } from '@/shell/navigation';
+import { useLinking } from '@/ui/linking';
 import { Color } from '@/ui/base';
 import { Snackbar } from '@/ui/feedback';
-import { useLinking } from '@/ui/linking';
 
+import { DealerFilterHeader } from '../filters/header';
 import { useDealersNearMeQuery, type LocalDealer } from '../queries';
 import { useDealerFiltersState } from '../state';
 import { DealerListingCardMemo } from './DealerListingCard';
@@ -19,7 +19,7 @@ const keyOf = (dealer: LocalDealer) => String(dealer.serviceProviderId);
 
 /** The dealers of the current search as rows, with the switch to the map. */
 export function DealershipsNearMeListScreen() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const filtersState = useDealerFiltersState();
   const { data, isLoading } = useDealersNearMeQuery(filtersState);
   const { call, showOnMap } = useLinking();
@@ -62,7 +62,11 @@ export function DealershipsNearMeListScreen() {
 
   return (
     <View style={styles.screen}>
-      {/* The filter header joins here. */}
+      <DealerFilterHeader
+        viewType="list"
+        address={filtersState.address}
+        coordinates={filtersState.coordinates}
+      />
       <View style={styles.list}>
         <FlatList
           data={data?.dealers ?? []}

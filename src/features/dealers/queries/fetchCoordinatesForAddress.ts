@@ -17,13 +17,13 @@ type GeocodingAnswer = {
 };
 
 // The key travels in the query only; an error text that quotes the address
-// (the platform's fetch error, also as the cause of ours) must not carry it
-// into a report.
-function withoutKey(error: unknown, key: string, depth = 0): unknown {
-  if (!key || !(error instanceof Error) || depth > 3) return error;
+// must not carry it into a report.
+// A wrapped failure (a network error's cause) is masked too.
+function withoutKey(error: unknown, key: string): unknown {
+  if (!key || !(error instanceof Error)) return error;
   error.message = error.message.split(key).join(KEY_MARK);
   if (error.stack) error.stack = error.stack.split(key).join(KEY_MARK);
-  withoutKey(error.cause, key, depth + 1);
+  if (error.cause !== error) withoutKey(error.cause, key);
   return error;
 }
 

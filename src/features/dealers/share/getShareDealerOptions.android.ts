@@ -1,5 +1,4 @@
 import type { ShareOptions } from '@/features/listings';
-
 import { getShareDealerContent } from './getShareDealerContent';
 import type { ShareDealerFields } from './ShareDealerFields';
 

@@ -1,5 +1,4 @@
 import type { ShareOptions } from '@/features/listings';
-
 import type { ShareDealerFields } from './ShareDealerFields';
 
 /** The system share sheet's options for a dealer, in this platform's form. */

@@ -1,5 +1,4 @@
 import type { ShareOptions } from '@/features/listings';
-
 import { icon } from '@/assets/illustrations';
 
 import { getShareDealerContent } from './getShareDealerContent';

@@ -1,2 +1,3 @@
 export { getShareDealerOptions } from './getShareDealerOptions';
 export type { ShareDealerFields } from './ShareDealerFields';
+export { shareDealer } from './shareDealer';

@@ -1,0 +1,10 @@
+export { DealersNearMeFiltersScreen } from './DealersNearMeFiltersScreen';
+export { DealershipFiltersForm } from './DealershipFiltersForm';
+export { DealershipFiltersFormContent } from './DealershipFiltersFormContent';
+export { LocationFilter } from './LocationFilter';
+export { createValidationSchema as createDealershipFiltersValidationSchema } from './createValidationSchema';
+export type {
+  DealershipFiltersValues,
+  DealershipFilterType,
+  DealersNearMeFiltersRouteParams,
+} from './DealershipFiltersValues';

@@ -1,0 +1,1 @@
+export const footerBottomPadding = (_screenHeight: number) => 16;

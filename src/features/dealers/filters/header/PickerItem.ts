@@ -1,0 +1,1 @@
+export type PickerItem<V> = { label: string; value: V };

@@ -1,0 +1,148 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LOCALE_TO_DEFAULT_MILEAGE_UNIT } from '@/core/countries';
+import { useEnvInfo } from '@/core/environment';
+import { I18n } from '@/core/i18n';
+import { useUpdateEffect } from '@/core/utils';
+import { Button } from '@/ui/base';
+import { MileageLimitInput, PriceRangeInput, YearsRangeInput } from '@/ui/form';
+
+import type { InventoryFilterBoundary } from '../../inventory';
+import {
+  generateYearFilterList,
+  getNonDefaultInventoryFiltersCount,
+  type InventoryFilters,
+} from '../../state';
+import {
+  BodyStyleFilter,
+  FormFooter,
+  MakeAndModelFilter,
+  useNavigationBarFiltersResetButton,
+  useSettledValue,
+} from '../form';
+import type { InventoryFilterType } from './DealerInventoryFiltersRouteParams';
+
+type Props = {
+  onSubmit: () => void;
+  isLoading: boolean;
+  onFormValuesChange: (values: InventoryFilters) => void;
+  availableListingsCount: number;
+  filterBoundary: InventoryFilterBoundary;
+};
+
+// Where the boundary lacks a value.
+const LOWEST_PRICE = '0';
+const HIGHEST_PRICE = '100000';
+const MILEAGE_LIMIT = '1000000';
+const FIRST_YEAR = 1906;
+
+/** The inventory filters' fields, type switch, Reset and footer. */
+export function InventoryFiltersFormContent({
+  onSubmit,
+  isLoading,
+  onFormValuesChange,
+  availableListingsCount,
+  filterBoundary,
+}: Props) {
+  const { locale } = useEnvInfo();
+  const { control, reset, setValue, getValues } = useFormContext<InventoryFilters>();
+  const [type, setType] = useState<InventoryFilterType>(() =>
+    getValues('bodyStyle') ? 'body' : 'model',
+  );
+  const [isSliding, setIsSliding] = useState(false);
+  const values = useWatch({ control }) as InventoryFilters;
+  const settled = useSettledValue(values);
+
+  useUpdateEffect(() => onFormValuesChange(settled), [settled]);
+
+  const isChanged = getNonDefaultInventoryFiltersCount(settled, filterBoundary) > 0;
+  const onReset = useCallback(() => {
+    setType('model');
+    reset(filterBoundary);
+  }, [reset, filterBoundary]);
+  useNavigationBarFiltersResetButton(isChanged, onReset);
+
+  const listOfYears = useMemo(
+    () =>
+      generateYearFilterList(
+        filterBoundary.years.start ?? FIRST_YEAR,
+        filterBoundary.years.end ?? new Date().getFullYear() + 1,
+      ),
+    [filterBoundary.years.start, filterBoundary.years.end],
+  );
+
+  // A slider that ends its drag off screen must not leave the form locked.
+  useEffect(() => () => setIsSliding(false), []);
+
+  const switchType = () => {
+    const options = { shouldDirty: true, shouldValidate: true };
+    if (type === 'model') {
+      setValue('model', '', options);
+      setValue('years', { ...filterBoundary.years }, options);
+    } else {
+      setValue('bodyStyle', '', options);
+    }
+    setType(type === 'model' ? 'body' : 'model');
+  };
+
+  const count = availableListingsCount;
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        testID="inventory-filters-scroll"
+        scrollEnabled={!isLoading && !isSliding}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <PriceRangeInput
+          name="price"
+          lowerBoundary={filterBoundary.price.start ?? LOWEST_PRICE}
+          upperBoundary={filterBoundary.price.end ?? HIGHEST_PRICE}
+          onPriceSliderMovementStatusChange={setIsSliding}
+        />
+        <MileageLimitInput
+          name="maxMileage"
+          limitBoundary={filterBoundary.maxMileage || MILEAGE_LIMIT}
+          mileageUnit={LOCALE_TO_DEFAULT_MILEAGE_UNIT[locale]}
+          onMileageSliderMovementStatusChange={setIsSliding}
+        />
+        {type === 'body' ? (
+          <>
+            <BodyStyleFilter />
+            <MakeAndModelFilter isModelFilterEnabled={false} />
+          </>
+        ) : (
+          <>
+            <MakeAndModelFilter />
+            <YearsRangeInput name="years" listOfYears={listOfYears} />
+          </>
+        )}
+        <Button type="tertiary" onPress={switchType}>
+          {I18n.t(
+            type === 'body'
+              ? 'filters_near_me.switch_to_model_btn'
+              : 'filters_near_me.switch_to_body_style_btn',
+          )}
+        </Button>
+      </ScrollView>
+      <FormFooter
+        onSubmit={onSubmit}
+        label={
+          count === 1
+            ? I18n.t('filters_near_me.see_cars_count_button_singular.title')
+            : I18n.t('filters_near_me.see_cars_count_button.title', { 0: count })
+        }
+        accessibilityLabel={I18n.t('filters_near_me.see_cars_button.accessibility_label')}
+        isDisabled={count === 0}
+        isLoading={isLoading || isSliding}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, gap: 24 },
+});

@@ -1,0 +1,9 @@
+export { DealerInventoryFilterScreen } from './DealerInventoryFilterScreen';
+export { InventoryFiltersForm } from './InventoryFiltersForm';
+export { InventoryFiltersFormContent } from './InventoryFiltersFormContent';
+export { useInventoryFiltersFormData } from './useInventoryFiltersFormData';
+export { createValidationSchema as createInventoryFiltersValidationSchema } from './createValidationSchema';
+export type {
+  DealerInventoryFiltersRouteParams,
+  InventoryFilterType,
+} from './DealerInventoryFiltersRouteParams';

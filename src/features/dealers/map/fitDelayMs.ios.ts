@@ -1,0 +1,1 @@
+export const fitDelayMs = 0;
