@@ -11,3 +11,4 @@ export * from './savedSearches';
 export * from './leads';
 export * from './optimizely';
 export * from './feedback';
+export * from './carSearch';

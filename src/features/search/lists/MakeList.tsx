@@ -24,6 +24,7 @@ type Props = {
 type Section<T> = { title: string; data: T[] };
 
 const LOADING_ROWS: null[] = Array.from({ length: 5 }, () => null);
+const LOADING_ITEMS = 2 * (LOADING_ROWS.length + 2);
 
 function renderSectionHeader({ section }: { section: Section<unknown> }) {
   return <MakeModelSectionHeader text={section.title} />;
@@ -65,6 +66,8 @@ export function MakeList({ listingSearchType, onPress, onSelectAllPress }: Props
         keyExtractor={loaderKey}
         renderSectionHeader={renderSectionHeader}
         ItemSeparatorComponent={ListItemSeparator}
+        // All placeholders at once: headers and footers count as items here.
+        initialNumToRender={LOADING_ITEMS}
         testID="make_list_loading"
       />
     );
