@@ -62,7 +62,10 @@ export async function renderShopSearch({
     features: featuresMap(envInfo, SEARCH_FEATURES, disabled),
     inner: CarSearchProvider,
   });
-  if (location) await screen.findAllByLabelText(location.postalCode);
+  // A modal on top hides the header that shows it.
+  if (location) {
+    await screen.findAllByLabelText(location.postalCode, { includeHiddenElements: true });
+  }
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   await settle();
   return client;
