@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { HomeNavigator } from '@/app/navigators';
 import { TAB_STACKS } from '@/app/navigators/tabList';
@@ -62,11 +62,8 @@ export async function renderShopSearch({
     features: featuresMap(envInfo, SEARCH_FEATURES, disabled),
     inner: CarSearchProvider,
   });
-  // A modal on top hides the header that shows it.
-  if (location) {
-    await screen.findAllByLabelText(location.postalCode, { includeHiddenElements: true });
-  }
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  // The car search reads the saved list at start; the stack's cards open meanwhile.
   await settle();
   return client;
 }
