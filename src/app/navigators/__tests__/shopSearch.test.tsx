@@ -66,7 +66,7 @@ it('reaches the search from the Shop stack and opens a model’s results page in
   expect(params?.searchUserQuery).toBe('Audi A4');
   expect(params?.initialUrl).toContain('entitySelectingHelper.selectedEntity=d10');
   expect(screen.getByTestId('shop_tab_button')).toBeTruthy();
-  const shop = navContainerRef.getRootState().routes[0].state?.routes[0].state;
+  const shop = navContainerRef.getRootState()?.routes[0].state?.routes[0].state;
   expect(shop?.routes.map((route) => route.name)).toEqual([
     'TabWebView',
     'SearchVehicle',
