@@ -10,5 +10,8 @@ export * from './notifications';
 export * from './savedSearches';
 export * from './leads';
 export * from './optimizely';
+export * from './delay';
 export * from './feedback';
 export * from './carSearch';
+export * from './heartbeat';
+export * from './listings';

@@ -1,4 +1,4 @@
-import { getValue } from '@/core/config';
+import { getValue, isReleaseBuild } from '@/core/config';
 import { addToEventStreamLog } from '@/core/eventStream';
 import { logException } from '@/core/logger';
 import { getItem } from '@/core/storage';
@@ -11,6 +11,7 @@ import {
   type OptimizelyEventDispatcher,
   type OptimizelyUserAttributes,
   type ReactSDKClient,
+  runEmptyIdAsEmptyText,
 } from './optimizelySdk';
 import type { OptimizelyUserInfo } from './OptimizelyUserInfo';
 
@@ -88,13 +89,16 @@ export function init({
     errorHandler: optimizelyErrorHandler,
   });
   client = instance;
-  // The SDK never gets ready for an empty id; without one it uses its own.
+  runEmptyIdAsEmptyText(instance);
   instance
-    .setUser({ ...userInfo, id: userInfo.id || null })
+    .setUser({ ...userInfo, id: userInfo.id ?? '' })
     .catch((error: unknown) => logException(error));
-  applyStoredForcedVariations(instance, userInfo.id ?? '').catch((error: unknown) =>
-    logException(error),
-  );
+  // Forcing is a staff tool: a store build never buckets its users from storage.
+  if (!isReleaseBuild()) {
+    applyStoredForcedVariations(instance, userInfo.id ?? '').catch((error: unknown) =>
+      logException(error),
+    );
+  }
   return instance;
 }
 

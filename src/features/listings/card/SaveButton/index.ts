@@ -1,0 +1,2 @@
+export { SaveListingButton } from './SaveListingButton';
+export { SaveSearchButton } from './SaveSearchButton';

@@ -1,0 +1,19 @@
+export * from './record';
+export * from './queries';
+export * from './sharing';
+export { ListingImage } from './card/ListingImage';
+export { SaveListingButton, SaveSearchButton } from './card/SaveButton';
+export { SaveButton, type SaveButtonProps } from './card/SaveButton/SaveButton';
+export {
+  DealRating,
+  DEAL_RATING_TABLE,
+  DEPRECATED_DEAL_RATING_TABLE,
+  getDealRatingEntry,
+  type DealRatingCode,
+  type DealRatingEntry,
+  type DealRatingSize,
+} from './card/DealRating';
+export {
+  TABLET_CARD_WIDTH,
+  useSavedListingsColumnsNumber,
+} from './saved/useSavedListingsColumnsNumber';
