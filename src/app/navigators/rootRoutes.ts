@@ -9,6 +9,7 @@ import {
   DealersNearMeMapScreen,
 } from '@/features/dealers';
 import { RootLocalePickerScreen } from '@/features/menu';
+import { LocationSelectionToWithNavigation, LocationSelectScreen } from '@/features/search';
 import type { RootRouteName } from '@/shell/navigation';
 
 import { TabNavigator } from './TabNavigator';
@@ -24,4 +25,6 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   DealersNearMeFilters: DealersNearMeFiltersScreen,
   DealerInventoryFilters: DealerInventoryFilterScreen,
   LocalePicker: RootLocalePickerScreen,
+  LocationSelection: LocationSelectScreen,
+  LocationSelectionWithNavigation: LocationSelectionToWithNavigation,
 };

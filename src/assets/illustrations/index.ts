@@ -14,3 +14,5 @@ export { SavedSearchesEmptyIllustration } from './SavedSearchesEmptyIllustration
 export { NotificationsIllustration } from './NotificationsIllustration';
 export { GeolocationIllustration } from './GeolocationIllustration';
 export { CarsBackground } from './CarsBackground';
+export { LocationPin } from './LocationPin';
+export { HomeBackgroundPicture } from './HomeBackgroundPicture';

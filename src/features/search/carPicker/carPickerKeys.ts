@@ -1,6 +1,6 @@
-import type { CarPickerParams } from './CarPickerParams';
+import type { CarPickerParams } from './CarPickerTypes';
 
-// Reference data: public, so sign-in and log-out keep it.
+// Public: sign-in and log-out leave these entries in place.
 export const carPickerKeys = {
   carPickerReference: (params: CarPickerParams) =>
     [{ entity: 'carPicker', params, ownership: 'public' }] as const,

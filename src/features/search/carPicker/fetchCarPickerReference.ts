@@ -1,19 +1,26 @@
 import { ApiClient } from '@/core/api';
-import type { CarPickerData } from '@/core/forms';
 import type { SiteFeatureQueryFnInput } from '@/core/siteFeatures';
 
-import type { CarPickerParams } from './CarPickerParams';
+import {
+  DEFAULT_PICKER_PARAMS,
+  type CarPickerParams,
+  type CarPickerReferenceData,
+} from './CarPickerTypes';
 
-/** The makes and models that the key's parameters select. */
+/** The car picker data for the key's params; null for an empty body. */
 export async function fetchCarPickerReference({
   queryContext,
   appContext,
-}: SiteFeatureQueryFnInput): Promise<CarPickerData | null> {
-  const { params } = queryContext.queryKey[0] as unknown as { params: CarPickerParams };
-  const { result } = await ApiClient.get<CarPickerData | null>({
-    baseUrl: appContext.featureChecker.zvEndpointUrl(
-      'f:common.populateModel.getCarPickerReferenceDataAJAX',
-    ),
+}: SiteFeatureQueryFnInput): Promise<CarPickerReferenceData | null> {
+  const [{ params = DEFAULT_PICKER_PARAMS }] = queryContext.queryKey as unknown as [
+    { params?: CarPickerParams },
+  ];
+  const baseUrl = appContext.featureChecker.zvEndpointUrl(
+    'f:common.populateModel.getCarPickerReferenceDataAJAX',
+  );
+  const { result } = await ApiClient.get<CarPickerReferenceData | null>({
+    baseUrl,
+    // The order is the back end's own.
     queryParams: {
       isResearch: false,
       forPriceAnalysis: false,

@@ -1,11 +1,11 @@
 import { toReverseModelData } from '@/core/forms';
 
-import { DEALER_FILTER_PICKER_PARAMS } from './CarPickerParams';
+import { DEALER_FILTER_PICKER_PARAMS } from './CarPickerTypes';
 import { createCarPickerQuery } from './createCarPickerQuery';
 
-const useReverseModelDataQuery = createCarPickerQuery(toReverseModelData);
+const useReverseModelData = createCarPickerQuery(toReverseModelData);
 
-/** Model id to its make, over every make and model: the dealer finder's filters. */
+/** Model id to its model and make names, for the dealer filters. */
 export function useDealerFilterReverseModelDataQuery() {
-  return useReverseModelDataQuery(DEALER_FILTER_PICKER_PARAMS);
+  return useReverseModelData(DEALER_FILTER_PICKER_PARAMS);
 }
