@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '@/shell/navigation';
 
+import { SLPLeadSubmissionScreen } from '@/features/leads';
 import { RootLocalePickerScreen } from '@/features/menu';
 
 import { TabNavigator } from './TabNavigator';
@@ -11,4 +12,5 @@ import { TabNavigator } from './TabNavigator';
 export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   MainTabs: TabNavigator,
   LocalePicker: RootLocalePickerScreen,
+  SLPLeadSubmission: SLPLeadSubmissionScreen,
 };
