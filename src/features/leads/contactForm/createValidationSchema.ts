@@ -56,7 +56,8 @@ export function createValidationSchema(
     zipCode: z
       .string({ error: zipEmpty })
       .trim()
-      .min(1, zipEmpty)
+      // An empty code is only empty, not also malformed.
+      .min(1, { message: zipEmpty, abort: true })
       .regex(COUNTRY_TO_ZIP_CODE_REGEX[country], I18n.t('validation_errors.zipcode.invalid')),
     inquiry: createInquirySchema(sellerType === 'PRIVATE'),
     comment: trimmedToOptional,
