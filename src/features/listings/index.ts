@@ -13,3 +13,8 @@ export {
   type DealRatingEntry,
   type DealRatingSize,
 } from './card/DealRating';
+export {
+  LIST_ITEM_MARGIN,
+  TABLET_CARD_WIDTH,
+  useSavedListingsColumnsNumber,
+} from './saved/useSavedListingsColumnsNumber';

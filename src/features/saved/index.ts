@@ -3,8 +3,6 @@ export { SavedListingsList } from './list/SavedListingsList';
 export { ListItem } from './list/ListItem';
 export { ListingListItemProvider, useListingIndex } from './list/ListingListItemProvider';
 export { SavedListingsEmptyState } from './list/SavedListingsEmptyState';
-export { useSavedListingsColumnsNumber } from './list/useSavedListingsColumnsNumber';
-export { LIST_ITEM_MARGIN, TABLET_CARD_WIDTH } from './list/savedListConstants';
 export { SavedListingCard } from './card/SavedListingCard';
 export { SavedListingsHeader } from './header/SavedListingsHeader';
 export { SavedListingsSortSelect } from './header/SavedListingsSortSelect';

@@ -78,7 +78,11 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  jest.useRealTimers();
+  // Timers set under the fake clock must run before the real one returns.
+  if (jest.isMockFunction(setTimeout)) {
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  }
   await cleanupAsync();
   await collector.idle();
 });
@@ -259,7 +263,7 @@ describe('the lead submission screen', () => {
     expect(subscribing.requests).toHaveLength(0);
   });
 
-  it.each([
+  it.each<[string, ListingAnswer, () => string]>([
     [
       'a failed request',
       new HttpResponse(null, { status: 500 }),
@@ -356,17 +360,13 @@ describe('the lead submission screen', () => {
     fillContact();
     jest.useFakeTimers({ advanceTimers: true });
     await send();
-    const close = await screen.findByLabelText(I18n.t('close_button.title'), {
-      includeHiddenElements: false,
-    });
-    await act(async () =>
-      fireEvent.press(screen.getAllByLabelText(I18n.t('close_button.title')).at(-1)!),
-    );
+    await screen.findByText(I18n.t('lead_form.success_message.label'));
+    // The header's close button is an icon; the success box's button carries the text.
+    await act(async () => fireEvent.press(screen.getByText(I18n.t('close_button.title'))));
     expect(currentRoute()).not.toBe('SLPLeadSubmission');
-    expect(close).toBeDefined();
-    const state = navContainerRef.getRootState();
+    const routes = navContainerRef.getRootState()!.routes.length;
     await act(async () => jest.advanceTimersByTime(6000));
-    expect(navContainerRef.getRootState().routes).toHaveLength(state.routes.length);
+    expect(navContainerRef.getRootState()!.routes).toHaveLength(routes);
   });
 
   it('stays when another screen is on top as the 5,000 ms end', async () => {
@@ -378,7 +378,7 @@ describe('the lead submission screen', () => {
     await act(async () => navContainerRef.navigate('LocalePicker' as never));
     await act(async () => jest.advanceTimersByTime(6000));
     expect(currentRoute()).toBe('LocalePicker');
-    expect(navContainerRef.getRootState().routes.map((route) => route.name)).toContain(
+    expect(navContainerRef.getRootState()!.routes.map((route) => route.name)).toContain(
       'SLPLeadSubmission',
     );
   });

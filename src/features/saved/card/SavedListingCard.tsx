@@ -16,13 +16,13 @@ import {
   ListingImage,
   SaveListingButton,
   shareListing,
+  TABLET_CARD_WIDTH,
   type DealRatingCode,
   type ListingSummary,
 } from '@/features/listings';
 
 import { currentTrackingPageName } from '../common/currentTrackingPageName';
 import { SavedListingsFooterButtons } from '../footer/SavedListingsFooterButtons';
-import { TABLET_CARD_WIDTH } from '../list/savedListConstants';
 
 type Props = {
   listing: ListingSummary;

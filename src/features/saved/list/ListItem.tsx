@@ -7,11 +7,10 @@ import { useFeatures } from '@/core/siteFeatures';
 import { getDirectVdpUrl } from '@/core/url';
 import { useIsTabletScreen } from '@/ui/responsive';
 
-import type { ListingSummary } from '@/features/listings';
+import { LIST_ITEM_MARGIN, type ListingSummary } from '@/features/listings';
 
 import { SavedListingCard } from '../card/SavedListingCard';
 import { ListingListItemProvider } from './ListingListItemProvider';
-import { LIST_ITEM_MARGIN } from './savedListConstants';
 
 type Props = { listing: ListingSummary; listingIndex: number };
 

@@ -6,6 +6,7 @@ import { ListItemSeparator, ListLoadingFooter } from '@/ui/feedback';
 import { useIsTabletScreen } from '@/ui/responsive';
 
 import {
+  useSavedListingsColumnsNumber,
   useSavedListingsInfiniteQuery,
   type ListingSummary,
   type SavedListingsSortParams,
@@ -15,7 +16,6 @@ import { SignInPrompt } from '../common/SignInPrompt';
 import { SavedListingsHeader } from '../header/SavedListingsHeader';
 import { ListItem } from './ListItem';
 import { SavedListingsEmptyState } from './SavedListingsEmptyState';
-import { useSavedListingsColumnsNumber } from './useSavedListingsColumnsNumber';
 
 const INITIAL_SORT: SavedListingsSortParams = { sortType: 'DEAL_SCORE', sortDirection: 'ASC' };
 

@@ -3,9 +3,11 @@ import { Dimensions } from 'react-native';
 
 import { useIsTabletScreen } from '@/ui/responsive';
 
-import { LIST_ITEM_MARGIN, TABLET_CARD_WIDTH } from './savedListConstants';
+export const TABLET_CARD_WIDTH = 384;
+/** The margin on every side of a tablet card. */
+export const LIST_ITEM_MARGIN = 16;
 
-// The device screen's width, not the window's: a split-screen window keeps the grid.
+// The device screen's width, not the window's, read again on each change.
 function useScreenWidth(): number {
   const [width, setWidth] = useState(() => Dimensions.get('screen').width);
   useEffect(() => {
@@ -17,13 +19,13 @@ function useScreenWidth(): number {
   return width;
 }
 
-/** How many cards fit in a row: one on phones, as many 384-wide cards as fit on a tablet. */
+/** Grid columns of listing cards: as many 384-wide cards as fit on a tablet, one on a phone. */
 export function useSavedListingsColumnsNumber(): number {
-  const isTablet = useIsTabletScreen();
   const width = useScreenWidth();
+  const isTablet = useIsTabletScreen();
   if (!isTablet) return 1;
-  return Math.max(
-    1,
-    Math.floor((width - 2 * LIST_ITEM_MARGIN) / (TABLET_CARD_WIDTH + 2 * LIST_ITEM_MARGIN)),
+  const columns = Math.floor(
+    (width - 2 * LIST_ITEM_MARGIN) / (TABLET_CARD_WIDTH + 2 * LIST_ITEM_MARGIN),
   );
+  return Math.max(1, columns);
 }
