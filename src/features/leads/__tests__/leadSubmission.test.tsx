@@ -6,6 +6,7 @@ import {
   fireEvent,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
@@ -381,6 +382,22 @@ describe('the lead submission screen', () => {
     expect(navContainerRef.getRootState()!.routes.map((route) => route.name)).toContain(
       'SLPLeadSubmission',
     );
+  });
+
+  it.each([
+    [[], ['Terms of Use', 'Privacy Policy']],
+    [['f:page.TermsOfUse'], ['Privacy Policy']],
+    [['f:page.TermsOfUse', 'f:page.privacyPolicy'], []],
+  ])('draws a disclaimer link only for an enabled page (disabled %j)', async (disabled, links) => {
+    await openLeadScreen({ disabled: [PREPROCESS, ...disabled] });
+    const disclaimer = screen.getByTestId('lead_form_disclaimer');
+    expect(
+      within(disclaimer)
+        .queryAllByRole('link')
+        .map((link) => link.props.children),
+    ).toEqual(links);
+    // A disabled page's anchor stays as its words.
+    expect(disclaimer).toHaveTextContent(/Terms of Use.*Privacy Policy/);
   });
 
   it('starts from the remembered contact details', async () => {
