@@ -17,3 +17,20 @@ export function subscribeListingSearchHandler(url: string, answer: object | Resp
   });
   return { handler, requests };
 }
+
+export type RecordedJsonPost = { body: unknown; headers: Headers };
+
+/**
+ * A finance endpoint at `url` (startFinancing, preprocessLeadForFinance): a
+ * JSON POST answered with `answer` as JSON, an empty body for null, or the
+ * given response. Each request's parsed body and headers are recorded.
+ */
+export function financeHandler(url: string, answer: object | null | Response) {
+  const requests: RecordedJsonPost[] = [];
+  const handler = http.post(url, async ({ request }) => {
+    requests.push({ body: JSON.parse(await request.text()), headers: request.headers });
+    if (answer instanceof Response) return answer.clone();
+    return answer === null ? new HttpResponse(null, { status: 200 }) : HttpResponse.json(answer);
+  });
+  return { handler, requests };
+}

@@ -8,6 +8,7 @@ import {
   DealersNearMeLocationScreen,
   DealersNearMeMapScreen,
 } from '@/features/dealers';
+import { SLPLeadSubmissionScreen } from '@/features/leads';
 import { RootLocalePickerScreen } from '@/features/menu';
 import { LocationSelectionToWithNavigation, LocationSelectScreen } from '@/features/search';
 import type { RootRouteName } from '@/shell/navigation';
@@ -27,4 +28,5 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   LocalePicker: RootLocalePickerScreen,
   LocationSelection: LocationSelectScreen,
   LocationSelectionWithNavigation: LocationSelectionToWithNavigation,
+  SLPLeadSubmission: SLPLeadSubmissionScreen,
 };

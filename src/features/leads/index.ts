@@ -13,3 +13,7 @@ export {
   useSubscribeEmailToSearchMutation,
   type SearchSubscriptionRequest,
 } from './searchSubscription';
+export * from './finance';
+export * from './tracking';
+export * from './contactForm';
+export * from './submission';

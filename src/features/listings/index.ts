@@ -2,7 +2,7 @@ export * from './record';
 export * from './queries';
 export * from './sharing';
 export { ListingImage } from './card/ListingImage';
-export { SaveListingButton, SaveSearchButton } from './card/SaveButton';
+export { SaveListingButton } from './card/SaveButton';
 export { SaveButton, type SaveButtonProps } from './card/SaveButton/SaveButton';
 export {
   DealRating,
@@ -14,6 +14,7 @@ export {
   type DealRatingSize,
 } from './card/DealRating';
 export {
+  LIST_ITEM_MARGIN,
   TABLET_CARD_WIDTH,
   useSavedListingsColumnsNumber,
 } from './saved/useSavedListingsColumnsNumber';

@@ -24,6 +24,7 @@ export {
   useSearchSaveInvalidation,
   type SavedAndRecentSearches,
   type SavedSearch,
+  SaveSearchButton,
 } from './savedSearches';
 export {
   resolveSitePath,

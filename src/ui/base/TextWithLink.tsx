@@ -15,8 +15,9 @@ export function TextWithLink({ text, linkColor, ...textProps }: Props) {
   const parts = useMemo(() => convertStringWithLinkToArray(text), [text]);
   return (
     <Text {...textProps}>
+      {/* An anchor without an address is drawn as its text, never as a dead link. */}
       {parts.map((part, index) =>
-        part.href !== undefined ? (
+        part.href ? (
           <Hyperlink key={index} href={part.href} color={linkColor}>
             {part.text}
           </Hyperlink>

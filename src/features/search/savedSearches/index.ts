@@ -12,6 +12,7 @@ export {
   type DeleteSavedSearchParams,
 } from './deleteSavedSearch';
 export { useSavedSearchMutation } from './useSavedSearchMutation';
+export { SaveSearchButton } from './SaveSearchButton';
 export { optimisticallyRemoveSavedSearch } from './optimisticallyRemoveSavedSearch';
 export { restoreRemovedSavedSearch } from './restoreRemovedSavedSearch';
 export { useSearchSaveInvalidation } from './useSearchSaveInvalidation';

@@ -1,2 +1,1 @@
 export { SaveListingButton } from './SaveListingButton';
-export { SaveSearchButton } from './SaveSearchButton';

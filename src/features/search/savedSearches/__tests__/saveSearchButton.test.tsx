@@ -11,7 +11,7 @@ import {
 import { deleteSavedSearchHandler } from '../../../../../jest/msw/handlers';
 import { server } from '../../../../../jest/msw/server';
 import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
-import { SaveSearchButton } from '../SaveButton';
+import { SaveSearchButton } from '../SaveSearchButton';
 
 const US = getProdEnvInfo('en_US');
 const DELETE = 'f:savedsearches.ajaxDeleteSavedListingsSearch';

@@ -1,6 +1,6 @@
-import { useSavedSearchMutation } from '@/features/search';
+import { SaveButton } from '@/features/listings';
 
-import { SaveButton } from './SaveButton';
+import { useSavedSearchMutation } from './useSavedSearchMutation';
 
 type Props = {
   /** Picks the look only: a press always removes the saved search. */
@@ -8,7 +8,11 @@ type Props = {
   shopperListingsSearchId: number;
 };
 
-/** The small heart of a saved-search card; it deletes that saved search. */
+/**
+ * The small heart of a saved-search card; it deletes that saved search. It
+ * lives beside the saved-search data: the listing pieces cannot depend on
+ * the search area, which depends on the lead flow that depends on listings.
+ */
 export function SaveSearchButton({ isSaved, shopperListingsSearchId }: Props) {
   const { mutate, isPending } = useSavedSearchMutation();
   return (

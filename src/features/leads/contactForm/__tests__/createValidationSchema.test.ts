@@ -1,0 +1,107 @@
+import type { Country, Locale } from '@/core/countries';
+import { getProdEnvInfo } from '@/core/environment';
+import { I18n } from '@/core/i18n';
+
+import { createValidationSchema } from '..';
+
+const VALID = {
+  firstName: 'A',
+  lastName: 'Lee',
+  email: 'ann@site.test',
+  phoneNumber: '',
+  zipCode: '10001',
+  comment: '',
+  emailNewListings: true,
+  sharePrequalificationWithSeller: false,
+};
+
+function issuesOf(locale: Locale, values: object, sellerType?: string) {
+  const { country } = getProdEnvInfo(locale) as { country: Country };
+  I18n.locale = locale;
+  const result = createValidationSchema({ locale, country }, sellerType).safeParse({
+    ...VALID,
+    ...values,
+  });
+  return result.success
+    ? []
+    : result.error.issues.map((issue) => [issue.path.join('.'), issue.message]);
+}
+
+describe('the lead form rules', () => {
+  it('trims the texts and reads an empty phone number and comment as absent', () => {
+    const { country } = getProdEnvInfo('en_US');
+    const parsed = createValidationSchema({ locale: 'en_US', country }, undefined).parse({
+      ...VALID,
+      firstName: ' Ann ',
+      comment: '   ',
+    });
+    expect(parsed).toMatchObject({ firstName: 'Ann', phoneNumber: undefined, comment: undefined });
+  });
+
+  it.each<[string, Locale, object, string, string]>([
+    [
+      'a one-letter last name',
+      'en_US',
+      { lastName: 'L' },
+      'lastName',
+      'validation_errors.invalid_last_name',
+    ],
+    [
+      'a blank first name',
+      'en_US',
+      { firstName: '  ' },
+      'firstName',
+      'validation_errors.invalid_first_name',
+    ],
+    [
+      'a phone of spaces',
+      'en_US',
+      { phoneNumber: '   ' },
+      'phoneNumber',
+      'validation_errors.phone_number.empty',
+    ],
+    [
+      'a US area code starting with 1',
+      'en_US',
+      { phoneNumber: '1125550123' },
+      'phoneNumber',
+      'validation_errors.phone_number.area_code_missing',
+    ],
+    [
+      'an empty postal code',
+      'en_US',
+      { zipCode: ' ' },
+      'zipCode',
+      'validation_errors.zipcode.empty',
+    ],
+    [
+      'a GB postcode ending in C',
+      'en_GB',
+      { zipCode: 'SW1A 1AC' },
+      'zipCode',
+      'validation_errors.zipcode.invalid',
+    ],
+    ['a bad address', 'en_US', { email: 'ann@' }, 'email', 'validation_errors.invalid_email'],
+  ])('refuses %s', (_, locale, values, path, key) => {
+    I18n.locale = locale;
+    expect(issuesOf(locale, values)).toEqual([[path, I18n.t(key)]]);
+  });
+
+  it.each([['K1A'], ['K1A 0B1'], ['K1A0B1']])('takes the CA postal code %s', (zipCode) => {
+    expect(issuesOf('en_CA', { zipCode })).toEqual([]);
+  });
+
+  it('asks a private seller for an offer other than zero, and a dealer for none', () => {
+    I18n.locale = 'en_US';
+    const zeroOffer = { inquiry: { type: 'MAKE_OFFER', offerAmount: '$0' } };
+    expect(issuesOf('en_US', zeroOffer, 'PRIVATE')).toEqual([
+      ['inquiry.offerAmount', I18n.t('validation_errors.offer_price.invalid')],
+    ]);
+    expect(issuesOf('en_US', { inquiry: { type: 'CHECK_AVAILABILITY' } }, 'PRIVATE')).toEqual([]);
+    expect(
+      issuesOf('en_US', { inquiry: { type: 'MAKE_OFFER', offerAmount: '$950' } }, 'PRIVATE'),
+    ).toEqual([]);
+    expect(issuesOf('en_US', zeroOffer, 'DEALER')).not.toEqual([]);
+    expect(issuesOf('en_US', {}, 'DEALER')).toEqual([]);
+  });
+});

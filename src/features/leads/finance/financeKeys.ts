@@ -1,0 +1,4 @@
+export const financeKeys = {
+  financingData: (listingId: number | undefined) =>
+    [{ entity: 'finance', ownership: 'private', listingId }] as const,
+};

@@ -1,0 +1,298 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import {
+  act,
+  cleanupAsync,
+  configure,
+  fireEvent,
+  renderAsync,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getProdEnvInfo } from '@/core/environment';
+import { I18n } from '@/core/i18n';
+import { NavigationExperimentsContainer } from '@/shell/experiments';
+import { navContainerRef } from '@/shell/navigation';
+import { SnackbarProvider } from '@/ui/feedback';
+import { SelectInput } from '@/ui/inputs';
+
+import { shareFake } from '../../../../jest/fakes/share';
+import { featureAddress, featuresMap } from '../../../../jest/helpers/siteFeatureHarness';
+import { startSnowplow, type StartedSnowplow } from '../../../../jest/helpers/startSnowplow';
+import {
+  listingsGetHandler,
+  listingsPostHandler,
+  SIGNED_IN_USER_ANSWER,
+  SIGNED_OUT_ANSWER,
+  userInfoHandler,
+} from '../../../../jest/msw/handlers';
+import { server } from '../../../../jest/msw/server';
+import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
+import { startTestClient } from '../../../../jest/optimizely/testClient';
+import { queryWrapper, setUpTestQueryClient } from '../../../../jest/queryHarness';
+import { getMapListingTitle, getSavedListingsSortOptions, SavedListingsList } from '..';
+
+const US = getProdEnvInfo('en_US');
+const GET = 'f:saved.getListings';
+const UNSAVE = 'f:shoppedlistings.deactivateShoppedListing';
+const FEATURES = [
+  GET,
+  UNSAVE,
+  'f:shoppedlistings.saveShoppedListing',
+  'f:listings.vdp',
+  'f:listings.forsale',
+  'f:listings.share.via.email.mobile',
+  'f:listings.share.sendToPhone.mobile',
+  'f:common.leadTrack',
+];
+const USAGE = 'iglu:com.zavora.mobile/usage/jsonschema/1-0-0';
+
+configure({ asyncUtilTimeout: 5000 });
+const harness = setUpTestQueryClient();
+let snowplow: StartedSnowplow;
+
+beforeEach(async () => {
+  I18n.locale = 'en_US';
+  snowplow = await startSnowplow(US);
+});
+
+afterEach(async () => {
+  await cleanupAsync();
+  await snowplow.stop();
+});
+
+// The saved-listings answer's own field names.
+const car = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  listingTitle: `Car ${id}`,
+  priceString: '$10,000',
+  mileage: 20000,
+  saved: true,
+  sellerType: 'DEALER',
+  ...fields,
+});
+
+const Stack = createStackNavigator();
+
+function Opened() {
+  const { name, params } = useRoute();
+  return <Text testID="opened">{`${name} ${JSON.stringify(params)}`}</Text>;
+}
+
+type Open = {
+  listings?: object[];
+  signedIn?: boolean;
+  disabled?: string[];
+  flags?: Record<string, TestVariation>;
+};
+
+async function openSavedCars({ listings = [], signedIn = true, disabled = [], flags = {} }: Open) {
+  const unsave = listingsPostHandler(featureAddress(US, UNSAVE), { success: true });
+  // Once unsaved, the back end lists nothing.
+  const saved = listingsGetHandler(featureAddress(US, GET), () => ({
+    listings: unsave.requests.length > 0 ? [] : listings,
+  }));
+  const tracking = listingsPostHandler(featureAddress(US, 'f:common.leadTrack'), {});
+  server.use(
+    saved.handler,
+    unsave.handler,
+    tracking.handler,
+    userInfoHandler(US.baseUrl, signedIn ? SIGNED_IN_USER_ANSWER : SIGNED_OUT_ANSWER).handler,
+  );
+  const { Providers } = await startTestClient(
+    { home_page_search: 'off', onboarding: 'off', app_badging: 'off', ...flags },
+    US,
+  );
+  const Queries = queryWrapper(harness.queryClient, US);
+  const { SiteFeaturesContext } = jest.requireActual('@/core/siteFeatures');
+  await renderAsync(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <SnackbarProvider>
+        <Queries>
+          <Providers>
+            <SiteFeaturesContext.Provider value={featuresMap(US, FEATURES, disabled)}>
+              <NavigationExperimentsContainer>
+                <NavigationContainer ref={navContainerRef}>
+                  <Stack.Navigator>
+                    <Stack.Screen name="MySaved" component={SavedListingsList} />
+                    <Stack.Screen name="TabWebView" component={Opened} />
+                    <Stack.Screen name="SLPLeadSubmission" component={Opened} />
+                    <Stack.Screen name="Auth" component={Opened} />
+                    <Stack.Screen name="MainTabs" component={Opened} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </NavigationExperimentsContainer>
+            </SiteFeaturesContext.Provider>
+          </Providers>
+        </Queries>
+      </SnackbarProvider>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(harness.queryClient.isFetching()).toBe(0));
+  return { saved, unsave, tracking };
+}
+
+const usageEvents = () => snowplow.collector.ofSchema(USAGE).map((event) => event.event.data);
+const openedText = () => screen.getByTestId('opened').props.children as string;
+
+describe('the saved cars list', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'with nothing saved (signed in %p) shows the empty state, the banner %p',
+    async (signedIn, banner) => {
+      await openSavedCars({ signedIn });
+      expect(
+        await screen.findByText(I18n.t('saved_listings_placeholder.logged_in.title')),
+      ).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(!!screen.queryByText(I18n.t('saved_listings_banner_text'))).toBe(banner),
+      );
+    },
+  );
+
+  it.each([
+    ['off', 'TabWebView', '/listings/forsale.action'],
+    ['v1', 'MainTabs', '"screen":"SearchVehicle"'],
+  ] as const)(
+    'starts a new search from the empty state with the home search %s',
+    async (variation, route, part) => {
+      await openSavedCars({ flags: { home_page_search: variation } });
+      fireEvent.press(
+        await screen.findByLabelText(I18n.t('saved_listings_placeholder.logged_in.button_label')),
+      );
+      await waitFor(() => expect(openedText()).toContain(route));
+      expect(openedText()).toContain(part);
+    },
+  );
+
+  it('draws a card: no price, short mileage, contacted label; hides unsaved records', async () => {
+    await openSavedCars({
+      listings: [
+        car(1, { priceString: undefined, mileage: 123456, contacted: true }),
+        car(2, { mileage: 0 }),
+        car(3, { saved: false }),
+      ],
+    });
+    expect(await screen.findByText(I18n.t('listing_card.no_price_listed'))).toBeOnTheScreen();
+    expect(screen.getByText('123.5K mi')).toBeOnTheScreen();
+    expect(screen.getByText('SELLER CONTACTED')).toBeOnTheScreen();
+    // Car 2 shows no mileage and, on a phone, no separator; car 3 is not saved.
+    expect(screen.getAllByTestId('listingMileage')).toHaveLength(1);
+    expect(screen.getAllByText('|')).toHaveLength(1);
+    expect(screen.queryByText('Car 3')).toBeNull();
+    // The contacted car offers its details, the other a lead.
+    expect(
+      screen.getAllByLabelText(I18n.t('listing_card.footer_buttons.vehicle_details')),
+    ).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText(I18n.t('listing_card.footer_buttons.request_info')));
+    await waitFor(() => expect(openedText()).toContain('SLPLeadSubmission'));
+    expect(openedText()).toContain('"listingIndex":1');
+  });
+
+  it('sorts on a choice and tracks every sort but the first', async () => {
+    const { saved } = await openSavedCars({ listings: [car(1)] });
+    await screen.findByText('Car 1');
+    // The dropdown needs native layout to open; choose through the control's own callback.
+    const choose = (index: number) =>
+      act(() =>
+        screen
+          .UNSAFE_getByType(SelectInput)
+          .props.onSelectOption(getSavedListingsSortOptions()[index]),
+      );
+    choose(3);
+    await waitFor(() => expect(saved.requests).toHaveLength(2));
+    expect(saved.requests[1].searchParams.get('sortType')).toBe('PRICE');
+    expect(saved.requests[1].searchParams.get('sortDir')).toBe('DESC');
+    expect(
+      screen.getByDisplayValue(
+        I18n.t('sort_dropdown.placeholder2', {
+          0: I18n.t('sort_dropdown.variants.highest_price_first'),
+        }),
+      ),
+    ).toBeOnTheScreen();
+    choose(0);
+    await snowplow.collector.idle();
+    const sorts = usageEvents().filter((data) => data.payload?.uiObject === 'sort');
+    expect(sorts).toHaveLength(1);
+    expect(sorts[0].payload).toMatchObject({ value: 'sortBy PRICE', sortDirection: 'DESC' });
+  });
+
+  it('shares with one usage event', async () => {
+    await openSavedCars({ listings: [car(1)] });
+    const share = await screen.findByLabelText(I18n.t('listing_card.action_btns.a11y_label_share'));
+    await act(async () => fireEvent.press(share));
+    await waitFor(() => expect(shareFake.callsOf('open')).toHaveLength(1));
+    await snowplow.collector.idle();
+    expect(usageEvents().filter((data) => data.payload?.uiObject === 'share')).toHaveLength(1);
+  });
+
+  it('offers only the actions the listing allows, and labels its pin', async () => {
+    const privateCar = car(1, {
+      sellerType: 'PRIVATE',
+      salesStatus: 'PAYING',
+      phoneNumber: '2125550123',
+      supportsSms: true,
+      phoneNumberSMS: '',
+    });
+    await openSavedCars({ listings: [privateCar] });
+    fireEvent.press(
+      await screen.findByLabelText(I18n.t('listing_card.action_btns.a11y_label_more')),
+    );
+    expect(
+      await screen.findByLabelText(I18n.t('listing_card.more.text_vehicle_details')),
+    ).toBeOnTheScreen();
+    for (const key of ['call_seller', 'text_seller', 'review_seller', 'map_and_directions']) {
+      expect(screen.queryByLabelText(I18n.t(`listing_card.more.${key}`))).toBeNull();
+    }
+    expect(getMapListingTitle({ sellerCoordinates: { latitude: 40.7, longitude: -74 } })).toBe(
+      '40.7, -74',
+    );
+    expect(getMapListingTitle({ serviceProviderName: '', sellerFullAddress: '1 Main St' })).toBe(
+      '1 Main St',
+    );
+  });
+
+  it('records a call as a phone lead and keeps the car on a cancelled removal, unsaving on confirm', async () => {
+    const dealerCar = car(1, {
+      salesStatus: 'PAYING',
+      phoneNumber: '212 555 0123',
+      serviceProviderId: 9,
+    });
+    const { unsave, tracking } = await openSavedCars({ listings: [dealerCar] });
+    const more = await screen.findByLabelText(I18n.t('listing_card.action_btns.a11y_label_more'));
+    fireEvent.press(more);
+    const call = await screen.findByLabelText(I18n.t('listing_card.more.call_seller'));
+    await act(async () => fireEvent.press(call));
+    await waitFor(() => expect(tracking.requests).toHaveLength(1));
+    expect(Object.fromEntries(tracking.requests[0].parts).trackingData).toMatch(
+      /^PHONE_CALL\|9\|1\|USED\|Basic\|0\|false\|DEFAULT\|NONE\|\|\|/,
+    );
+
+    const alert = jest.spyOn(Alert, 'alert');
+    fireEvent.press(more);
+    fireEvent.press(
+      await screen.findByLabelText(I18n.t('listing_card.more.remove_from_saved_list')),
+    );
+    const buttons = alert.mock.calls.at(-1)![2]!;
+    act(() => buttons[0].onPress?.());
+    expect(screen.getByTestId('more_modal_panel')).toBeOnTheScreen();
+    expect(unsave.requests).toHaveLength(0);
+    await act(async () => buttons[1].onPress?.());
+    await waitFor(() => expect(unsave.requests).toHaveLength(1));
+    // The only saved car leaves at once: the empty state shows.
+    expect(
+      await screen.findByText(I18n.t('saved_listings_placeholder.logged_in.title')),
+    ).toBeOnTheScreen();
+    alert.mockRestore();
+  });
+});

@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LISTING_CARD } from '@/analytics/facade';
+import { trackUiUsage } from '@/analytics/snowplow';
+import { toAppUrl } from '@/core/environment';
+import { I18n } from '@/core/i18n';
+import { useFeatures } from '@/core/siteFeatures';
+import { getDirectVdpUrl } from '@/core/url';
+import { ActionButton, ICONS, IconButton } from '@/ui/base';
+
+import type { ListingSummary } from '@/features/listings';
+
+import { currentTrackingPageName } from '../common/currentTrackingPageName';
+import { useListingIndex } from '../list/ListingListItemProvider';
+import { MoreModal } from '../moreSheet/MoreModal';
+import { SHARE_ICON } from './shareIcon';
+
+type Props = { listing: ListingSummary; onShare: () => void };
+
+export function SavedListingsFooterButtons({ listing, onShare }: Props) {
+  const navigation = useNavigation<any>();
+  const featureChecker = useFeatures();
+  const listingIndex = useListingIndex();
+  const [isMoreOpen, setMoreOpen] = useState(false);
+
+  const mainButton = listing.isContacted ? (
+    <IconButton
+      type="secondary"
+      style={styles.main}
+      icon={ICONS.info}
+      accessibilityRole="link"
+      accessibilityLabel={I18n.t('listing_card.footer_buttons.vehicle_details')}
+      onPress={() => {
+        const url = getDirectVdpUrl(listing.id ?? 0, featureChecker);
+        if (url) navigation.navigate('TabWebView', { initialUrl: toAppUrl(url) });
+      }}
+    >
+      {I18n.t('listing_card.footer_buttons.vehicle_details')}
+    </IconButton>
+  ) : (
+    <IconButton
+      type="secondary"
+      style={styles.main}
+      icon={ICONS.envelopeOutline}
+      accessibilityLabel={I18n.t('listing_card.footer_buttons.request_info')}
+      onPress={() => {
+        trackUiUsage({
+          uiElement: LISTING_CARD,
+          uiObject: 'modal',
+          userAction: 'opened',
+          pageName: currentTrackingPageName(),
+        });
+        navigation.navigate('SLPLeadSubmission', { listing, listingIndex });
+      }}
+    >
+      {I18n.t('listing_card.footer_buttons.request_info')}
+    </IconButton>
+  );
+
+  return (
+    <View style={styles.row}>
+      {mainButton}
+      <ActionButton
+        type="outline"
+        color="black"
+        iconSize={20}
+        padding={12}
+        style={styles.action}
+        icon={SHARE_ICON}
+        accessibilityLabel={I18n.t('listing_card.action_btns.a11y_label_share')}
+        onPress={onShare}
+      />
+      <ActionButton
+        type="outline"
+        color="black"
+        iconSize={20}
+        padding={12}
+        style={styles.action}
+        icon={ICONS.ellipsis}
+        accessibilityLabel={I18n.t('listing_card.action_btns.a11y_label_more')}
+        onPress={() => setMoreOpen(true)}
+      />
+      {isMoreOpen ? <MoreModal listing={listing} onClose={() => setMoreOpen(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 8 },
+  main: { flex: 1 },
+  action: { marginLeft: 12 },
+});

@@ -1,0 +1,3 @@
+import { ICONS } from '@/ui/base';
+
+export const SHARE_ICON = ICONS.shareAndroid;
