@@ -13,3 +13,13 @@ export {
   type DealRatingEntry,
   type DealRatingSize,
 } from './card/DealRating';
+export {
+  CARDS_GAP,
+  generateTitle,
+  MemoizedSearchCard,
+  MOBILE_PADDING,
+  renderSearchCriteria,
+  SearchCard,
+  TABLET_PADDING,
+  type SearchCardType,
+} from './searchCard';
