@@ -13,3 +13,4 @@ export * from './optimizely';
 export * from './delay';
 export * from './feedback';
 export * from './listings';
+export * from './carSearch';

@@ -7,3 +7,4 @@ export { SellNavigator } from './SellNavigator';
 export { SavedNavigator } from './SavedNavigator';
 export { FinanceNavigator } from './FinanceNavigator';
 export { MenuNavigator } from './MenuNavigator';
+export { HomeNavigator } from './HomeNavigator';

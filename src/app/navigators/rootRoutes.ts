@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { RootRouteName } from '@/shell/navigation';
 
 import { RootLocalePickerScreen } from '@/features/menu';
+import { LocationSelectionToWithNavigation, LocationSelectScreen } from '@/features/search';
 
 import { TabNavigator } from './TabNavigator';
 
@@ -11,4 +12,6 @@ import { TabNavigator } from './TabNavigator';
 export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   MainTabs: TabNavigator,
   LocalePicker: RootLocalePickerScreen,
+  LocationSelection: LocationSelectScreen,
+  LocationSelectionWithNavigation: LocationSelectionToWithNavigation,
 };

@@ -1,1 +1,11 @@
 export { BodyStyleIcons } from './BodyStyleIcons';
+export type { BodyStyleDrawingProps } from './BodyStyleDrawingProps';
+export { Convertible } from './Convertible';
+export { Coupe } from './Coupe';
+export { Hatchback } from './Hatchback';
+export { Minivan } from './Minivan';
+export { PickupTruck } from './PickupTruck';
+export { Sedan } from './Sedan';
+export { SuvCrossover } from './SuvCrossover';
+export { Van } from './Van';
+export { Wagon } from './Wagon';

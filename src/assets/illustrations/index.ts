@@ -20,3 +20,5 @@ export { SavedCarsEmptyIllustration } from './SavedCarsEmptyIllustration';
 export { SavedSearchesEmptyIllustration } from './SavedSearchesEmptyIllustration';
 export { NotificationsIllustration } from './NotificationsIllustration';
 export { GeolocationIllustration } from './GeolocationIllustration';
+export { LocationPin } from './LocationPin';
+export { HomeBackgroundPicture } from './HomeBackgroundPicture';

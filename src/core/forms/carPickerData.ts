@@ -1,8 +1,15 @@
-export type CarPickerModel = { id: string | number; name: string };
-export type CarPickerMake = { id: string | number; name: string; models: CarPickerModel[] };
+export type CarPickerModel = { id: string | number; name: string; popular?: boolean };
+export type CarPickerMake<M extends CarPickerModel = CarPickerModel> = {
+  id: string | number;
+  name: string;
+  popular?: boolean;
+  models: M[];
+};
 
 /** The car-picker reference data as the back end sends it. */
-export type CarPickerData = { allMakerModels: { makers: CarPickerMake[] } };
+export type CarPickerData<K extends CarPickerMake = CarPickerMake> = {
+  allMakerModels: { makers: K[] };
+};
 
 export type ReverseModelData = Record<
   string,
@@ -24,7 +31,9 @@ export function toReverseModelData(
 }
 
 /** The makes by name, letter case aside; the answer's own list keeps its order. */
-export function toSortedModelData(data: CarPickerData | null | undefined): CarPickerMake[] | null {
+export function toSortedModelData<K extends CarPickerMake>(
+  data: CarPickerData<K> | null | undefined,
+): K[] | null {
   if (!data) return null;
   return [...data.allMakerModels.makers].sort((a, b) =>
     a.name.toLowerCase().localeCompare(b.name.toLowerCase()),

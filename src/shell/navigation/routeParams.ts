@@ -7,9 +7,9 @@ export type NavigateToArgs = [string, object?];
 
 export type HomeStackParamList = {
   Home: undefined;
-  SearchVehicle: undefined;
+  SearchVehicle: { tab?: 'makeModel' | 'bodyStyle' } | undefined;
   TabWebView: WebViewRouteParams | undefined;
-  ModelSelect: object | undefined;
+  ModelSelect: { makeId: string };
 };
 
 export type SellStackParamList = {

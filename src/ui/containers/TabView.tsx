@@ -68,6 +68,7 @@ export function TabView({
       swipeEnabled={swipeEnabled}
       keyboardDismissMode="none"
       initialLayout={{ width }}
+      options={Object.fromEntries(routes.map((route) => [route.key, { testID: route.testID }]))}
       commonOptions={{
         sceneStyle: styles.scene,
         label: ({ route, color }) => {

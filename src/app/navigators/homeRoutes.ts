@@ -1,0 +1,33 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { ModelSelectScreen, SearchVehicleScreen } from '@/features/search';
+import {
+  VIBRANT_SCREEN_OPTIONS,
+  VIBRANT_WEBVIEW_SCREEN_OPTIONS,
+  WEBVIEW_SCREEN_OPTIONS,
+} from '@/shell/headers';
+import type { HomeStackParamList } from '@/shell/navigation';
+import { ShopTabWebViewScreen } from '@/webview';
+
+export type HomeRouteName = keyof HomeStackParamList;
+
+// The screen of each Shop route; a route is registered once its screen is
+// here. The native home joins as `Home` with one line as it lands.
+export const HOME_SCREENS: Partial<Record<HomeRouteName, ComponentType<any>>> = {
+  SearchVehicle: SearchVehicleScreen,
+  TabWebView: ShopTabWebViewScreen,
+  ModelSelect: ModelSelectScreen,
+};
+
+/** Each Shop route's options, in the order the stack registers them. */
+export function getHomeStackOptions(
+  isExperimentOn: boolean,
+): Record<HomeRouteName, StackNavigationOptions> {
+  return {
+    Home: { headerShown: false },
+    SearchVehicle: VIBRANT_SCREEN_OPTIONS,
+    TabWebView: isExperimentOn ? VIBRANT_WEBVIEW_SCREEN_OPTIONS : WEBVIEW_SCREEN_OPTIONS,
+    ModelSelect: VIBRANT_SCREEN_OPTIONS,
+  };
+}

@@ -1,0 +1,38 @@
+import { ApiClient } from '@/core/api';
+import type { SiteFeatureQueryFnInput } from '@/core/siteFeatures';
+
+import {
+  DEFAULT_PICKER_PARAMS,
+  type CarPickerParams,
+  type CarPickerReferenceData,
+} from './CarPickerTypes';
+
+/** The car picker data for the key's params; null for an empty body. */
+export async function fetchCarPickerReference({
+  queryContext,
+  appContext,
+}: SiteFeatureQueryFnInput): Promise<CarPickerReferenceData | null> {
+  const [{ params = DEFAULT_PICKER_PARAMS }] = queryContext.queryKey as unknown as [
+    { params?: CarPickerParams },
+  ];
+  const baseUrl = appContext.featureChecker.zvEndpointUrl(
+    'f:common.populateModel.getCarPickerReferenceDataAJAX',
+  );
+  const { result } = await ApiClient.get<CarPickerReferenceData | null>({
+    baseUrl,
+    // The order is the back end's own.
+    queryParams: {
+      isResearch: false,
+      forPriceAnalysis: false,
+      showInactive: false,
+      newCarsOnly: false,
+      carsWithRegressionOnly: false,
+      localeCountryCarsOnly: true,
+      outputFormat: 'REACT',
+      useInventoryService: params.useInventoryService,
+      quotableCarsOnly: params.quotableCarsOnly,
+    },
+    abortSignal: queryContext.signal,
+  });
+  return result ?? null;
+}

@@ -1,0 +1,1 @@
+export { ModelSelectScreen } from './ModelSelectScreen';

@@ -1,0 +1,10 @@
+export { SearchVehicleScreen } from './SearchVehicleScreen';
+export { useSearchVehicleNavigationHeader } from './useSearchVehicleNavigationHeader';
+export { CarSearchInput } from './CarSearchInput';
+export { TypeAheadSuggestionsList } from './TypeAheadSuggestionsList';
+export { MakeModelTab } from './MakeModelTab';
+export { BodyStyleTab } from './BodyStyleTab';
+export { BodyStyleTabListItem } from './BodyStyleTabListItem';
+export { BodyStyleTabListItemLoader } from './BodyStyleTabListItemLoader';
+export { TabListRow } from './TabListRow';
+export { TYPE_AHEAD_DEBOUNCE_MS } from './typeAheadDelay';
