@@ -1,7 +1,7 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n';
@@ -36,7 +36,7 @@ export function LicensePlateForm({ onSubmit }: Props) {
   });
   const [isSheetOpen, setSheetOpen] = useState(false);
   const { errors, isSubmitted } = form.formState;
-  const state = form.watch('state');
+  const state = useWatch({ control: form.control, name: 'state' });
   const stateLabel = I18n.t('home.get_instant_offer.form.state');
   const buttonText = I18n.t('sell_banner.button_text');
 
