@@ -15,7 +15,11 @@ type FiberRoot = { current: Fiber };
 // React marks a fiber whose function ran in this render.
 const PERFORMED_WORK = 1;
 
-type Counter = { types: readonly unknown[]; keyOf: (props: any) => string; counts: Map<string, number> };
+type Counter = {
+  types: readonly unknown[];
+  keyOf: (props: any) => string;
+  counts: Map<string, number>;
+};
 const counters = new Set<Counter>();
 let lastSeen = new Set<Fiber>();
 
@@ -36,11 +40,12 @@ globalScope.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
   onCommitFiberRoot: (_id: number, root: FiberRoot) => {
     const seen = new Set<Fiber>();
     walk(root.current, (fiber) => {
+      // Every fiber, so that one untouched since before counting began is known too.
+      seen.add(fiber);
       for (const counter of counters) {
         if (!counter.types.includes(fiber.type) && !counter.types.includes(fiber.elementType)) {
           continue;
         }
-        seen.add(fiber);
         // A fiber left from the last commit did not render now, whatever its old flags say.
         if (lastSeen.has(fiber) || (fiber.flags & PERFORMED_WORK) === 0) continue;
         const key = counter.keyOf(fiber.memoizedProps ?? {});

@@ -187,11 +187,12 @@ describe('App', () => {
         savedSearches: [],
         recentSearches: [search],
       }).handler,
-      ...[
-        'getViewedListings',
-        'ajaxGetAppHomepageRecommendations',
-        'ajaxGetAppHomepagePriceDropRecommendations',
-      ].map((action) => listingsGetHandler(`${BASE}/listings/${action}.action`, listings).handler),
+      listingsGetHandler(`${BASE}/listings/getViewedListings.action`, { listings }).handler,
+      ...['ajaxGetAppHomepageRecommendations', 'ajaxGetAppHomepagePriceDropRecommendations'].map(
+        (action) =>
+          listingsGetHandler(`${BASE}/listings/${action}.action`, { recommendedListings: [] })
+            .handler,
+      ),
     );
     await withApp({}, async ({ rntl, t, webViewUrls }) => {
       const { screen } = rntl;

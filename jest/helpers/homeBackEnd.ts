@@ -1,7 +1,7 @@
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 
-import { searchOf } from '../../../../jest/fixtures/savedSearch';
-import { featureAddress, featuresMap } from '../../../../jest/helpers/siteFeatureHarness';
+import { searchOf } from '../fixtures/savedSearch';
+import { featureAddress, featuresMap } from './siteFeatureHarness';
 import {
   deleteSavedSearchHandler,
   listingsGetHandler,
@@ -9,8 +9,8 @@ import {
   SIGNED_IN_USER_ANSWER,
   SIGNED_OUT_ANSWER,
   userInfoHandler,
-} from '../../../../jest/msw/handlers';
-import { server } from '../../../../jest/msw/server';
+} from '../msw/handlers';
+import { server } from '../msw/server';
 
 export const HOME_FEATURES = [
   'f:savedsearches.fetchSavedAndRecentSearches',
@@ -31,21 +31,22 @@ export const homeFeatures = (envInfo: EnvInfo, disabled: string[] = []) =>
   featuresMap(envInfo, HOME_FEATURES, disabled);
 
 /** `count` listings with ids from `firstId`. */
-export const listingsOf = (count: number, firstId = 1) => ({
-  listings: Array.from({ length: count }, (_, index) => ({
+export const listingsOf = (count: number, firstId = 1) =>
+  Array.from({ length: count }, (_, index) => ({
     id: firstId + index,
     listingTitle: `Car ${firstId + index}`,
     priceString: '$10,000',
     mileage: 1000,
-  })),
-});
+  }));
+
+type Listings = ReturnType<typeof listingsOf>;
 
 type Options = {
   envInfo?: EnvInfo;
   savedCount?: number;
   recentCount?: number;
   signedIn?: boolean;
-  listings?: { viewed?: object; recommended?: object; priceDrops?: object };
+  listings?: { viewed?: Listings; recommended?: Listings; priceDrops?: Listings };
 };
 
 /** The home's back end: searches, the three carousels, the user and the saved-search deletion. */
@@ -60,30 +61,41 @@ export function serveHome({
     featureAddress(envInfo, 'f:savedsearches.fetchSavedAndRecentSearches'),
     {
       savedSearches: Array.from({ length: savedCount }, (_, index) =>
-        searchOf({ shopperListingsSearchId: index + 1, title: `Saved ${index + 1}`, url: `/Cars/s${index + 1}` }),
+        searchOf({
+          shopperListingsSearchId: index + 1,
+          title: `Saved ${index + 1}`,
+          url: `/Cars/s${index + 1}`,
+        }),
       ),
       recentSearches: Array.from({ length: recentCount }, (_, index) =>
-        searchOf({ shopperListingsSearchId: 100 + index, title: `Recent ${index + 1}`, url: `/Cars/r${index + 1}` }),
+        searchOf({
+          shopperListingsSearchId: 100 + index,
+          title: `Recent ${index + 1}`,
+          url: `/Cars/r${index + 1}`,
+        }),
       ),
     },
   );
-  const viewed = listingsGetHandler(
-    featureAddress(envInfo, 'f:listings.getViewedListings'),
-    listings.viewed ?? { listings: [] },
-  );
+  const viewed = listingsGetHandler(featureAddress(envInfo, 'f:listings.getViewedListings'), {
+    listings: listings.viewed ?? [],
+  });
   const recommended = listingsGetHandler(
     featureAddress(envInfo, 'f:listings.ajaxGetAppHomepageRecommendations'),
-    listings.recommended ?? { listings: [] },
+    // The recommendations come under their own name.
+    { recommendedListings: listings.recommended ?? [] },
   );
   const priceDrops = listingsGetHandler(
     featureAddress(envInfo, 'f:listings.ajaxGetAppHomepagePriceDropRecommendations'),
-    listings.priceDrops ?? { listings: [] },
+    { recommendedListings: listings.priceDrops ?? [] },
   );
   const deletion = deleteSavedSearchHandler(
     featureAddress(envInfo, 'f:savedsearches.ajaxDeleteSavedListingsSearch'),
     { success: true },
   );
-  const user = userInfoHandler(envInfo.baseUrl, signedIn ? SIGNED_IN_USER_ANSWER : SIGNED_OUT_ANSWER);
+  const user = userInfoHandler(
+    envInfo.baseUrl,
+    signedIn ? SIGNED_IN_USER_ANSWER : SIGNED_OUT_ANSWER,
+  );
   server.use(
     searches.handler,
     viewed.handler,
