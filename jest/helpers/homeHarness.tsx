@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { renderAsync } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -96,6 +96,8 @@ export async function renderInShopStack(Screen: ComponentType<any>, options: Opt
       </Wrapper>
     </SafeAreaProvider>,
   );
+  // The tab bar and first animations settle inside act, not after the test's steps.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   return {
     ...rendered,
     navigation,
