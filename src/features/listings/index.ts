@@ -23,3 +23,7 @@ export {
   TABLET_PADDING,
   type SearchCardType,
 } from './searchCard';
+export {
+  TABLET_CARD_WIDTH,
+  useSavedListingsColumnsNumber,
+} from './saved/useSavedListingsColumnsNumber';
