@@ -1,5 +1,6 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { act, renderAsync } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OneTrustProvider } from '@/analytics/consent';
@@ -39,7 +40,13 @@ type Options = {
   initialState?: InitialState;
   envInfo?: EnvInfo;
   optimizely?: StartTestClientOptions;
+  /** Providers the app mounts below the site features, around the navigation. */
+  inner?: ComponentType<{ children?: ReactNode }>;
 };
+
+function Passthrough({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
 
 /**
  * The root stack and its tabs under the providers the shell puts above them,
@@ -52,6 +59,7 @@ export async function renderAppNavigator({
   initialState,
   envInfo = getProdEnvInfo('en_US'),
   optimizely,
+  inner: Inner = Passthrough,
 }: Options) {
   const environmentReady = initialize(envInfo);
   const { client, Providers } = await startTestClient(
@@ -68,13 +76,15 @@ export async function renderAppNavigator({
               <SiteFeaturesContext.Provider value={features}>
                 <CarSearchProvider>
                   <OneTrustProvider>
-                    <C2DAwarenessProvider c2dAwarenessViewed={false}>
-                      <NavigationExperimentsContainer>
-                        <NavigationContainer ref={navContainerRef} initialState={initialState}>
-                          <AppNavigator initialRouteName="MainTabs" />
-                        </NavigationContainer>
-                      </NavigationExperimentsContainer>
-                    </C2DAwarenessProvider>
+                    <Inner>
+                      <C2DAwarenessProvider c2dAwarenessViewed={false}>
+                        <NavigationExperimentsContainer>
+                          <NavigationContainer ref={navContainerRef} initialState={initialState}>
+                            <AppNavigator initialRouteName="MainTabs" />
+                          </NavigationContainer>
+                        </NavigationExperimentsContainer>
+                      </C2DAwarenessProvider>
+                    </Inner>
                   </OneTrustProvider>
                 </CarSearchProvider>
               </SiteFeaturesContext.Provider>

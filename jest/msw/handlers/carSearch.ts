@@ -6,7 +6,10 @@ type Answer = object | null | Response;
  * A GET at `url` answered as JSON (an empty body for null, or the given
  * response); `answer` may read the request's address. Each address is recorded.
  */
-function jsonGetHandler(url: string, answer: Answer | ((request: URL) => Answer | Promise<Answer>)) {
+function jsonGetHandler(
+  url: string,
+  answer: Answer | ((request: URL) => Answer | Promise<Answer>),
+) {
   const requests: URL[] = [];
   const handler = http.get(url, async ({ request }) => {
     const address = new URL(request.url);

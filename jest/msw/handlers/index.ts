@@ -12,6 +12,6 @@ export * from './leads';
 export * from './optimizely';
 export * from './delay';
 export * from './feedback';
+export * from './carSearch';
 export * from './heartbeat';
 export * from './listings';
-export * from './carSearch';

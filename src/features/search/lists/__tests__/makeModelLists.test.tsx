@@ -120,8 +120,10 @@ describe('the model list', () => {
     await renderModels(makeId);
     expect(headers()).toEqual(sectionHeaders);
     expect(rowNames()).toEqual(['Select All', ...models]);
-    const List = sectionHeaders.length ? SectionList : FlatList;
-    expect(screen.UNSAFE_getByType(List).props).toMatchObject({
+    const list = sectionHeaders.length
+      ? screen.UNSAFE_getByType(SectionList)
+      : screen.UNSAFE_getByType(FlatList);
+    expect(list.props).toMatchObject({
       initialNumToRender: 20,
       getItemLayout: getDefaultItemLayout,
     });

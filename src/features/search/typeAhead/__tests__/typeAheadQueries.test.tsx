@@ -103,7 +103,8 @@ describe('the suggestions', () => {
   function renderSuggestions(term: string, type = ListingSearchType.Used) {
     const onSuccess = jest.fn();
     const hook = renderHook(
-      ({ searchTerm }) => useTypeAheadSuggestionsQuery(searchTerm, type, onSuccess),
+      ({ searchTerm }: { searchTerm: string }) =>
+        useTypeAheadSuggestionsQuery(searchTerm, type, onSuccess),
       { wrapper: wrapper(), initialProps: { searchTerm: term } },
     );
     return { ...hook, onSuccess };

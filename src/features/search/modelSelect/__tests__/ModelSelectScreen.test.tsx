@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getProdEnvInfo } from '@/core/environment';
+import { I18n } from '@/core/i18n';
+
+import {
+  recordEventStream,
+  type EventStreamRecording,
+} from '../../../../../jest/helpers/recordEventStream';
+import {
+  currentRoute,
+  renderShopSearch,
+  settle,
+  shopState,
+} from '../../../../../jest/helpers/renderShopSearch';
+import { featureAddress } from '../../../../../jest/helpers/siteFeatureHarness';
+import {
+  carPickerHandler,
+  serveSnowplowCollector,
+  type SnowplowCollector,
+} from '../../../../../jest/msw/handlers';
+import { server } from '../../../../../jest/msw/server';
+import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
+
+const US = getProdEnvInfo('en_US');
+const PICKER = featureAddress(US, 'f:common.populateModel.getCarPickerReferenceDataAJAX');
+const MAKERS = [{ id: 'm1', name: 'Audi', models: [{ id: 'd10', name: 'A4' }] }];
+const harness = setUpTestQueryClient();
+let collector: SnowplowCollector;
+let stream: EventStreamRecording;
+
+beforeEach(() => {
+  I18n.locale = 'en_US';
+  collector = serveSnowplowCollector();
+  stream = recordEventStream();
+});
+afterEach(async () => {
+  stream.stop();
+  await collector.idle();
+});
+
+const open = (makeId: string, location?: { postalCode: string }) =>
+  renderShopSearch({
+    queryClient: harness.queryClient,
+    initialState: shopState({ name: 'ModelSelect', params: { makeId } }),
+    location,
+  });
+
+async function press(label: string) {
+  await act(async () => fireEvent.press(screen.getByLabelText(label)));
+  await settle();
+}
+
+const clicks = () => stream.usage().filter((event) => event.uiObject === 'make_model');
+
+describe('the model screen', () => {
+  it('is titled by the make and opens a model’s results with the make and model as search text', async () => {
+    server.use(carPickerHandler(PICKER, MAKERS).handler);
+    await open('m1', { postalCode: '10001' });
+    expect(screen.getByText('Audi')).toBeTruthy();
+    await press('A4');
+    const { name, params } = currentRoute();
+    expect(name).toBe('TabWebView');
+    expect(params?.searchUserQuery).toBe('Audi A4');
+    const url = new URL(params?.initialUrl as string);
+    expect(url.searchParams.get('entitySelectingHelper.selectedEntity')).toBe('d10');
+    expect(url.searchParams.get('zip')).toBe('10001');
+    expect(clicks()).toEqual([expect.objectContaining({ userAction: 'clicked', value: 'A4' })]);
+  });
+
+  it('asks for a location for all models of the make when none is held', async () => {
+    server.use(carPickerHandler(PICKER, MAKERS).handler);
+    await open('m1');
+    await press('Select All');
+    expect(currentRoute()).toEqual({
+      name: 'LocationSelectionWithNavigation',
+      params: { type: 'SRP', params: { makeId: 'm1' } },
+    });
+    expect(clicks()).toEqual([expect.objectContaining({ value: 'Select All Models' })]);
+  });
+
+  it('does not select all before the make is known, and keeps an empty title', async () => {
+    server.use(carPickerHandler(PICKER, MAKERS).handler);
+    await open('m404', { postalCode: '10001' });
+    const row = screen.getByLabelText('Select All');
+    expect(row.props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => fireEvent.press(row));
+    await settle();
+    expect(currentRoute().name).toBe('ModelSelect');
+    expect(clicks()).toEqual([]);
+    expect(screen.queryByText('Audi')).toBeNull();
+  });
+});

@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { getProdEnvInfo } from '@/core/environment';
+import { I18n } from '@/core/i18n';
+import { navContainerRef } from '@/shell/navigation';
+
+import {
+  recordEventStream,
+  type EventStreamRecording,
+} from '../../../../../jest/helpers/recordEventStream';
+import {
+  currentRoute,
+  renderShopSearch,
+  settle,
+  shopState,
+} from '../../../../../jest/helpers/renderShopSearch';
+import { featureAddress } from '../../../../../jest/helpers/siteFeatureHarness';
+import {
+  carPickerHandler,
+  serveSnowplowCollector,
+  typeAheadDataHandler,
+  typeAheadSuggestionsHandler,
+  type SnowplowCollector,
+} from '../../../../../jest/msw/handlers';
+import { server } from '../../../../../jest/msw/server';
+import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
+import { TYPE_AHEAD_DEBOUNCE_MS } from '..';
+
+const US = getProdEnvInfo('en_US');
+const SRP = featureAddress(US, 'f:listings.viewDetailsFilterViewInventoryListing');
+const ZIP = { postalCode: '10001' };
+const harness = setUpTestQueryClient();
+let collector: SnowplowCollector;
+let stream: EventStreamRecording;
+let suggestionTerms: string[];
+
+const MAKERS = [
+  { id: 'm1', name: 'Audi', popular: true, models: [{ id: 'd10', name: 'A4' }] },
+  { id: 'm2', name: 'BMW', models: [{ id: 'd20', name: 'X1' }] },
+];
+const BODY_STYLES = [
+  { label: 'Sedan', query: { bodyTypeGroup: 'bg6' } },
+  { label: 'SUV / Crossover', query: { bodyTypeGroup: 'bg7' } },
+];
+const A4 = { label: 'Audi A4', query: { makeModel: 'd10' } };
+const USED_AUDI = { label: 'Used Audi', query: {}, sptPath: 'spt_used_audi' };
+
+beforeEach(() => {
+  I18n.locale = 'en_US';
+  collector = serveSnowplowCollector();
+  stream = recordEventStream();
+  suggestionTerms = [];
+  server.use(
+    carPickerHandler(
+      featureAddress(US, 'f:common.populateModel.getCarPickerReferenceDataAJAX'),
+      MAKERS,
+    ).handler,
+    typeAheadDataHandler(featureAddress(US, 'f:listings.search.typeahead'), BODY_STYLES).handler,
+    typeAheadSuggestionsHandler(
+      featureAddress(US, 'f:listings.search.typeaheadSuggestions'),
+      (term) => {
+        suggestionTerms.push(term);
+        return term === 'audi' ? [A4, USED_AUDI] : [];
+      },
+    ).handler,
+  );
+});
+
+afterEach(async () => {
+  stream.stop();
+  await collector.idle();
+});
+
+const open = (params?: object, location?: typeof ZIP) =>
+  renderShopSearch({
+    queryClient: harness.queryClient,
+    initialState: shopState({ name: 'SearchVehicle', params }),
+    location,
+  });
+
+const field = () => screen.getByTestId('carSearchInput');
+
+async function type(text: string) {
+  fireEvent.changeText(field(), text);
+  await settle(TYPE_AHEAD_DEBOUNCE_MS + 50);
+  await waitFor(() => expect(harness.queryClient.isFetching()).toBe(0));
+}
+
+const usage = (uiObject: string) => stream.usage().filter((event) => event.uiObject === uiObject);
+
+async function press(label: string) {
+  await act(async () => fireEvent.press(screen.getAllByLabelText(label).at(-1)!));
+  await settle();
+}
+
+describe('the search screen', () => {
+  it('opens on the tab it is asked for, and takes a tab asked for later', async () => {
+    await open({ tab: 'bodyStyle' });
+    expect(screen.getByLabelText('Sedan')).toBeTruthy();
+    expect(screen.getAllByTestId('tab-list-row-image')).toHaveLength(2);
+    expect(currentRoute().params?.tab).toBeUndefined();
+
+    await act(async () =>
+      navContainerRef.navigate('MainTabs', {
+        screen: 'Shop',
+        params: { screen: 'SearchVehicle', params: { tab: 'makeModel' } },
+      } as never),
+    );
+    await settle();
+    await waitFor(() => expect(screen.getAllByLabelText('Audi')).toHaveLength(2));
+  });
+
+  it('waits for the typing to rest: a text cleared at once asks nothing and keeps the tabs', async () => {
+    await open();
+    fireEvent.changeText(field(), 'au');
+    fireEvent.changeText(field(), '');
+    await settle(TYPE_AHEAD_DEBOUNCE_MS + 100);
+    expect(suggestionTerms).toEqual([]);
+    expect(screen.getAllByLabelText('Audi')).toHaveLength(2);
+  });
+
+  it('says so when nothing matches, and reports the search as incomplete', async () => {
+    await open();
+    fireEvent(field(), 'focus');
+    expect(usage('search_criteria')).toEqual([
+      expect.objectContaining({ userAction: 'initiated' }),
+    ]);
+    await type('zzz');
+    expect(await screen.findByText('No results found.')).toBeTruthy();
+    expect(screen.queryByLabelText('Audi')).toBeNull();
+    expect(usage('search_criteria').at(-1)).toMatchObject({
+      uiElement: 'typeahead',
+      userAction: 'incomplete',
+      userInput: 'zzz',
+    });
+  });
+
+  it('opens a suggestion’s results page with the held location and no search text', async () => {
+    await open(undefined, ZIP);
+    await type('audi');
+    expect(usage('search_criteria').at(-1)).toMatchObject({
+      userAction: 'returned',
+      userInput: 'audi',
+    });
+    const rows = screen.getAllByTestId('searchItem');
+    expect(rows).toHaveLength(2);
+    const bold = rows[0].findAll(
+      (node) => node.type === Text && StyleSheet.flatten(node.props.style)?.fontWeight === 'bold',
+    );
+    expect(bold.map((node) => node.props.children)).toEqual(['Audi']);
+
+    await act(async () => fireEvent.press(rows[0]));
+    await settle();
+    const { name, params } = currentRoute();
+    expect(name).toBe('TabWebView');
+    expect(params?.searchUserQuery).toBeUndefined();
+    const url = new URL(params?.initialUrl as string);
+    expect(`${url.origin}${url.pathname}`).toBe(SRP);
+    expect(url.searchParams.get('makeModel')).toBe('d10');
+    expect(url.searchParams.get('zip')).toBe('10001');
+    expect(usage('search_results').at(-1)).toMatchObject({
+      userAction: 'clicked',
+      userInput: 'audi',
+      value: 'Audi A4',
+    });
+  });
+
+  it('asks for a location first for a search page suggestion when none is held', async () => {
+    await open();
+    await type('audi');
+    await act(async () => fireEvent.press(screen.getByText('Used Audi', { exact: false })));
+    await settle();
+    expect(currentRoute()).toEqual({
+      name: 'LocationSelectionWithNavigation',
+      params: { type: 'SRP', params: { sptPath: 'spt_used_audi' } },
+    });
+  });
+
+  it('opens a body style’s results page with its label as the search text', async () => {
+    await open({ tab: 'bodyStyle' }, ZIP);
+    await press('Sedan');
+    const { name, params } = currentRoute();
+    expect(name).toBe('TabWebView');
+    expect(params?.searchUserQuery).toBe('Sedan');
+    expect(new URL(params?.initialUrl as string).searchParams.get('bodyTypeGroup')).toBe('bg6');
+    expect(usage('bodystyle')).toEqual([
+      expect.objectContaining({ uiElement: 'typeahead', userAction: 'clicked', value: 'Sedan' }),
+    ]);
+  });
+
+  it('asks for a location for all makes, without params', async () => {
+    await open();
+    await press('Select All');
+    expect(currentRoute()).toEqual({
+      name: 'LocationSelectionWithNavigation',
+      params: { type: 'SRP' },
+    });
+    expect(usage('make_model').at(-1)).toMatchObject({ value: 'Select All Makes' });
+  });
+
+  it('opens the models of a pressed make whatever the location', async () => {
+    await open();
+    await press('BMW');
+    expect(currentRoute()).toEqual({ name: 'ModelSelect', params: { makeId: 'm2' } });
+    expect(usage('make_model').at(-1)).toMatchObject({ value: 'BMW' });
+  });
+});
