@@ -1,7 +1,6 @@
 // Before the test renderer loads: it looks for the counting hook once.
 import { countRenders } from '../../../../jest/helpers/renderCounter';
 
-/* eslint-disable import/first */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
