@@ -31,20 +31,29 @@ function listPart(
 export function renderSearchCriteria(search: SavedSearch, mileageUnit: string): string {
   const mileage = (value: number) => `${I18n.toNumber(value, { precision: 0 })} ${mileageUnit}`;
   const amount = (value: number) => I18n.toCurrency(value, { precision: 0 });
-  const criteria = 'search_panel.saved_search.search_criteria';
 
   const parts = [
     range(bound(search.minMileage), bound(search.maxMileage), mileage),
     range(bound(search.minPrice), bound(search.maxPrice), amount),
     search.transmission ? search.transmission.toLowerCase() : undefined,
-    search.hideMultipleOwners ? I18n.t(`${criteria}.single_owner`) : undefined,
-    search.maxAccidents === 0 ? I18n.t(`${criteria}.no_accidents`) : undefined,
-    listPart(`${criteria}.engine`, search.engines, false),
-    listPart(`${criteria}.exterior_color.title`, search.normalizedColors),
-    listPart(`${criteria}.interior_color.title`, search.normalizedInteriorColors),
-    listPart(`${criteria}.fuel_type.title`, search.fuelTypes),
-    listPart(`${criteria}.deal_ratings`, search.dealFinderRatings),
-    listPart(`${criteria}.drivetrain`, search.wheelSystems),
+    search.hideMultipleOwners
+      ? I18n.t('search_panel.saved_search.search_criteria.single_owner')
+      : undefined,
+    search.maxAccidents === 0
+      ? I18n.t('search_panel.saved_search.search_criteria.no_accidents')
+      : undefined,
+    listPart('search_panel.saved_search.search_criteria.engine', search.engines, false),
+    listPart(
+      'search_panel.saved_search.search_criteria.exterior_color.title',
+      search.normalizedColors,
+    ),
+    listPart(
+      'search_panel.saved_search.search_criteria.interior_color.title',
+      search.normalizedInteriorColors,
+    ),
+    listPart('search_panel.saved_search.search_criteria.fuel_type.title', search.fuelTypes),
+    listPart('search_panel.saved_search.search_criteria.deal_ratings', search.dealFinderRatings),
+    listPart('search_panel.saved_search.search_criteria.drivetrain', search.wheelSystems),
   ].filter((part): part is string => part !== undefined);
 
   if (parts.length <= SHOWN_PARTS) return parts.join(', ');
