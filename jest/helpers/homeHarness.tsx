@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, renderAsync } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -107,4 +107,12 @@ export async function renderInShopStack(Screen: ComponentType<any>, options: Opt
       return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
     },
   };
+}
+
+/** A press whose navigation and animations settle inside act. */
+export async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
 }

@@ -1,7 +1,6 @@
 // Counts how often given components actually render (their function runs),
-// through the hook React offers its developer tools. Import this module
-// before anything loads the test renderer: the renderer looks for the hook
-// once, when it loads.
+// through the hook React offers its developer tools. The renderer looks for
+// the hook once, when it loads, so jest/env.js installs it before anything.
 type Fiber = {
   type: unknown;
   elementType: unknown;
@@ -22,6 +21,7 @@ type Counter = {
 };
 const counters = new Set<Counter>();
 let lastSeen = new Set<Fiber>();
+let lastRoot: FiberRoot | undefined;
 
 function walk(fiber: Fiber | null, visit: (fiber: Fiber) => void): void {
   for (let node = fiber; node; node = node.sibling) {
@@ -38,6 +38,9 @@ globalScope.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
   onCommitFiberUnmount: () => {},
   onPostCommitFiberRoot: () => {},
   onCommitFiberRoot: (_id: number, root: FiberRoot) => {
+    lastRoot = root;
+    // Nothing counts: no walk, so other tests pay nothing.
+    if (counters.size === 0) return;
     const seen = new Set<Fiber>();
     walk(root.current, (fiber) => {
       // Every fiber, so that one untouched since before counting began is known too.
@@ -59,6 +62,11 @@ globalScope.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
 /** Starts counting renders of `types` (a component, or its memoised form) by `keyOf(props)`. */
 export function countRenders<P>(types: readonly unknown[], keyOf: (props: P) => string) {
   const counter: Counter = { types, keyOf, counts: new Map() };
+  if (counters.size === 0) {
+    // The tree as it stands: its fibers did not render in the next commit unless replaced.
+    lastSeen = new Set();
+    if (lastRoot) walk(lastRoot.current, (fiber) => lastSeen.add(fiber));
+  }
   counters.add(counter);
   return {
     counts: () => Object.fromEntries(counter.counts),

@@ -1,14 +1,12 @@
-// Before the test renderer loads: it looks for the counting hook once.
-import { countRenders } from '../../../../jest/helpers/renderCounter';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { SearchCard } from '@/features/listings';
 
+import { countRenders } from '../../../../jest/helpers/renderCounter';
 import { homeFeatures, listingsOf, serveHome } from '../../../../jest/helpers/homeBackEnd';
-import { renderInShopStack } from '../../../../jest/helpers/homeHarness';
+import { pressAndSettle, renderInShopStack } from '../../../../jest/helpers/homeHarness';
 import { startSnowplow, type StartedSnowplow } from '../../../../jest/helpers/startSnowplow';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
 import { server } from '../../../../jest/msw/server';
@@ -62,7 +60,7 @@ describe('the home screen', () => {
     server.resetHandlers();
     serveHome({ savedCount: 3 });
     const [firstHeart] = screen.getAllByLabelText('Unsave listing');
-    await act(async () => fireEvent.press(firstHeart));
+    await pressAndSettle(firstHeart);
     await waitFor(() => expect(screen.queryByLabelText('See all saved searches')).toBeNull());
     expect(screen.getAllByText(/^Saved \d$/)).toHaveLength(3);
   });
@@ -86,7 +84,7 @@ describe('the home screen', () => {
     serveHome({ listings: { viewed: listingsOf(2, 7) } });
     const { current } = await renderHome();
     const [card] = await screen.findAllByTestId('ListingCard');
-    await act(async () => fireEvent.press(card));
+    await pressAndSettle(card);
     expect(current().name).toBe('TabWebView');
     const opened = new URL(String(current().params?.initialUrl));
     expect(`${opened.origin}${opened.pathname}`).toBe(
@@ -101,7 +99,7 @@ describe('the home screen', () => {
     serveHome({ listings: { viewed: listingsOf(2, 7) } });
     const { current } = await renderHome({ disabled: ['f:listings.vdp'] });
     const [card] = await screen.findAllByTestId('ListingCard');
-    await act(async () => fireEvent.press(card));
+    await pressAndSettle(card);
     expect(current().name).toBe('Home');
   });
 

@@ -5,7 +5,7 @@ import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 
 import { homeFeatures, listingsOf, serveHome } from '../../../../jest/helpers/homeBackEnd';
-import { renderInShopStack } from '../../../../jest/helpers/homeHarness';
+import { pressAndSettle, renderInShopStack } from '../../../../jest/helpers/homeHarness';
 import { recordEventStream } from '../../../../jest/helpers/recordEventStream';
 import { featureAddress } from '../../../../jest/helpers/siteFeatureHarness';
 import { startSnowplow, type StartedSnowplow } from '../../../../jest/helpers/startSnowplow';
@@ -52,7 +52,7 @@ describe('the home carousels', () => {
     expect(viewed.requests[0].searchParams.get('maxResults')).toBe('11');
     expect(!!screen.queryByTestId('ViewAllCard')).toBe(viewAll);
     if (viewAll) {
-      await act(async () => fireEvent.press(screen.getByTestId('ViewAllCard')));
+      await pressAndSettle(screen.getByTestId('ViewAllCard'));
       // The feature's page as it is, without the app's parameters.
       expect(current().params).toEqual({
         initialUrl: featureAddress(US, 'f:recentlyViewed.home'),
@@ -92,10 +92,7 @@ describe('the home carousels', () => {
         onPress={onPress}
       />
     ));
-    screen.debug({
-      mapProps: ({ accessibilityLabel, testID }) => ({ accessibilityLabel, testID }),
-    });
-    fireEvent.press(screen.getByLabelText('Unsave listing'));
+    await pressAndSettle(screen.getByLabelText('Unsave listing'));
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('ListingCard'));
     expect(onPress).toHaveBeenCalledWith(4);
@@ -132,7 +129,7 @@ describe('the home carousels', () => {
     const { current } = await renderIn(LoginBanner);
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Log in or sign up'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await new Promise((resolve) => setTimeout(resolve, 400));
     });
     expect(events.usage()).toEqual([
       { uiElement: 'homescreen_login_or_signup', uiObject: 'clicked' },

@@ -5,7 +5,7 @@ import { I18n } from '@/core/i18n';
 
 import { searchOf } from '../../../../jest/fixtures/savedSearch';
 import { homeFeatures, serveHome } from '../../../../jest/helpers/homeBackEnd';
-import { renderInShopStack } from '../../../../jest/helpers/homeHarness';
+import { pressAndSettle, renderInShopStack } from '../../../../jest/helpers/homeHarness';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
 import { RecentSearchesSection, SavedSearchesSection } from '..';
 import { recentSearchItemLayout } from '../searchSections/RecentSearchesSection/recentSearchesLayout';
@@ -46,7 +46,7 @@ describe('the home search sections', () => {
       () => <SavedSearchesSection data={[searchOf()]} hasMore />,
       { queryClient: harness.queryClient, envInfo: US, features: homeFeatures(US) },
     );
-    await act(async () => fireEvent.press(screen.getByLabelText('See all saved searches')));
+    await pressAndSettle(screen.getByLabelText('See all saved searches'));
     expect(current()).toEqual({ name: 'MySaved', params: { tab: 'saved_searches' } });
   });
 });

@@ -48,12 +48,12 @@ async function renderBanner(
 const pressAndSettle = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
     fireEvent.press(element);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolve) => setTimeout(resolve, 400));
   });
 const navigateAndSettle = (go: () => void) =>
   act(async () => {
     go();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolve) => setTimeout(resolve, 400));
   });
 
 const paramNames = (url: string) => [...new URL(url).searchParams.keys()];

@@ -5,7 +5,7 @@ import { I18n } from '@/core/i18n';
 import { ListingSearchType, useListingSearchTypeState, type SavedSearch } from '@/features/search';
 
 import { searchOf } from '../../../../../jest/fixtures/savedSearch';
-import { renderInShopStack } from '../../../../../jest/helpers/homeHarness';
+import { pressAndSettle, renderInShopStack } from '../../../../../jest/helpers/homeHarness';
 import { recordEventStream } from '../../../../../jest/helpers/recordEventStream';
 import { featuresMap } from '../../../../../jest/helpers/siteFeatureHarness';
 import { startSnowplow, type StartedSnowplow } from '../../../../../jest/helpers/startSnowplow';
@@ -70,7 +70,7 @@ describe('the search card', () => {
       'saved',
     );
     const card = await screen.findByLabelText('Honda Civic (within 50 of 10001)');
-    await act(async () => fireEvent.press(card));
+    await pressAndSettle(card);
     await waitFor(() => expect(current().name).toBe('TabWebView'));
     expect(shownType).toBe(ListingSearchType.New);
     expect(events.usage()).toEqual([
@@ -97,7 +97,7 @@ describe('the search card', () => {
     async (url) => {
       const { current } = await renderCard(searchOf({ url }), 'recent');
       const card = await screen.findByLabelText('Honda Civic (Nationwide)');
-      await act(async () => fireEvent.press(card));
+      await pressAndSettle(card);
       expect(current().name).toBe('Home');
     },
   );
