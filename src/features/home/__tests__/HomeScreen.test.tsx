@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
