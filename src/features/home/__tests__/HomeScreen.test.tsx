@@ -140,15 +140,17 @@ describe('the home screen', () => {
         (query) =>
           (query.queryKey[0] as { collection?: string }).collection === 'recommendedForYou',
       )!.queryKey;
-    await act(async () =>
+    await act(async () => {
       harness.queryClient.setQueryData(key, {
         listings: [
           { ...listingsOf(1, 11)[0], isSaved: true },
           listingsOf(1, 12)[0],
           { ...listingsOf(1, 13)[0], listingTitle: 'Car 13, retitled' },
         ],
-      }),
-    );
+      });
+      // The lists lay out their new cells inside act.
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
     expect(await screen.findByText('Car 13, retitled')).toBeOnTheScreen();
     expect(screen.getAllByTestId('ListingCard')).toHaveLength(6);
     expect(listingRenders.counts()).toEqual({ '11': 1, '13': 1 });
