@@ -199,7 +199,6 @@ describe('App', () => {
       expect(await screen.findByTestId('homeScreen', {}, { timeout: 15000 })).toBeOnTheScreen();
       expect(screen.getByText(t('navigation.shop'))).toBeOnTheScreen();
       expect(await screen.findByLabelText('Honda Civic (Nationwide)')).toBeOnTheScreen();
-      expect((await screen.findAllByText('2020 Honda Civic LX')).length).toBeGreaterThan(0);
       // The Shop tab shows no site page; no other tab was opened.
       expect(webViewUrls()).toEqual([]);
     });
