@@ -11,6 +11,7 @@ import { UserSessionProvider } from '@/app/session';
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 import { QueryClientProvider, type QueryClient } from '@/core/query';
 import { SiteFeaturesContext, type SiteFeaturesMap } from '@/core/siteFeatures';
+import { CarSearchProvider } from '@/features/search';
 import { NavigationExperimentsContainer } from '@/shell/experiments';
 import { navContainerRef } from '@/shell/navigation';
 import { SnackbarProvider } from '@/ui/feedback';
@@ -73,17 +74,19 @@ export async function renderAppNavigator({
           <Providers>
             <UserSessionProvider environmentReady={environmentReady}>
               <SiteFeaturesContext.Provider value={features}>
-                <OneTrustProvider>
-                  <Inner>
-                    <C2DAwarenessProvider c2dAwarenessViewed={false}>
-                      <NavigationExperimentsContainer>
-                        <NavigationContainer ref={navContainerRef} initialState={initialState}>
-                          <AppNavigator initialRouteName="MainTabs" />
-                        </NavigationContainer>
-                      </NavigationExperimentsContainer>
-                    </C2DAwarenessProvider>
-                  </Inner>
-                </OneTrustProvider>
+                <CarSearchProvider>
+                  <OneTrustProvider>
+                    <Inner>
+                      <C2DAwarenessProvider c2dAwarenessViewed={false}>
+                        <NavigationExperimentsContainer>
+                          <NavigationContainer ref={navContainerRef} initialState={initialState}>
+                            <AppNavigator initialRouteName="MainTabs" />
+                          </NavigationContainer>
+                        </NavigationExperimentsContainer>
+                      </C2DAwarenessProvider>
+                    </Inner>
+                  </OneTrustProvider>
+                </CarSearchProvider>
               </SiteFeaturesContext.Provider>
             </UserSessionProvider>
           </Providers>

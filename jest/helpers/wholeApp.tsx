@@ -18,7 +18,7 @@ import {
   type SnowplowCollector,
 } from '../msw/handlers';
 import { server } from '../msw/server';
-import { flagDatafile } from '../optimizely/flagDatafile';
+import { flagDatafile, type TestVariation } from '../optimizely/flagDatafile';
 import type { Recorder } from '../fakes/recorder';
 import { installXMLHttpRequestOverFetch } from './xmlHttpRequestOverFetch';
 
@@ -186,13 +186,22 @@ export async function withApp(options: StartOptions, body: (app: StartedApp) => 
 
 /** The back end of a signed-in user on the US site; `overrides` go first. */
 export function serveBackEnd(...overrides: Parameters<typeof server.use>) {
+  return serveBackEndWithFlags({}, ...overrides);
+}
+
+/** `serveBackEnd` with some experiment flags switched to other variations. */
+export function serveBackEndWithFlags(
+  flags: Partial<Record<keyof typeof WHOLE_APP_FLAGS, TestVariation>>,
+  ...overrides: Parameters<typeof server.use>
+) {
   const version = appVersionHandler(US, { versionString: '1.0.0' });
   const features = siteFeaturesHandler(BASE);
   const user = userInfoHandler(BASE, SIGNED_IN_USER_ANSWER);
   const token = notificationsTokenHandler(US, { token: 'iterable-jwt' });
   server.use(
     ...overrides,
-    ...optimizelyHandlers('optimizely-test-key', flagDatafile(WHOLE_APP_FLAGS)).handlers,
+    ...optimizelyHandlers('optimizely-test-key', flagDatafile({ ...WHOLE_APP_FLAGS, ...flags }))
+      .handlers,
     version.handler,
     features.handler,
     user.handler,

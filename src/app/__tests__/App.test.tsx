@@ -14,6 +14,8 @@ import {
   featureEndpoint,
   gatewayUpdateRequiredHandler,
   GATEWAY_VERSION_PATH,
+  listingsGetHandler,
+  savedAndRecentSearchesHandler,
   SIGNED_IN_USER_ANSWER,
   optimizelyHandlers,
   SIGNED_OUT_ANSWER,
@@ -25,6 +27,7 @@ import {
   BASE,
   collector,
   serveBackEnd,
+  serveBackEndWithFlags,
   setUpWholeAppTests,
   US,
   WHOLE_APP_FLAGS,
@@ -43,8 +46,9 @@ jest.mock('expo-constants', () =>
 );
 
 const DEV = 'https://qa.zavoradev.test';
-// The Sell tab, first in the bar here, starts at the page of its site feature.
-const SELL_START = `${BASE}/privateListing/home.action`;
+// The Shop tab, first in the bar, starts at the site's home page while the
+// home-page search experiment is off.
+const SHOP_START = `${BASE}/slash/slash.action`;
 const DEEP_LINK_SCHEMA = 'iglu:com.snowplowanalytics.mobile/deep_link_received/jsonschema/1-0-0';
 
 type ScreenView = { screen_name: string };
@@ -76,7 +80,7 @@ describe('App', () => {
       expect(user.requests).toHaveLength(1);
       expect(fakes.splash.callsOf('hideAsync')).toHaveLength(1);
       expect(fakes.sentry.callsOf('registerNavigationContainer')).toContainEqual([navContainerRef]);
-      expect(webViewUrls().map((url) => pageOf(url).page)).toEqual([SELL_START]);
+      expect(webViewUrls().map((url) => pageOf(url).page)).toEqual([SHOP_START]);
       // Push starts with the region's key and knows the signed-in user.
       expect(fakes.iterable.callsOf('initialize')[0][0]).toBe('iterable-test-key');
       expect(fakes.iterable.callsOf('setUserId')).toEqual([
@@ -103,10 +107,11 @@ describe('App', () => {
 
   it.each([
     ['an own-site link opens its screen', `${BASE}/finance/`, `${BASE}/finance/`, 1],
+    // The refused link leaves a start without a link, and the Shop tab holds search pages.
     [
       'a development-host link opens nothing in a store build',
       `${DEV}/Cars/finance/`,
-      SELL_START,
+      STICKY_URL.split('?')[0],
       0,
     ],
   ])('launched by a link: %s', async (_case, launchUrl, shownPage, deepLinkEvents) => {
@@ -182,7 +187,48 @@ describe('App', () => {
       expect(version.requests).toHaveLength(1);
       expect(features.requests).toHaveLength(1);
       expect(user.requests).toHaveLength(1);
-      expect(webViewUrls().map((url) => pageOf(url).page)).toEqual([SELL_START]);
+      expect(webViewUrls().map((url) => pageOf(url).page)).toEqual([SHOP_START]);
+    });
+  });
+
+  it('opens the Shop tab on the native home page under the home-page search experiment', async () => {
+    const search = {
+      shopperListingsSearchId: 3,
+      title: 'Honda Civic',
+      url: '/Cars/l-Used-Honda-Civic-d585?zip=10001',
+      listingSearchType: 'Used',
+      nationwideSearch: false,
+      hideMultipleOwners: false,
+      engines: [],
+      normalizedColors: [],
+      normalizedInteriorColors: [],
+      fuelTypes: [],
+      dealFinderRatings: [],
+      wheelSystems: [],
+    };
+    const listings = {
+      listings: [{ id: 11, listingTitle: '2020 Honda Civic LX', mileage: 45120 }],
+    };
+    serveBackEndWithFlags(
+      { home_page_search: 'v1' },
+      savedAndRecentSearchesHandler(`${BASE}/savedsearches/fetchSavedAndRecentSearches.action`, {
+        savedSearches: [],
+        recentSearches: [search],
+      }).handler,
+      listingsGetHandler(`${BASE}/listings/getViewedListings.action`, { listings }).handler,
+      ...['ajaxGetAppHomepageRecommendations', 'ajaxGetAppHomepagePriceDropRecommendations'].map(
+        (action) =>
+          listingsGetHandler(`${BASE}/listings/${action}.action`, { recommendedListings: [] })
+            .handler,
+      ),
+    );
+    await withApp({}, async ({ rntl, t, webViewUrls }) => {
+      const { screen } = rntl;
+      expect(await screen.findByTestId('homeScreen', {}, { timeout: 15000 })).toBeOnTheScreen();
+      expect(screen.getByText(t('navigation.shop'))).toBeOnTheScreen();
+      expect(await screen.findByLabelText('Honda Civic (Nationwide)')).toBeOnTheScreen();
+      // The Shop tab shows no site page; no other tab was opened.
+      expect(webViewUrls()).toEqual([]);
     });
   });
 

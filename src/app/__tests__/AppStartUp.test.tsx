@@ -34,7 +34,7 @@ const ROUND_TRIP = 300;
 const SITE_REQUESTS = `${US}/*`;
 const TRACKING = 'https://links.zavora.test/a/click?id=1';
 const DESTINATION = `${BASE}/finance/`;
-const SELL_START = `${BASE}/privateListing/home.action`;
+const SHOP_START = `${BASE}/slash/slash.action`;
 
 const shownPages = ({ webViewUrls }: StartedApp) =>
   webViewUrls().map((url) => {
@@ -84,7 +84,7 @@ describe('start-up over a slow back end, in strict mode', () => {
       const { rntl, t, fakes } = app;
       // Within the usual wait, half the hub's 10 s cap on the first link.
       expect(await rntl.screen.findByText(t('navigation.sell'))).toBeOnTheScreen();
-      await rntl.waitFor(() => expect(shownPages(app)).toEqual([`${SELL_START} null`]));
+      await rntl.waitFor(() => expect(shownPages(app)).toEqual([`${SHOP_START} null`]));
       // The gate stays closed: Iterable is never asked for a push or a link.
       expect(fakes.iterable.callsOf('getLastPushPayload')).toEqual([]);
       expect(fakes.iterable.callsOf('setUserId')).toEqual([]);

@@ -10,11 +10,13 @@ import {
 import type { HomeStackParamList } from '@/shell/navigation';
 import { ShopTabWebViewScreen } from '@/webview';
 
+import { HomeRouteScreen } from './HomeRouteScreen';
+
 export type HomeRouteName = keyof HomeStackParamList;
 
-// The screen of each Shop route; a route is registered once its screen is
-// here. The native home joins as `Home` with one line as it lands.
+// The screen of each Shop route; a route is registered once its screen is here.
 export const HOME_SCREENS: Partial<Record<HomeRouteName, ComponentType<any>>> = {
+  Home: HomeRouteScreen,
   SearchVehicle: SearchVehicleScreen,
   TabWebView: ShopTabWebViewScreen,
   ModelSelect: ModelSelectScreen,

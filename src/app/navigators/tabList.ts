@@ -5,6 +5,7 @@ import type { SiteFeatureKey } from '@/core/siteFeatures';
 import type { TabName } from '@/shell/navigation';
 
 import { FinanceNavigator } from './FinanceNavigator';
+import { HomeNavigator } from './HomeNavigator';
 import { MenuNavigator } from './MenuNavigator';
 import { SavedNavigator } from './SavedNavigator';
 import { SellNavigator } from './SellNavigator';
@@ -55,9 +56,9 @@ const TAB_RULES: readonly TabRule[] = [
   { name: 'More', labelKey: 'navigation.more', isShown: () => true },
 ];
 
-// Each tab's stack; the Shop stack (`HomeNavigator`) joins here with one
-// line, and its tab shows from then on.
+// Each tab's stack; a tab shows only once its stack is here.
 export const TAB_STACKS: Partial<Record<TabName, ComponentType>> = {
+  Shop: HomeNavigator,
   Sell: SellNavigator,
   Saved: SavedNavigator,
   Finance: FinanceNavigator,

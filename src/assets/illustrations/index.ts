@@ -1,5 +1,12 @@
 export { BrandLogo } from './BrandLogo';
 export { VehiclePlaceholderImage } from './VehiclePlaceholderImage';
+export { VinTipPicture } from './VinTipPicture';
+export { LoginPhonePicture } from './LoginPhonePicture';
+export { LoginPhoneLgPicture } from './LoginPhoneLgPicture';
+export { FinanceAndSellMobilePicture } from './FinanceAndSellMobilePicture';
+export { FinanceAndSellTabletPicture } from './FinanceAndSellTabletPicture';
+export { SellMobileBannerCarPicture } from './SellMobileBannerCarPicture';
+export { SellTabletBannerCarPicture } from './SellTabletBannerCarPicture';
 export { DealerMapPin } from './DealerMapPin';
 export { FlagUnitedStates } from './FlagUnitedStates';
 export { FlagUnitedKingdom } from './FlagUnitedKingdom';

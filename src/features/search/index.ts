@@ -86,3 +86,13 @@ export {
 } from './locationSelection';
 export { ModelSelectScreen } from './modelSelect';
 export { SearchVehicleScreen } from './searchScreen';
+export {
+  CARDS_GAP,
+  generateTitle,
+  MemoizedSearchCard,
+  MOBILE_PADDING,
+  renderSearchCriteria,
+  SearchCard,
+  TABLET_PADDING,
+  type SearchCardType,
+} from './searchCard';

@@ -32,6 +32,10 @@ const FEATURES = parseRawFeatures(
 const ON_SAVED: InitialState = {
   routes: [{ name: 'MainTabs', state: { routes: [{ name: 'Saved' }] } }],
 };
+// The experiment brings the Shop tab first; these tests look at the others.
+const ON_SELL: InitialState = {
+  routes: [{ name: 'MainTabs', state: { routes: [{ name: 'Sell' }] } }],
+};
 
 const harness = setUpTestQueryClient();
 
@@ -95,7 +99,7 @@ describe('the root stack and its tabs', () => {
   it.each(['off', 'v1'] as const)(
     'gives each screen it registers its own options over the default header (experiment %s)',
     async (homePageSearch) => {
-      const client = await renderApp(homePageSearch);
+      const client = await renderApp(homePageSearch, ON_SELL);
       const root = screen.UNSAFE_getAllByType(StackView)[0];
       const { state, descriptors } = root.props as {
         state: { routeNames: string[]; routes: { key: string; name: RootRouteName }[] };
@@ -119,7 +123,7 @@ describe('the root stack and its tabs', () => {
   );
 
   it('titles the tab headers under the home-page-search experiment', async () => {
-    const client = await renderApp('v1');
+    const client = await renderApp('v1', ON_SELL);
     expect(navContainerRef.getCurrentRoute()?.name).toBe('TabWebView');
     // The tab's label and its header's title.
     expect(screen.getAllByText('Sell')).toHaveLength(2);

@@ -1,0 +1,3 @@
+export function useStatusBarReady(): boolean {
+  return true;
+}

@@ -1,0 +1,1 @@
+export { ListingCardSection, type NavigateToVDP } from './ListingCardSection';

@@ -1,0 +1,1 @@
+export { RecentPriceDropsSection } from './RecentPriceDropsSection';

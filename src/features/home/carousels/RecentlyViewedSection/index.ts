@@ -1,0 +1,1 @@
+export { RecentlyViewedSection } from './RecentlyViewedSection';

@@ -1,0 +1,1 @@
+export { RecommendedForYouSection } from './RecommendedForYouSection';

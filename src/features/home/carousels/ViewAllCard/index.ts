@@ -1,0 +1,1 @@
+export { ViewAllCard } from './ViewAllCard';

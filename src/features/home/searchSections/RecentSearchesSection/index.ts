@@ -1,0 +1,5 @@
+export { RecentSearchesSection } from './RecentSearchesSection';
+export {
+  HomeRecentSearchesListItem,
+  MemoizedHomeRecentSearchesListItem,
+} from './HomeRecentSearchesListItem';

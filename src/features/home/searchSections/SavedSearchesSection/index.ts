@@ -1,0 +1,5 @@
+export { SavedSearchesSection } from './SavedSearchesSection';
+export {
+  HomeSavedSearchesListItem,
+  MemoizedHomeSavedSearchesListItem,
+} from './HomeSavedSearchesListItem';

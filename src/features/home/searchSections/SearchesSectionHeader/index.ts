@@ -1,0 +1,1 @@
+export { SearchesSectionHeader } from './SearchesSectionHeader';

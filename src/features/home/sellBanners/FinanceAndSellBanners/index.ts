@@ -1,0 +1,1 @@
+export { FinanceAndSellBanners } from './FinanceAndSellBanners';

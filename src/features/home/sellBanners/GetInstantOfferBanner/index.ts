@@ -1,0 +1,1 @@
+export { GetInstantOfferBanner } from './GetInstantOfferBanner';

@@ -1,0 +1,1 @@
+export { SellBanner } from './SellBanner';

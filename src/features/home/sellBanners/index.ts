@@ -1,0 +1,3 @@
+export { FinanceAndSellBanners } from './FinanceAndSellBanners';
+export { GetInstantOfferBanner } from './GetInstantOfferBanner';
+export { SellBanner } from './SellBanner';

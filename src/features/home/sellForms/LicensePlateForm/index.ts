@@ -1,0 +1,1 @@
+export { LicensePlateForm } from './LicensePlateForm';

@@ -1,0 +1,1 @@
+export { VinForm } from './VinForm';

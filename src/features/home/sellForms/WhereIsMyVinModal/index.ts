@@ -1,0 +1,1 @@
+export { WhereIsMyVinModal } from './WhereIsMyVinModal';

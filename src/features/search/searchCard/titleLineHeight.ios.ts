@@ -1,0 +1,1 @@
+export const TITLE_LINE_HEIGHT = 16;
