@@ -27,6 +27,8 @@ const vendorWrappers = {
   'react-native-maps': ['src/features/dealers/map/mapSdk.tsx'],
   'expo-tracking-transparency': ['src/analytics/consent/trackingTransparency.ts'],
   'react-native-webview': ['src/webview/component/nativeWebView.tsx'],
+  'react-native-share': ['src/features/listings/sharing/shareSdk.ts'],
+  'expo-store-review': ['src/features/leads/appReview/storeReviewSdk.ts'],
 };
 
 // Layers point one way: each may import only those below it, and nothing

@@ -48,6 +48,8 @@ jest.mock(
 );
 jest.mock('expo-location', () => require('./fakes/expoLocation').expoLocationModule);
 jest.mock('expo-splash-screen', () => require('./fakes/splashScreen').splashScreenModule);
+jest.mock('react-native-share', () => require('./fakes/share').shareModule);
+jest.mock('expo-store-review', () => require('./fakes/storeReview').storeReviewModule);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

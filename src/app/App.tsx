@@ -12,8 +12,9 @@ import { C2DAwarenessProvider } from '@/app/sellTab';
 import { AuthViewedProvider, UserSessionProvider } from '@/app/session';
 import { EventStreamProvider } from '@/core/eventStream';
 import { QueryClientProvider } from '@/core/query';
-import { DealersNearMeProvider } from '@/features/dealers';
 import type { InitialState } from '@/core/storage';
+import { DealersNearMeProvider } from '@/features/dealers';
+import { CarSearchProvider } from '@/features/search';
 import { SnackbarProvider } from '@/ui/feedback';
 import { ScreenSizeProvider } from '@/ui/responsive';
 
@@ -57,7 +58,7 @@ function ReadyTree({ initialState, optimizelyClient }: ReadyTreeProps) {
       <UserSessionProvider environmentReady={environmentReady}>{children}</UserSessionProvider>
     ),
     (children) => <SiteFeaturesContainer>{children}</SiteFeaturesContainer>,
-    // CarSearchProvider joins here.
+    (children) => <CarSearchProvider>{children}</CarSearchProvider>,
     (children) => <DealersNearMeProvider>{children}</DealersNearMeProvider>,
     (children) => (
       <OneTrustProvider>

@@ -32,7 +32,15 @@ export {
   type WebViewMessageHandler,
   type WebViewMessageType,
 } from './bridge';
-export { registerMessageHandlerFactory, type MessageHandlerFactory } from './handlers';
+export {
+  CANCEL_REDIRECT_DELAY_MS,
+  registerMessageHandlerFactory,
+  registerPageMessageHandlers,
+  type MessageHandlerFactory,
+  type PageMessageServices,
+  type SharedListing,
+  type SharedListingResult,
+} from './handlers';
 export {
   shouldShowSearchHeader,
   useWebViewNavigationBar,

@@ -20,3 +20,30 @@ export function savedAndRecentSearchesHandler(url: string, answer: SavedSearches
   });
   return { handler, requests };
 }
+
+export const DELETE_SAVED_SEARCH_URL_PATH =
+  '/Cars/savedsearches/ajaxDeleteSavedListingsSearch.action';
+
+type DeleteAnswer = object | Response;
+
+/**
+ * The saved-search deletion at `url` (the address of
+ * "f:savedsearches.ajaxDeleteSavedListingsSearch"): a multipart POST with
+ * `savedSearchToDelete`, answered with {success} as JSON or the given
+ * response; `answer` may take the id and wait. Each id is recorded.
+ */
+export function deleteSavedSearchHandler(
+  url: string,
+  answer: DeleteAnswer | ((id: number) => DeleteAnswer | Promise<DeleteAnswer>),
+) {
+  const requests: number[] = [];
+  const handler = http.post(url, async ({ request }) => {
+    // React Native's FormData type lacks the reading half that Node's has.
+    const form = (await request.formData()) as unknown as { get(name: string): unknown };
+    const id = Number(form.get('savedSearchToDelete'));
+    requests.push(id);
+    const body = typeof answer === 'function' ? await answer(id) : answer;
+    return body instanceof Response ? body.clone() : HttpResponse.json(body);
+  });
+  return { handler, requests };
+}

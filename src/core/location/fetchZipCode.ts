@@ -6,7 +6,10 @@ export const ZIP_FOR_GEO_PATH = '/zipForGeo.action';
 /** `postalCode` is absent when the position has none. */
 export type PostalCodeAnswer = { postalCode?: string };
 
-export async function fetchZipCode({ queryContext }: QueryFnInput): Promise<PostalCodeAnswer> {
+/** null for an empty body. */
+export async function fetchZipCode({
+  queryContext,
+}: QueryFnInput): Promise<PostalCodeAnswer | null> {
   const { envInfo, latitude, longitude } = queryContext.queryKey[0];
   const { result } = await ApiClient.get<PostalCodeAnswer | null>({
     baseUrl: `${envInfo.baseUrl}${ZIP_FOR_GEO_PATH}`,
@@ -16,6 +19,6 @@ export async function fetchZipCode({ queryContext }: QueryFnInput): Promise<Post
     },
     abortSignal: queryContext.signal,
   });
-  // The cache keeps no undefined data; an empty answer has no postal code.
-  return result ?? {};
+  // The cache keeps no undefined data.
+  return result ?? null;
 }

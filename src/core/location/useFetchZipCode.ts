@@ -7,7 +7,7 @@ import type { Position } from './Position';
 import { reverseGeocodeKeys } from './reverseGeocodeKeys';
 
 /** The postal code of a position, through the cache (one entry per position and environment). */
-export function useFetchZipCode(): (position: Position) => Promise<PostalCodeAnswer> {
+export function useFetchZipCode(): (position: Position) => Promise<PostalCodeAnswer | null> {
   const fetchQuery = useFetchQuery();
   return useCallback(
     ({ latitude, longitude }) =>

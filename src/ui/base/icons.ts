@@ -1,5 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { faHeart as faHeartOutline } from '@fortawesome/free-regular-svg-icons/faHeart';
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
+import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 
 export type Icon = IconDefinition;
@@ -9,4 +11,6 @@ export type Icon = IconDefinition;
 export const ICONS = {
   close: faXmark,
   circleExclamation: faCircleExclamation,
+  heart: faHeart,
+  heartOutline: faHeartOutline,
 } satisfies Record<string, Icon>;

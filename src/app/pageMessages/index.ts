@@ -1,0 +1,2 @@
+export { appPageMessageServices } from './appPageMessageServices';
+export { registerAppPageMessageHandlers } from './registerAppPageMessageHandlers';

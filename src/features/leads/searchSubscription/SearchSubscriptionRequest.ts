@@ -1,0 +1,8 @@
+/** What the lead screen subscribes an e-mail address to. */
+export type SearchSubscriptionRequest = {
+  email: string;
+  distance: number;
+  subscriptionSource: string;
+  isNewCarSearch: boolean;
+  newOrUpdatedSearch: { zip: string; showNegotiable: boolean };
+};

@@ -1,0 +1,1 @@
+export { ListingImage } from './ListingImage';

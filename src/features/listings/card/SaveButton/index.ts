@@ -1,0 +1,1 @@
+export { SaveListingButton } from './SaveListingButton';

@@ -1,0 +1,340 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+
+import type { OptimizelyClient } from '@/analytics/optimizely';
+import { getProdEnvInfo } from '@/core/environment';
+import { I18n } from '@/core/i18n';
+import { withEnvInfo } from '@/core/query';
+
+import { cookieFake } from '../../../../../jest/fakes/cookies';
+import { listingEndpoint, renderListingHook } from '../../../../../jest/helpers/listingHarness';
+import { recordEventStream } from '../../../../../jest/helpers/recordEventStream';
+import { listingsGetHandler, listingsPostHandler } from '../../../../../jest/msw/handlers';
+import { server } from '../../../../../jest/msw/server';
+import { startTestClient } from '../../../../../jest/optimizely/testClient';
+import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
+import {
+  listingKeys,
+  usePurchaseRequestMutation,
+  useListingSavedStatusMutation,
+  useRecentlyViewedListingsQuery,
+  useTrackLeadMutation,
+  useWebViewListingSaveInvalidation,
+  type PurchaseRequestParams,
+} from '..';
+
+const US = getProdEnvInfo('en_US');
+const VIEWED = listingEndpoint(US, 'f:listings.getViewedListings');
+const SAVE = listingEndpoint(US, 'f:shoppedlistings.saveShoppedListing');
+const UNSAVE = listingEndpoint(US, 'f:shoppedlistings.deactivateShoppedListing');
+const USED_PURCHASE = listingEndpoint(US, 'f:listings.sendAjaxPurchaseRequest');
+const NEW_PURCHASE = listingEndpoint(US, 'f:newcars.sendAjaxPurchaseRequest');
+const LEAD_TRACK = listingEndpoint(US, 'f:common.leadTrack');
+const GENERIC = I18n.t('error_banner.generic_message');
+
+const harness = setUpTestQueryClient();
+
+let optimizely: OptimizelyClient | undefined;
+beforeEach(async () => {
+  ({ client: optimizely } = await startTestClient({}, US, { eventKeys: ['save'] }));
+});
+afterEach(async () => {
+  await optimizely?.close();
+});
+
+// A saved-cars entry of another tab: cached, but no screen observes it.
+const SAVED_KEY = withEnvInfo(
+  listingKeys.mySaved(10, { sortType: 'PRICE', sortDirection: 'ASC' }),
+  US,
+);
+
+function seedSavedCars(listings: object[]) {
+  harness.queryClient.setQueryData(SAVED_KEY, { pages: [{ listings }], pageParams: [0] });
+}
+const savedCars = () =>
+  (harness.queryClient.getQueryData(SAVED_KEY) as { pages: { listings: any[] }[] }).pages[0]
+    .listings;
+const savedCarsStale = () => harness.queryClient.getQueryState(SAVED_KEY)?.isInvalidated;
+
+function serveViewed(listings: object[]) {
+  const viewed = listingsGetHandler(VIEWED, { listings });
+  server.use(viewed.handler);
+  return viewed.requests;
+}
+
+/** An answer held back until `release` is called. */
+function heldAnswer(answer: () => Response) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { answer: async () => (await released, answer()), release: () => act(release) };
+}
+
+async function renderWithViewed<T>(hook: () => T) {
+  const rendered = await renderListingHook(
+    () => ({ viewed: useRecentlyViewedListingsQuery(5), action: hook() }),
+    { queryClient: harness.queryClient, envInfo: US },
+  );
+  await waitFor(() => expect(rendered.result.current.viewed.data).toBeDefined());
+  return rendered;
+}
+
+describe('saving and unsaving a listing', () => {
+  it('turns the heart on at once, then refreshes only the saved cars and reports the save', async () => {
+    const viewedRequests = serveViewed([{ id: 5, saved: false }]);
+    const held = heldAnswer(() => HttpResponse.json({ success: true }));
+    const save = listingsPostHandler(SAVE, held.answer);
+    server.use(save.handler);
+    seedSavedCars([{ id: 9, isSaved: true }]);
+    const events = recordEventStream();
+    const { result } = await renderWithViewed(useListingSavedStatusMutation);
+
+    act(() => result.current.action.mutate({ listingId: 5, type: 'save' }));
+    await waitFor(() => expect(result.current.viewed.data?.listings?.[0].isSaved).toBe(true));
+    expect(save.requests).toHaveLength(1);
+    expect(save.requests[0].parts).toEqual([['inventoryListingId', '5']]);
+
+    held.release();
+    await waitFor(() => expect(result.current.action.isSuccess).toBe(true));
+    expect(events.named('Track Listing Save').map((line) => line.payload)).toEqual([
+      { listingId: 5 },
+    ]);
+    expect(savedCarsStale()).toBe(true);
+    expect(viewedRequests).toHaveLength(1);
+    expect(result.current.viewed.data?.listings?.[0].isSaved).toBe(true);
+    events.stop();
+  });
+
+  it.each([
+    ['an answer without success', () => HttpResponse.json({ success: false }), []],
+    ['a network failure', () => HttpResponse.error(), [GENERIC]],
+    ['an empty answer', () => new HttpResponse(null, { status: 200 }), [GENERIC]],
+  ])('turns the heart back on after %s', async (_name, answer, shown) => {
+    serveViewed([{ id: 5, saved: true }]);
+    server.use(listingsPostHandler(UNSAVE, answer).handler);
+    const events = recordEventStream();
+    const { result } = await renderWithViewed(useListingSavedStatusMutation);
+
+    act(() => result.current.action.mutate({ listingId: 5, type: 'unsave' }));
+    await waitFor(() => expect(result.current.action.isIdle).toBe(false));
+    await waitFor(() => expect(result.current.action.isPending).toBe(false));
+    expect(result.current.viewed.data?.listings?.[0].isSaved).toBe(true);
+    expect(harness.showMessage.mock.calls.map(([text]) => text)).toEqual(shown);
+    expect(events.named('Track Listing Save')).toEqual([]);
+    events.stop();
+  });
+});
+
+const LEAD: PurchaseRequestParams = {
+  snowplowSessionId: 'session-1',
+  snowplowUserId: 'user-1',
+  prequalifiedPartnerIds: [11, 12],
+  comments: 'Is it available?',
+  emailAddress: 'shopper@example.test',
+  featuredType: 'NONE',
+  firstName: 'Sam',
+  newCarSearch: false,
+  inclusionType: 'DEFAULT',
+  inventoryListing: 5,
+  lastName: undefined,
+  listingPagePosition: 0,
+  postFlow: 'Basic',
+  serviceProvider: 900,
+  useAnonymousContactEmail: false,
+};
+
+function servePurchase(url: string, answer: () => Response) {
+  const purchase = listingsPostHandler(url, answer);
+  server.use(purchase.handler);
+  return purchase.requests;
+}
+
+describe('the purchase request', () => {
+  it('posts the lead in order, partner ids in the query, and marks the listing contacted everywhere', async () => {
+    serveViewed([{ id: 5, saved: true }, { id: 6 }]);
+    seedSavedCars([{ id: 5, isSaved: true }]);
+    const requests = servePurchase(USED_PURCHASE, () => HttpResponse.json({ success: true }));
+    const { result } = await renderWithViewed(usePurchaseRequestMutation);
+
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.action.mutateAsync(LEAD);
+    });
+
+    expect(outcome).toEqual({ data: { success: true } });
+    expect(requests).toHaveLength(1);
+    expect(requests[0].parts).toEqual([
+      ['clientSessionSessionId', 'session-1'],
+      ['clientSessionUserId', 'user-1'],
+      ['isTmu', 'true'],
+      ['comments', 'Is it available?'],
+      ['emailAddress', 'shopper@example.test'],
+      ['featuredType', 'NONE'],
+      ['firstName', 'Sam'],
+      ['newCarSearch', 'false'],
+      ['inclusionType', 'DEFAULT'],
+      ['inventoryListing', '5'],
+      ['listingPagePosition', '0'],
+      ['postFlow', 'Basic'],
+      ['serviceProvider', '900'],
+      ['useAnonymousContactEmail', 'false'],
+    ]);
+    expect(
+      requests[0].url.search.startsWith('?prequalifiedPartnerIds=11&prequalifiedPartnerIds=12&'),
+    ).toBe(true);
+    expect(requests[0].url.searchParams.get('mobileAppDevicePlatform')).toBeTruthy();
+
+    await waitFor(() =>
+      expect(result.current.viewed.data?.listings?.map((listing) => listing.isContacted)).toEqual([
+        true,
+        undefined,
+      ]),
+    );
+    expect(savedCars()[0].isContacted).toBe(true);
+    expect(savedCarsStale()).toBe(true);
+  });
+
+  it('goes to the new-car endpoint for a new-car lead, without session fields it does not have', async () => {
+    serveViewed([{ id: 5 }]);
+    const requests = servePurchase(NEW_PURCHASE, () => HttpResponse.json({ success: true }));
+    const { result } = await renderWithViewed(usePurchaseRequestMutation);
+    await act(async () => {
+      await result.current.action.mutateAsync({ inventoryListing: 5, newCarSearch: true });
+    });
+    expect(requests[0].parts).toEqual([
+      ['isTmu', 'true'],
+      ['inventoryListing', '5'],
+      ['newCarSearch', 'true'],
+    ]);
+    expect(requests[0].url.searchParams.has('prequalifiedPartnerIds')).toBe(false);
+  });
+
+  it.each([
+    ['an empty 2xx answer', () => new HttpResponse(null, { status: 200 })],
+    ['empty error lists', () => HttpResponse.json({ actionErrors: [], fieldErrors: {} })],
+  ])('counts %s as delivered', async (_name, answer) => {
+    serveViewed([{ id: 5 }]);
+    servePurchase(USED_PURCHASE, answer);
+    const { result } = await renderWithViewed(usePurchaseRequestMutation);
+    let outcome: any;
+    await act(async () => {
+      outcome = await result.current.action.mutateAsync(LEAD);
+    });
+    expect(outcome.data.success).toBe(true);
+  });
+
+  it.each([
+    [
+      'a 400 with action errors',
+      () => HttpResponse.json({ actionErrors: ['Try later'] }, { status: 400 }),
+      { actionErrors: ['Try later'], fieldErrors: {} },
+    ],
+    [
+      'field errors',
+      () => HttpResponse.json({ success: true, fieldErrors: { emailAddress: ['Bad'] } }),
+      { actionErrors: [], fieldErrors: { emailAddress: ['Bad'] } },
+    ],
+    [
+      'success false',
+      () => HttpResponse.json({ success: false }),
+      { actionErrors: [], fieldErrors: {} },
+    ],
+  ])('resolves to the failed form result for %s after one post', async (_name, answer, error) => {
+    serveViewed([{ id: 5 }]);
+    const requests = servePurchase(USED_PURCHASE, answer);
+    const { result } = await renderWithViewed(usePurchaseRequestMutation);
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.action.mutateAsync(LEAD);
+    });
+    expect(outcome).toEqual({ error });
+    expect(requests).toHaveLength(1);
+    expect(result.current.viewed.data?.listings?.[0].isContacted).toBeUndefined();
+  });
+
+  it('copies the saved contact details into the web view store when the answer sets a cookie', async () => {
+    serveViewed([{ id: 5 }]);
+    servePurchase(USED_PURCHASE, () =>
+      HttpResponse.json(
+        { success: true },
+        { headers: { 'Set-Cookie': 'preferredContactInfo=abc' } },
+      ),
+    );
+    cookieFake.put({ name: 'preferredContactInfo', value: 'abc' });
+    const { result } = await renderWithViewed(usePurchaseRequestMutation);
+    await act(async () => {
+      await result.current.action.mutateAsync(LEAD);
+    });
+    await waitFor(() =>
+      expect(cookieFake.jars.webKit.get('preferredContactInfo')?.value).toBe('abc'),
+    );
+  });
+
+  it('rejects after a single post when the server fails, and shows no snackbar', async () => {
+    serveViewed([{ id: 5 }]);
+    const requests = servePurchase(USED_PURCHASE, () => new HttpResponse('oops', { status: 500 }));
+    const { result } = await renderWithViewed(usePurchaseRequestMutation);
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.action.mutateAsync(LEAD).catch((error: unknown) => error);
+    });
+    expect(failure).toBeInstanceOf(Error);
+    expect(requests).toHaveLength(1);
+    expect(harness.showMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('lead tracking', () => {
+  it('posts the thirteen positions, empty where a value is absent', async () => {
+    const tracked = listingsPostHandler(LEAD_TRACK, { success: true });
+    server.use(tracked.handler);
+    const { result } = await renderListingHook(() => useTrackLeadMutation(), {
+      queryClient: harness.queryClient,
+      envInfo: US,
+    });
+    act(() =>
+      result.current.mutate({
+        leadType: 'PHONE_CALL',
+        serviceProviderId: 900,
+        inventoryListingId: 5,
+        searchType: 'USED',
+        postFlow: 'Basic',
+        pagePosition: 0,
+        isFeatured: false,
+        inclusionType: 'DEFAULT',
+        featuredType: 'NONE',
+      }),
+    );
+    await waitFor(() => expect(tracked.requests).toHaveLength(1));
+    expect(tracked.requests[0].parts).toEqual([
+      ['trackingData', 'PHONE_CALL|900|5|USED|Basic|0|false|DEFAULT|NONE||||'],
+    ]);
+  });
+});
+
+describe('a save change reported by a page', () => {
+  it('drops an unsaved listing from the saved cars at once and refreshes every listing query', async () => {
+    const viewedRequests = serveViewed([{ id: 5, saved: true }]);
+    seedSavedCars([
+      { id: 5, isSaved: true },
+      { id: 6, isSaved: true },
+    ]);
+    const { result } = await renderWithViewed(useWebViewListingSaveInvalidation);
+
+    act(() => void result.current.action(5, false));
+    expect(savedCars().map((listing) => listing.isSaved)).toEqual([false, true]);
+    expect(savedCarsStale()).toBe(true);
+    await waitFor(() => expect(viewedRequests).toHaveLength(2));
+  });
+
+  it('changes no record for a saved listing and only refreshes', async () => {
+    serveViewed([{ id: 5 }]);
+    seedSavedCars([{ id: 5, isSaved: false }]);
+    const { result } = await renderWithViewed(useWebViewListingSaveInvalidation);
+    const before = harness.queryClient.getQueryData(SAVED_KEY);
+    await act(() => result.current.action(5, true));
+    expect(harness.queryClient.getQueryData(SAVED_KEY)).toBe(before);
+    expect(savedCarsStale()).toBe(true);
+  });
+});

@@ -1,0 +1,7 @@
+export type { Identifier, ListingsPage, ListingSummary } from './ListingSummary';
+export {
+  parseRecentlyViewedResponse,
+  parseRecommendedListingsResponse,
+  parseSavedListingsResponse,
+} from './parseListingsResponses';
+export { updateListingQuery, type ListingUpdate } from './updateListingQuery';

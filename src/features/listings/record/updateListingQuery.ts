@@ -1,0 +1,45 @@
+import { logMessage } from '@/core/logger';
+
+import type { ListingsPage, ListingSummary } from './ListingSummary';
+
+export type ListingUpdate = (listing: ListingSummary) => ListingSummary;
+
+type CachedListingData = ListingsPage | { pages: ListingsPage[]; [field: string]: unknown };
+
+function mapListings(page: ListingsPage, listingId: unknown, update: ListingUpdate): ListingsPage {
+  if (!page.listings) return { ...page };
+  return {
+    ...page,
+    // Strict equality: 123 and "123" are different listings.
+    listings: page.listings.map((listing) =>
+      listing.id === listingId ? update(listing) : listing,
+    ),
+  };
+}
+
+/**
+ * The new data of one cached listing query with `update` applied to the
+ * listing `listingId`, on every page; `data` is never changed in place.
+ * Data of another shape is logged and given back unchanged.
+ */
+export function updateListingQuery<TData>(
+  listingId: unknown,
+  { key, data }: { key: readonly unknown[]; data: TData },
+  update: ListingUpdate,
+): TData {
+  if (data === undefined || data === null) return data;
+  const cached = data as unknown as CachedListingData;
+  if ('pages' in cached && Array.isArray(cached.pages)) {
+    return {
+      ...cached,
+      pages: cached.pages.map((page) => mapListings(page, listingId, update)),
+    } as TData;
+  }
+  if (!('listings' in cached)) {
+    logMessage('Encountered an unknown query type on optimistic listing save', {
+      contexts: { info: { queryKey: key } },
+    });
+    return data;
+  }
+  return mapListings(cached as ListingsPage, listingId, update) as TData;
+}
