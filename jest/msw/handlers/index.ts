@@ -13,4 +13,6 @@ export * from './optimizely';
 export * from './feedback';
 export * from './dealers';
 export * from './carPicker';
+export * from './dealerReviews';
+export * from './dealerInventory';
 export * from './listings';

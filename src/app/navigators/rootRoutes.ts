@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { DealershipsNearMeListScreen, DealersNearMeLocationScreen } from '@/features/dealers';
+import {
+  DealerInventoryScreen,
+  DealerReviewScreen,
+  DealershipsNearMeListScreen,
+  DealersNearMeLocationScreen,
+} from '@/features/dealers';
 import { RootLocalePickerScreen } from '@/features/menu';
 import type { RootRouteName } from '@/shell/navigation';
+import { DealersNearMeWebViewScreen } from '@/webview';
 
 import { TabNavigator } from './TabNavigator';
 
@@ -13,4 +19,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   DealersNearMeLocation: DealersNearMeLocationScreen,
   DealershipsNearMeList: DealershipsNearMeListScreen,
   LocalePicker: RootLocalePickerScreen,
+  DealerReview: DealerReviewScreen,
+  DealerInventory: DealerInventoryScreen,
+  DealersNearMeWebView: DealersNearMeWebViewScreen,
 };

@@ -6,3 +6,5 @@ export * from './share';
 export * from './location';
 export * from './list';
 export { FILTER_HEADER_HEIGHT } from './filters/FILTER_HEADER_HEIGHT';
+export * from './reviews';
+export * from './inventory';
