@@ -39,7 +39,13 @@ export function DealerInventoryBottomBar({ salesPhone, onCall, onShare }: Props)
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Color.white },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
   call: { flex: 1 },
   share: { width: 44, height: 44 },
 });

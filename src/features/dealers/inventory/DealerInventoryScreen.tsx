@@ -53,6 +53,8 @@ export function DealerInventoryScreen() {
     const widest =
       generateFilterBoundary(firstPage.unfilteredFieldStats) ??
       DEFAULT_INVENTORY_FILTER_STATE.filters;
+    // Once per visit, together with the shared filters, so the first answer is never drawn.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setBoundary(widest);
     setInventoryFilterState((state) => ({ ...state, filters: widest }));
   }, [boundary, firstPage, setInventoryFilterState]);

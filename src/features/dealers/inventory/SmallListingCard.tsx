@@ -2,7 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getShortMileageFormat } from '@/core/format';
-import { DealRating, ListingImage, SaveListingButton, type DealRatingCode } from '@/features/listings';
+import {
+  DealRating,
+  ListingImage,
+  SaveListingButton,
+  type DealRatingCode,
+} from '@/features/listings';
 import { Color, Text } from '@/ui/base';
 import { useIsSmallScreen } from '@/ui/responsive';
 
@@ -33,7 +38,10 @@ export function SmallListingCard({ listing, unit, onPress }: Props) {
       </View>
       <View style={styles.details}>
         <View style={styles.titleRow}>
-          <Text style={[styles.title, isSmallScreen ? styles.smallTitle : undefined]} numberOfLines={2}>
+          <Text
+            style={[styles.title, isSmallScreen ? styles.smallTitle : undefined]}
+            numberOfLines={2}
+          >
             {listing.listingTitle ?? ''}
           </Text>
           {listing.id !== undefined ? (

@@ -16,7 +16,10 @@ export const INVENTORY_SORTS: { titleKey: string; sort: InventorySort }[] = [
     titleKey: 'sort_dropdown.variants.highest_price_first',
     sort: { type: 'PRICE', direction: 'DESC' },
   },
-  { titleKey: 'sort_dropdown.variants.lowest_mileage', sort: { type: 'MILEAGE', direction: 'ASC' } },
+  {
+    titleKey: 'sort_dropdown.variants.lowest_mileage',
+    sort: { type: 'MILEAGE', direction: 'ASC' },
+  },
   {
     titleKey: 'sort_dropdown.variants.highest_mileage',
     sort: { type: 'MILEAGE', direction: 'DESC' },

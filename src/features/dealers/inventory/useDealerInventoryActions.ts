@@ -27,11 +27,14 @@ export function useDealerInventoryActions(
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { applicationUrl } = useEnvInfo();
   const { call, showOnMap } = useLinking();
+  const dealerUrl = dealer?.dealerUrl;
+  const website = dealer?.website1;
+  const salesPhone = dealer?.salesPhone;
 
   const openListing = useCallback(
     (listingId: number | undefined) => {
-      if (!dealer?.dealerUrl || listingId === undefined) return;
-      const pageUrl = toAbsoluteUrl(applicationUrl, dealer.dealerUrl);
+      if (!dealerUrl || listingId === undefined) return;
+      const pageUrl = toAbsoluteUrl(applicationUrl, dealerUrl);
       const listingUrl = `${pageUrl}#listing=${encodeURIComponent(String(listingId))}`;
       // Only our own site opens inside the app; any other web page asks first.
       if (parseZavoraUrl(pageUrl)) {
@@ -40,7 +43,7 @@ export function useDealerInventoryActions(
         showExternalUrlPrompt(listingUrl);
       }
     },
-    [applicationUrl, dealer?.dealerUrl, navigation],
+    [applicationUrl, dealerUrl, navigation],
   );
 
   const navigateToFilters = useCallback(() => {
@@ -63,17 +66,16 @@ export function useDealerInventoryActions(
   }, [dealer, showOnMap]);
 
   const navigateToWebsite = useCallback(() => {
-    const website = dealer?.website1;
     if (isWebAddress(website)) showExternalUrlPrompt(website.trim());
-  }, [dealer?.website1]);
+  }, [website]);
 
   const showReviews = useCallback(() => {
     if (dealer) navigation.navigate('DealerReview', { dealerId: dealer.serviceProviderId });
   }, [dealer, navigation]);
 
   const onCall = useCallback(() => {
-    if (dealer?.salesPhone) void call(dealer.salesPhone);
-  }, [call, dealer?.salesPhone]);
+    if (salesPhone) void call(salesPhone);
+  }, [call, salesPhone]);
 
   const onShare = useCallback(() => {
     if (!dealer) return;

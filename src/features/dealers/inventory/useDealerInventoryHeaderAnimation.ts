@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 export type DealerInventoryHeaderAnimation = {
@@ -14,8 +14,8 @@ export type DealerInventoryHeaderAnimation = {
  * own height, and back in on any scroll up; it runs on the native side.
  */
 export function useDealerInventoryHeaderAnimation(): DealerInventoryHeaderAnimation {
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const still = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [still] = useState(() => new Animated.Value(0));
   const [headerHeight, setHeaderHeight] = useState(0);
   const [isHeaderExpanded, setIsHeaderExpanded] = useState(true);
 

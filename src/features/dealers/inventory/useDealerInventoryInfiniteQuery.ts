@@ -27,13 +27,10 @@ async function fetchDealerInventoryPage({
 }: SiteFeatureQueryFnInput<number>): Promise<DealerInventoryPage> {
   const { dealerId, filters, sort } = queryContext.queryKey[0] as unknown as InventoryKeyRecord;
   const { result } = await ApiClient.get<Parameters<typeof parseDealerInventoryResponse>[0]>({
-    baseUrl: appContext.featureChecker.zvEndpointUrl('f:viewServiceProvider.getLocalDealerListings'),
-    queryParams: toDealerInventoryQueryParams(
-      dealerId,
-      queryContext.pageParam ?? 1,
-      filters,
-      sort,
+    baseUrl: appContext.featureChecker.zvEndpointUrl(
+      'f:viewServiceProvider.getLocalDealerListings',
     ),
+    queryParams: toDealerInventoryQueryParams(dealerId, queryContext.pageParam ?? 1, filters, sort),
     abortSignal: queryContext.signal,
   });
   return parseDealerInventoryResponse(result ?? { currentPage: queryContext.pageParam ?? 1 });

@@ -60,6 +60,7 @@ export function DealerReviewScreen() {
     }));
   }, []);
 
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the titles follow the locale
   const sortOptions = useMemo(() => getReviewSortOptions(), [locale]);
   const shown = useMemo(
     () => getShownReviews(reviews ?? NO_REVIEWS, rows, searchText, sortValue),

@@ -130,7 +130,9 @@ describe('DealerInventoryScreen', () => {
         ...pickAppParams(requests[1]!),
       },
     ]);
-    expect(screen.getByText(I18n.t('filters_list.nav_to_fiter.title', { 0: '' }))).toBeOnTheScreen();
+    expect(
+      screen.getByText(I18n.t('filters_list.nav_to_fiter.title', { 0: '' })),
+    ).toBeOnTheScreen();
     expect(screen.getByText('3')).toBeOnTheScreen();
   });
 
@@ -387,10 +389,17 @@ describe('inventory rows', () => {
   it.each([
     ['an empty price shows only the mileage', { price: '', mileage: 45000 }, ['45,000 mi'], false],
     ['a mileage of 0 shows only the price', { price: '$9,000', mileage: 0 }, ['$9,000'], false],
-    ['both, with the bar between', { price: '$9,000', mileage: 123456 }, ['$9,000', '123.5K mi'], true],
+    [
+      'both, with the bar between',
+      { price: '$9,000', mileage: 123456 },
+      ['$9,000', '123.5K mi'],
+      true,
+    ],
   ])('%s', async (_, fields, texts, bar) => {
     useDealers(dealerRecord(1));
-    useInventory([{ ...inventoryAnswer(1, 0), localDealerListings: [inventoryListingRecord(7, fields)] }]);
+    useInventory([
+      { ...inventoryAnswer(1, 0), localDealerListings: [inventoryListingRecord(7, fields)] },
+    ]);
     renderInventory();
     const card = within(await screen.findByTestId('SmallListingCard'));
     for (const text of texts) expect(card.getByText(text)).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { getProdEnvInfo } from '@/core/environment';
@@ -53,7 +53,6 @@ function answerReviews(answer: object | Response) {
 const starRow = (stars: number) =>
   screen.getByLabelText(I18n.t('rating_filter.checkbox_a11y_label', { 0: stars }));
 const cards = () => screen.queryAllByTestId('DealerReviewCard-itemWrapper');
-const cardTexts = () => cards().map((card) => within(card).queryByText(/^Review|service|price/));
 const helpful = (active = false) =>
   I18n.t(`dealer_review_card.helpful_a11y_label.${active ? 'active' : 'inactive'}`);
 const unhelpful = (active = false) =>
@@ -69,7 +68,9 @@ describe('DealerReviewScreen', () => {
     renderScreen();
 
     expect(await screen.findByText('4.3')).toBeOnTheScreen();
-    expect(screen.getByText(I18n.t('dealer_review_screen.total_reviews', { 0: 12 }))).toBeOnTheScreen();
+    expect(
+      screen.getByText(I18n.t('dealer_review_screen.total_reviews', { 0: 12 })),
+    ).toBeOnTheScreen();
     expect(requests).toHaveLength(1);
     expect(requests[0]!.searchParams.get('serviceProviderId')).toBe('7');
     expect(screen.getByText('by user1')).toBeOnTheScreen();
@@ -142,7 +143,9 @@ describe('DealerReviewScreen', () => {
     renderScreen();
     expect(await screen.findByText('Thanks!')).toBeOnTheScreen();
     expect(screen.queryByText('Hidden')).toBeNull();
-    expect(screen.getAllByText(I18n.t('dealer_review_card.response_from_dealership'))).toHaveLength(1);
+    expect(screen.getAllByText(I18n.t('dealer_review_card.response_from_dealership'))).toHaveLength(
+      1,
+    );
   });
 
   it('shows a not-helpful count of 0 for more helpful votes than votes in all', async () => {
@@ -172,7 +175,9 @@ describe('DealerReviewScreen', () => {
     fireEvent.press(screen.getByLabelText(helpful()));
     expect(await screen.findByLabelText(helpful(true))).toBeOnTheScreen();
     expect(screen.getByText(`${I18n.t('dealer_review_card.helpful_label')} (9)`)).toBeOnTheScreen();
-    expect(screen.getByText(`${I18n.t('dealer_review_card.unhelpful_label')} (4)`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(`${I18n.t('dealer_review_card.unhelpful_label')} (4)`),
+    ).toBeOnTheScreen();
     expect(up.requests).toHaveLength(1);
     expect(up.requests[0]!.url.searchParams.get('reviewId')).toBe('31');
     expect(up.requests[0]!.fields).toEqual({ ratableId: '31', ratableType: 'DEALER_SALES_REVIEW' });
@@ -180,8 +185,13 @@ describe('DealerReviewScreen', () => {
     fireEvent.press(screen.getByLabelText(unhelpful()));
     expect(await screen.findByLabelText(unhelpful(true))).toBeOnTheScreen();
     expect(screen.getByLabelText(helpful())).toBeOnTheScreen();
-    expect(screen.getByText(`${I18n.t('dealer_review_card.unhelpful_label')} (5)`)).toBeOnTheScreen();
-    expect(down.requests[0]!.fields).toEqual({ ratableId: '31', ratableType: 'DEALER_SALES_REVIEW' });
+    expect(
+      screen.getByText(`${I18n.t('dealer_review_card.unhelpful_label')} (5)`),
+    ).toBeOnTheScreen();
+    expect(down.requests[0]!.fields).toEqual({
+      ratableId: '31',
+      ratableType: 'DEALER_SALES_REVIEW',
+    });
   });
 
   it.each([
@@ -216,7 +226,11 @@ describe('DealerReviewScreen', () => {
 
   it.each([
     ['only the rate-up feature', ['f:common.rating.rateDownSomethingAjax'], 1],
-    ['neither vote feature', ['f:common.rating.rateDownSomethingAjax', 'f:common.rating.rateUpSomethingAjax'], 0],
+    [
+      'neither vote feature',
+      ['f:common.rating.rateDownSomethingAjax', 'f:common.rating.rateUpSomethingAjax'],
+      0,
+    ],
   ])('with %s enabled, shows only those vote buttons', async (_, disabled, count) => {
     answerReviews({ dealerReviews: [reviewRecord(1)] });
     renderScreen(disabled);
