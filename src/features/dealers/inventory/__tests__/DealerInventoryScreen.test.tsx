@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, HttpResponse } from 'msw';
@@ -322,6 +322,53 @@ describe('DealerInventoryScreen', () => {
     });
     fireEvent.press(screen.getByLabelText(I18n.t('dealer_card.actions_btns.a11y_label_share')));
     await waitFor(() => expect(sentryFake.callsOf('captureException')).toHaveLength(1));
+  });
+
+  it('a later visit starts from the filters the last one left, then takes its dealer’s widest', async () => {
+    useDealers(dealerRecord(1), dealerRecord(2));
+    const ranges = (min: number, max: number) => ({
+      unfilteredFieldStats: {
+        valueRanges: {
+          PRICE: { minValue: min, maxValue: max },
+          MILEAGE: { minValue: 0, maxValue: 9000 },
+          YEAR: { minValue: 2015, maxValue: 2020 },
+        },
+      },
+    });
+    const { requests } = useInventory((url) =>
+      url.searchParams.get('serviceProviderId') === '1'
+        ? inventoryAnswer(1, 1, ranges(1000, 50000))
+        : inventoryAnswer(1, 1, { firstId: 200, ...ranges(2000, 9000) }),
+    );
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    render(
+      <DealerFinderProviders queryClient={harness.queryClient} envInfo={US} filters={SEARCH}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={RouteShown} />
+            <Stack.Screen name="DealerInventory" component={DealerInventoryScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </DealerFinderProviders>,
+    );
+    act(() => navigation.navigate('DealerInventory', { dealerId: 1 }));
+    await screen.findByText('2020 Car 100');
+    act(() => navigation.goBack());
+    act(() => navigation.navigate('DealerInventory', { dealerId: 2 }));
+    await screen.findByText('2020 Car 200');
+
+    const visit2 = requests.filter((url) => url.searchParams.get('serviceProviderId') === '2');
+    expect(visit2.map((url) => url.searchParams.get('minPrice'))).toEqual(['1000', '2000']);
+  });
+
+  it('lists the unfiltered stock when the first page has no ranges to build a boundary from', async () => {
+    useDealers(dealerRecord(1));
+    const { requests } = useInventory([
+      { ...inventoryAnswer(1, 1), unfilteredFieldStats: undefined },
+    ]);
+    renderInventory();
+    expect(await screen.findByText('2020 Car 100')).toBeOnTheScreen();
+    expect(requests).toHaveLength(1);
   });
 
   it('shows nothing for a dealer outside the current search', async () => {
