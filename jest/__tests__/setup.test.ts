@@ -1,4 +1,6 @@
+import { spawnSync } from 'child_process';
 import { http, HttpResponse } from 'msw';
+import { join } from 'path';
 
 import { server } from '../msw/server';
 
@@ -9,9 +11,25 @@ describe('test setup', () => {
     expect(await response.json()).toEqual({ ok: true });
   });
 
-  it('fails a test that logs an unexpected console.error', () => {
-    // The spy collects; the afterEach hook turns it into a failure. Here we
-    // only check that the spy is in place.
-    expect(jest.isMockFunction(console.error)).toBe(true);
-  });
+  it('fails a test that logs an unexpected console.error, and only that test', () => {
+    // A jest of its own runs a file whose one test logs an error.
+    const root = join(__dirname, '..', '..');
+    const run = spawnSync(
+      process.execPath,
+      [
+        require.resolve('jest/bin/jest'),
+        '--ci',
+        '--runInBand',
+        '--testRegex',
+        'jest/fixtures/consoleError\\.fixture\\.ts$',
+        '--testPathIgnorePatterns',
+        '/node_modules/',
+      ],
+      { cwd: root, encoding: 'utf8', env: { ...process.env, FORCE_COLOR: '0' } },
+    );
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('Unexpected console.error:');
+    expect(run.stderr).toContain('boom from the fixture');
+    expect(run.stderr).toMatch(/Tests:\s+1 failed, 1 passed, 2 total/);
+  }, 60_000);
 });

@@ -11,6 +11,7 @@ import {
   type OptimizelyEventDispatcher,
   type OptimizelyUserAttributes,
   type ReactSDKClient,
+  runEmptyIdAsEmptyText,
 } from './optimizelySdk';
 import type { OptimizelyUserInfo } from './OptimizelyUserInfo';
 
@@ -88,9 +89,9 @@ export function init({
     errorHandler: optimizelyErrorHandler,
   });
   client = instance;
-  // The SDK never gets ready for an empty id; without one it uses its own.
+  runEmptyIdAsEmptyText(instance);
   instance
-    .setUser({ ...userInfo, id: userInfo.id || null })
+    .setUser({ ...userInfo, id: userInfo.id ?? '' })
     .catch((error: unknown) => logException(error));
   applyStoredForcedVariations(instance, userInfo.id ?? '').catch((error: unknown) =>
     logException(error),

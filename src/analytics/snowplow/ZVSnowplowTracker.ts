@@ -1,6 +1,6 @@
 import { NativeModules, TurboModuleRegistry, type TurboModule } from 'react-native';
 
-import { logMessageOnce } from '@/core/logger';
+import { logBreadcrumbOnce } from '@/core/logger';
 
 type ZVSnowplowTrackerModule = { initialize(namespace: string): Promise<unknown> };
 
@@ -21,7 +21,7 @@ export const ZVSnowplowTracker = {
       await native.initialize(namespace);
       return;
     }
-    logMessageOnce(
+    logBreadcrumbOnce(
       'ZVSnowplowTracker is not available, using the script tracker alone',
       'ZVSnowplowTracker-missing',
     );

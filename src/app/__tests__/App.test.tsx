@@ -1,17 +1,10 @@
-// The whole app as the platform starts it: only native modules are faked and
-// the back end is msw. Loading the app's module runs its start-up, so each
-// test loads it anew in a module registry of its own (with its own copies of
-// React, the testing library and the fakes), and cleans up by hand.
+// The whole app as the platform starts it (see jest/helpers/wholeApp.tsx).
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 // Each test loads the whole app afresh; on a cold cache beside other workers
 // that alone can take longer than the usual limit.
 jest.setTimeout(120_000);
 
 /* eslint-disable import/first */
-import type * as Rntl from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-
-import { installXMLHttpRequestOverFetch } from '../../../jest/helpers/xmlHttpRequestOverFetch';
 import {
   appVersionHandler,
   carPickerHandler,
@@ -19,17 +12,19 @@ import {
   enabledFeaturesInfo,
   gatewayUpdateRequiredHandler,
   GATEWAY_VERSION_PATH,
-  notificationsTokenHandler,
-  optimizelyHandlers,
-  serveSnowplowCollector,
   SIGNED_IN_USER_ANSWER,
   SIGNED_OUT_ANSWER,
   siteFeaturesHandler,
   userInfoHandler,
-  type SnowplowCollector,
 } from '../../../jest/msw/handlers';
-import { server } from '../../../jest/msw/server';
-import { flagDatafile } from '../../../jest/optimizely/flagDatafile';
+import {
+  BASE,
+  collector,
+  serveBackEnd,
+  setUpWholeAppTests,
+  US,
+  withApp,
+} from '../../../jest/helpers/wholeApp';
 
 // A store build with its services' keys.
 jest.mock('expo-constants', () =>
@@ -41,185 +36,19 @@ jest.mock('expo-constants', () =>
   }),
 );
 
-const US = 'https://www.zavora.test';
-const BASE = `${US}/Cars`;
 const DEV = 'https://qa.zavoradev.test';
 // The Sell tab, first in the bar here, starts at the page of its site feature.
 const SELL_START = `${BASE}/privateListing/home.action`;
 const DEEP_LINK_SCHEMA = 'iglu:com.snowplowanalytics.mobile/deep_link_received/jsonschema/1-0-0';
-const FLAGS = {
-  home_page_search: 'off',
-  onboarding: 'off',
-  app_badging: 'off',
-  c2d_awareness: 'off',
-  native_srp_restoration: 'off',
-  deferred_deep_linking: 'off',
-  uk_cookie_settings: 'off',
-  app_tracking_transparency: 'off',
-} as const;
 
 type ScreenView = { screen_name: string };
-
-type StartOptions = {
-  launchUrl?: string;
-  /** Reachability as reported right after start-up subscribes to it. */
-  online?: boolean;
-  stickyUrl?: string;
-  storedEnvInfo?: Record<string, unknown>;
-};
-
-type StartedApp = {
-  rntl: typeof Rntl;
-  t: (key: string, values?: Record<string, string>) => string;
-  webViewUrls(): string[];
-  goOnline(): void;
-  storedKeys(): Promise<readonly string[]>;
-  fakes: {
-    splash: import('../../../jest/fakes/recorder').Recorder;
-    sentry: import('../../../jest/fakes/recorder').Recorder;
-    firebase: import('../../../jest/fakes/recorder').Recorder;
-    iterable: import('../../../jest/fakes/recorder').Recorder;
-    googleSignIn: jest.SpyInstance;
-  };
-  navContainerRef: unknown;
-};
-
-const UNREF_TIMERS = {
-  setTimeout: (callback: () => void, delay: number) => setTimeout(callback, delay).unref(),
-  clearTimeout: (id?: NodeJS.Timeout) => clearTimeout(id),
-  setInterval: (callback: () => void, delay: number) => setInterval(callback, delay).unref(),
-  clearInterval: (id?: NodeJS.Timeout) => clearInterval(id),
-};
-
-let collector: SnowplowCollector;
-let removeXhr: () => void;
-
-function reportReachability(netInfo: { addEventListener: jest.Mock }, online: boolean): void {
-  const state = {
-    type: online ? 'wifi' : 'none',
-    isConnected: online,
-    isInternetReachable: online,
-  };
-  for (const [listener] of netInfo.addEventListener.mock.calls) listener(state);
-}
-
-/**
- * Starts the app in a registry of its own and runs `body` against it. The
- * whole run stays inside the registry: modules that load later (the screen
- * toolkit loads its parts on first use) must come from the same one.
- */
-async function withApp(options: StartOptions, body: (app: StartedApp) => Promise<void>) {
-  const { launchUrl, online = true, stickyUrl, storedEnvInfo } = options;
-  await jest.isolateModulesAsync(async () => {
-    if (storedEnvInfo) {
-      const storage = require('@/core/storage');
-      await storage.setItem(storage.ENVIRONMENT_STORAGE_KEY, storedEnvInfo);
-    }
-    if (stickyUrl) {
-      const storage = require('@/core/storage');
-      await storage.setItem(storage.STICKY_NAV_STORAGE_KEY, {
-        url: stickyUrl,
-        createdAt: new Date(),
-      });
-    }
-    require('../../../jest/fakes/linking').setSystemLaunchUrl(launchUrl ?? null);
-    require('expo-application/build/ExpoApplication').default.getIosIdForVendorAsync.mockResolvedValue(
-      'device-1',
-    );
-    const googleSignIn = jest.spyOn(
-      require('@react-native-google-signin/google-signin').GoogleSignin,
-      'configure',
-    );
-    const netInfo = require('@react-native-community/netinfo');
-    const rntl: typeof Rntl = require('@testing-library/react-native');
-    // A start takes a few of the deep-link sources' waits.
-    rntl.configure({ asyncUtilTimeout: 5000 });
-
-    // The cache's long collection timers must not hold a finished run open.
-    require('@tanstack/react-query').timeoutManager.setTimeoutProvider(UNREF_TIMERS);
-
-    const nodeFetch = globalThis.fetch;
-    const App = require('@/app/App').default as () => ReactElement;
-    // Loading the app loads Expo's runtime, which installs its native fetch again.
-    Object.defineProperty(globalThis, 'fetch', {
-      value: nodeFetch,
-      writable: true,
-      configurable: true,
-    });
-    // Before anything mounts, as on a device.
-    reportReachability(netInfo, online);
-
-    const { I18n } = require('@/core/i18n');
-    const { webViewFake } = require('../../../jest/fakes/webview');
-    const AsyncStorage = require('@react-native-async-storage/async-storage');
-    rntl.render(<App />);
-
-    const started: StartedApp = {
-      rntl,
-      t: (key, values) => I18n.t(key, values),
-      webViewUrls: () =>
-        webViewFake
-          .mounted()
-          .map((view: { props: { source?: { uri?: string } } }) => view.props.source?.uri)
-          .filter((uri: string | undefined): uri is string => uri !== undefined),
-      goOnline: () => rntl.act(() => reportReachability(netInfo, true)),
-      storedKeys: () => AsyncStorage.getAllKeys(),
-      fakes: {
-        splash: require('../../../jest/fakes/splashScreen').splashScreenFake,
-        sentry: require('../../../jest/fakes/sentry').sentryFake,
-        firebase: require('../../../jest/fakes/vendors').firebaseAnalyticsFake,
-        iterable: require('../../../jest/fakes/iterable').iterableFake,
-        googleSignIn,
-      },
-      navContainerRef: require('@/shell/navigation').navContainerRef,
-    };
-    try {
-      await body(started);
-    } finally {
-      rntl.cleanup();
-      require('@/analytics/optimizely').getOptimizelyClient().close();
-      await collector.idle();
-    }
-  });
-}
-
-/** The back end of a signed-in user on the US site; `overrides` go first. */
-function serveBackEnd(...overrides: Parameters<typeof server.use>) {
-  const version = appVersionHandler(US, { versionString: '1.0.0' });
-  const features = siteFeaturesHandler(BASE);
-  const user = userInfoHandler(BASE, SIGNED_IN_USER_ANSWER);
-  server.use(
-    ...overrides,
-    ...optimizelyHandlers('optimizely-test-key', flagDatafile(FLAGS)).handlers,
-    version.handler,
-    features.handler,
-    user.handler,
-    notificationsTokenHandler(US, { token: 'iterable-jwt' }).handler,
-  );
-  return { version, features, user };
-}
 
 const pageOf = (url: string) => {
   const { origin, pathname, searchParams } = new URL(url);
   return { page: `${origin}${pathname}`, source: searchParams.get('zv_deep_link_source') };
 };
 
-beforeEach(() => {
-  // The app keeps working on its own (network, timers) while a test waits;
-  // its updates are not the test's to wrap.
-  globalThis.IS_REACT_ACT_ENVIRONMENT = false;
-  removeXhr = installXMLHttpRequestOverFetch();
-  collector = serveSnowplowCollector();
-  // The kit's native-driver animations report a deprecated call under strict
-  // mode; that development notice is all React Native says about it.
-  const record = (console.error as jest.Mock).getMockImplementation();
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('is deprecated in StrictMode')) return;
-    record?.(...args);
-  });
-});
-
-afterEach(() => removeXhr());
+setUpWholeAppTests();
 
 describe('App', () => {
   it('starts behind the splash, passes the gates and shows the tabs of a signed-in user', async () => {
@@ -312,10 +141,18 @@ describe('App', () => {
     });
   });
 
-  it('takes the stored search page at a start without a link, without a deep-link event', async () => {
+  it('opens the stored page at a start without a link, marked as restored, without a deep-link event', async () => {
     serveBackEnd();
-    await withApp({ stickyUrl: STICKY_URL }, async ({ rntl, t, storedKeys }) => {
+    // This build's tabs hold no search page; any stored own-site page is restored alike.
+    const stored = `${BASE}/finance/?zip=10001`;
+    await withApp({ stickyUrl: stored }, async ({ rntl, t, webViewUrls, storedKeys }) => {
       await rntl.screen.findByText(t('navigation.sell'));
+      await rntl.waitFor(() =>
+        expect(webViewUrls().map((url) => pageOf(url).page)).toEqual([`${BASE}/finance/`]),
+      );
+      const restored = new URL(webViewUrls()[0]).searchParams;
+      expect(restored.get('restored_state')).toBe('true');
+      expect(restored.get('zip')).toBe('10001');
       expect(await storedKeys()).not.toContain('stickyNavHistory');
       await collector.idle();
       expect(collector.ofSchema(DEEP_LINK_SCHEMA)).toHaveLength(0);

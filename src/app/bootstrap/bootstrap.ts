@@ -53,6 +53,7 @@ export function bootstrap(): BootstrapResult {
     handleAppsFlyerReady,
     iterableLinkingProcessor,
     handleIterableReady,
+    handleIterableUnavailable,
   } = initDeepLinking();
   initAppsFlyer({
     linkingProcessor: appsFlyerLinkingProcessor,
@@ -68,6 +69,7 @@ export function bootstrap(): BootstrapResult {
   initNotifications({
     linkingProcessor: iterableLinkingProcessor,
     onReady: handleIterableReady,
+    onUnavailable: handleIterableUnavailable,
     queryClient,
     deferredInitialState,
     environmentReady,

@@ -8,6 +8,8 @@ export type InitNotificationsStepOptions = {
   linkingProcessor: NotificationsLinkingProcessor;
   /** Opens the deep-link hub's Iterable gate. */
   onReady(): void;
+  /** Tells the hub that no link will come from Iterable in this run; the gate stays closed. */
+  onUnavailable(): void;
   queryClient: QueryClient;
   deferredInitialState: Promise<Pick<InitialState, 'envInfo'>>;
   environmentReady: Promise<void>;
@@ -16,17 +18,23 @@ export type InitNotificationsStepOptions = {
 /**
  * Starts push and inbox for the initial environment and identifies the push
  * user; only then may the hub ask Iterable for links. A failure ends the step
- * before the gate opens.
+ * before the gate opens, and the first link no longer waits for Iterable.
  */
 export async function initNotifications({
   linkingProcessor,
   onReady,
+  onUnavailable,
   queryClient,
   deferredInitialState,
   environmentReady,
 }: InitNotificationsStepOptions): Promise<void> {
-  const [{ envInfo }] = await Promise.all([deferredInitialState, environmentReady]);
-  await notificationsService.initNotifications({ envInfo, queryClient, linkingProcessor });
-  await notificationsService.identifyNotificationsUser(envInfo, queryClient);
+  try {
+    const [{ envInfo }] = await Promise.all([deferredInitialState, environmentReady]);
+    await notificationsService.initNotifications({ envInfo, queryClient, linkingProcessor });
+    await notificationsService.identifyNotificationsUser(envInfo, queryClient);
+  } catch (error) {
+    onUnavailable();
+    throw error;
+  }
   onReady();
 }

@@ -1,6 +1,6 @@
 import { Linking, NativeModules } from 'react-native';
 
-import { logMessageOnce } from '@/core/logger';
+import { logBreadcrumbOnce } from '@/core/logger';
 
 type ZVLaunchAddressModule = { getLaunchUrl(): Promise<string | null | undefined> };
 
@@ -12,7 +12,7 @@ export const ZVLaunchAddress = {
   getLaunchUrl(): Promise<string | null | undefined> {
     const native = NativeModules.ZVLaunchAddress as ZVLaunchAddressModule | undefined;
     if (native?.getLaunchUrl) return native.getLaunchUrl();
-    logMessageOnce(
+    logBreadcrumbOnce(
       'ZVLaunchAddress is not available, reading the launch address through Linking',
       'ZVLaunchAddress-missing',
     );

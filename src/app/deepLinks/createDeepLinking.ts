@@ -67,6 +67,7 @@ export function createDeepLinking(): DeepLinkHub {
       ]);
       const iterable = createIterableLinking({
         didDetectIterableLinkAtLaunch: () => iterableAtLaunch,
+        whenUnavailable: options.whenIterableUnavailable,
       });
       const iterableInitial: Promise<Result> = iterable
         .getInitialUrl()

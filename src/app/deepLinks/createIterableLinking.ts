@@ -7,11 +7,14 @@ import { ITERABLE_UNDETECTED_LINK_WAIT } from './platformLinkValues';
 type Options = {
   /** Whether a link of Iterable was seen at launch. */
   didDetectIterableLinkAtLaunch(): Promise<boolean>;
+  /** Settles when Iterable will not run: its initial link is then nothing at once. */
+  whenUnavailable?(): Promise<void>;
 };
 
 /** Links that Iterable hands over through its processor. */
 export function createIterableLinking({
   didDetectIterableLinkAtLaunch,
+  whenUnavailable,
 }: Options): LinkingSource<IterableLink, IterableLinkingProcessor> {
   const initialLink = new InvertedPromise<IterableLink | undefined>();
   // Tracked here rather than read from the promise: two links in one turn must not both
@@ -31,6 +34,10 @@ export function createIterableLinking({
     .then(() => {
       if (!initialSettled) settleInitial(undefined);
     });
+  // Without the service the launch must not wait for a link that cannot come.
+  whenUnavailable?.().then(() => {
+    if (!initialSettled) settleInitial(undefined);
+  });
 
   return {
     getInitialUrl: () => initialLink.then((link) => link),

@@ -13,6 +13,11 @@ export type DeepLinkingInit = {
   handleAppsFlyerReady(): void;
   /** Opens the Iterable gate once the notifications service has started and identified its user. */
   handleIterableReady(): void;
+  /**
+   * Says that the notifications service failed to start or to identify its
+   * user: the Iterable gate stays closed, and Iterable's initial link is nothing at once.
+   */
+  handleIterableUnavailable(): void;
 };
 
 /** AppsFlyer fails with an error, a text or nothing; callers always get an error. */
@@ -26,6 +31,7 @@ function toAttributionError(reason: unknown): unknown {
 export function initDeepLinking(): DeepLinkingInit {
   const iterableGate = new InvertedPromise<void>();
   const appsFlyerGate = new InvertedPromise<void>();
+  const iterableUnavailable = new InvertedPromise<void>();
 
   const { appsFlyerLinkingProcessor, iterableLinkingProcessor } = DeepLinking.initialize({
     getDefaultUrl: () => getInitialProdUrl(),
@@ -37,6 +43,7 @@ export function initDeepLinking(): DeepLinkingInit {
           throw toAttributionError(reason);
         }),
       ),
+    whenIterableUnavailable: () => iterableUnavailable.then(),
   });
 
   return {
@@ -44,5 +51,6 @@ export function initDeepLinking(): DeepLinkingInit {
     iterableLinkingProcessor,
     handleAppsFlyerReady: () => appsFlyerGate.resolve(),
     handleIterableReady: () => iterableGate.resolve(),
+    handleIterableUnavailable: () => iterableUnavailable.resolve(),
   };
 }

@@ -52,4 +52,6 @@ export type DeepLinkingOptions = {
   onIterableDeepLink(url: string): Promise<unknown>;
   /** Asks AppsFlyer to resolve a OneLink; it answers through the processor. */
   onAppsFlyerDeepLink(url: string): Promise<unknown>;
+  /** Settles once Iterable is known not to run in this process: no link will come from it. */
+  whenIterableUnavailable?(): Promise<void>;
 };

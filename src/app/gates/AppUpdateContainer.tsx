@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { DIAGNOSTIC } from '@/analytics/facade';
 import { trackUiUsage } from '@/analytics/snowplow';
-import { compareAppVersions, subscribeToAppUpdate } from '@/core/api';
+import { compareAppVersions, subscribeToAppUpdate, type AppUpdateValue } from '@/core/api';
 import { logException } from '@/core/logger';
 
 import { AppUpdate } from './AppUpdate';
@@ -10,20 +10,22 @@ import { currentTrackingScreenName } from './currentTrackingScreenName';
 import { getVersionString } from './fetchAppVersion';
 import { useAppUpdate } from './useAppUpdate';
 
+// The store replays its last value to every new subscriber, so a gate that
+// mounts again sees a value it has already reported: each value is reported once.
+const reportedValues = new WeakSet<AppUpdateValue>();
+
 /** The forced-update gate: once an update is required, only the update screen is left. */
 export function AppUpdateContainer({ children }: { children?: ReactNode }) {
   const [updateRequired, setUpdateRequired] = useState(false);
-  // The store replays its last value and the cached answer is compared again
-  // at mount, so one requirement may arrive twice: it is reported once.
-  const reported = useRef(false);
   const versionString = getVersionString(useAppUpdate().data);
 
   useEffect(
     () =>
-      subscribeToAppUpdate(({ shouldUpdate, minVersion }) => {
+      subscribeToAppUpdate((value) => {
+        const { shouldUpdate, minVersion } = value;
         if (!shouldUpdate) return;
-        if (!reported.current) {
-          reported.current = true;
+        if (!reportedValues.has(value)) {
+          reportedValues.add(value);
           // A tracker that failed to start must not keep the update screen away.
           try {
             trackUiUsage({

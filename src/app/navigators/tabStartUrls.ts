@@ -9,7 +9,8 @@ export function getSellTabInitialUrl(zvFeatureUrl: FeatureUrl): string | undefin
   const url =
     zvFeatureUrl('f:privateListing.home').url ??
     zvFeatureUrl('f:siteConsumerToDealerIntl.sell-my-car').url;
-  return url ? `${toAppUrl(url)}&pid=c2d_AppNavTray` : undefined;
+  // A query parameter after the app's, so that an address with a fragment keeps it last.
+  return url ? addQueryParams({ pid: 'c2d_AppNavTray' }, toAppUrl(url)) : undefined;
 }
 
 /** The saved-cars page, opened on its listings view. */

@@ -9,8 +9,10 @@ export type AppUpdateValue = {
 
 // Replays the last value: an update required before the gate mounts is not lost.
 const appUpdateSubject = new ReplaySubject<AppUpdateValue>(1);
+let lastValue: AppUpdateValue | undefined;
 
 export function setAppUpdateValue(value: AppUpdateValue): void {
+  lastValue = value;
   appUpdateSubject.next(value);
 }
 
@@ -42,7 +44,9 @@ export function compareAppVersions(versionString: string): void {
   const minimum = toVersionNumbers(versionString);
   const running = toVersionNumbers(String(getAppUrlParams().mobileAppVersion ?? ''));
   if (!minimum || !running) return;
-  if (compareVersionNumbers(running, minimum) < 0) {
-    setAppUpdateValue({ shouldUpdate: true, minVersion: versionString.trim() });
-  }
+  if (compareVersionNumbers(running, minimum) >= 0) return;
+  const minVersion = versionString.trim();
+  // The same answer compared again (at start-up, then by the gate) is no new requirement.
+  if (lastValue?.shouldUpdate && lastValue.minVersion === minVersion) return;
+  setAppUpdateValue({ shouldUpdate: true, minVersion });
 }

@@ -1,12 +1,12 @@
 import { getAppUrlParams } from '@/core/environment';
 import { eventStreamSubject } from '@/core/eventStream';
-import { LoggerError } from '@/core/logger';
 import { addQueryParams, hasTfaReAuthPath } from '@/core/url';
 
-import { DEFAULT_ACCEPT_HEADER, NETWORK_ERROR_MESSAGE, TFA_REQUIRED_MESSAGE } from './constants';
+import { DEFAULT_ACCEPT_HEADER, TFA_REQUIRED_MESSAGE } from './constants';
 import { ApiError } from './errors/ApiError';
 import { NetworkError } from './errors/NetworkError';
 import { TFAError } from './errors/TFAError';
+import { isTransportFailure } from './fetchFailures';
 import { getLoggableBody } from './getLoggableBody';
 import { getOriginFromUrl } from './getOriginFromUrl';
 import { parseResponse } from './parseResponse';
@@ -37,14 +37,6 @@ function headersToRecord(headers: Headers): Record<string, string> {
     record[name] = value;
   });
   return record;
-}
-
-function isTransportFailure(error: unknown): boolean {
-  return (
-    error instanceof Error &&
-    !(error instanceof LoggerError) &&
-    error.message.includes(NETWORK_ERROR_MESSAGE)
-  );
 }
 
 export async function request<T = unknown>(options: ApiRequestOptions): Promise<ApiResponse<T>> {

@@ -1,6 +1,7 @@
 export { LoggerError } from './LoggerError';
 export {
   initLogger,
+  logBreadcrumbOnce,
   logException,
   logMessage,
   logMessageOnce,

@@ -7,6 +7,7 @@ import { addToEventStreamLog } from '@/core/eventStream';
 import { beforeBreadcrumb } from './beforeBreadcrumb';
 import { beforeSend } from './beforeSend';
 import {
+  addBreadcrumb,
   captureException,
   captureMessage,
   createRoutingInstrumentation,
@@ -85,6 +86,19 @@ export function logMessageOnce(description: string, key: string, context?: LogCo
   if (loggedOnceKeys.has(key)) return;
   loggedOnceKeys.add(key);
   logMessage(description, context ?? {});
+}
+
+const breadcrumbOnceKeys = new Set<string>();
+
+/**
+ * Notes an expected condition once per process for each `key`: a breadcrumb
+ * that travels with later reports, never a report of its own.
+ */
+export function logBreadcrumbOnce(description: string, key: string): void {
+  if (breadcrumbOnceKeys.has(key)) return;
+  breadcrumbOnceKeys.add(key);
+  addBreadcrumb({ category: 'fallback', message: description, level: 'info' });
+  addToEventStreamLog('sentry', { eventName: 'Breadcrumb', description });
 }
 
 export function setUser(user: LoggerUser): void {

@@ -25,5 +25,6 @@ export function wrapWithSentry<P extends Record<string, unknown>>(
 
 export const captureException = Sentry.captureException;
 export const captureMessage = Sentry.captureMessage;
+export const addBreadcrumb = Sentry.addBreadcrumb;
 export const setSentryUser = Sentry.setUser;
 export const setSentryTag = Sentry.setTag;

@@ -1,16 +1,8 @@
+import { isCancellationError } from '@/core/api';
 import { I18n } from '@/core/i18n';
 import { logException } from '@/core/logger';
 
 import type { AppQueryMeta } from './types';
-
-// By name: the platform's cancellation error need not share our Error class.
-function isAbortError(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { name?: unknown }).name === 'AbortError'
-  );
-}
 
 /**
  * The app's one handler for failed queries and mutations: a cancelled request
@@ -22,7 +14,7 @@ export function handleQueryError(
   meta: AppQueryMeta | undefined,
   showMessage: (text: string) => void,
 ): void {
-  if (isAbortError(error)) return;
+  if (isCancellationError(error)) return;
   if (meta?.useCustomErrorHandler !== true) {
     showMessage(I18n.t('error_banner.generic_message'));
   }

@@ -1,11 +1,14 @@
-import type {
-  FetchQueryOptions,
-  MutationOptions,
-  QueryClient,
-  QueryFunctionContext,
+import {
+  QueryObserver,
+  type FetchQueryOptions,
+  type MutationOptions,
+  type QueryClient,
+  type QueryFunctionContext,
+  type QueryObserverOptions,
 } from '@tanstack/react-query';
 
 import type { EnvInfo } from '@/core/environment';
+import { noop } from '@/core/utils';
 
 import { withEnvInfo, type EnvQueryKey, type QueryKey } from './QueryKey';
 import type { MutationFn, QueryFn, QueryFnInput } from './types';
@@ -38,6 +41,34 @@ export function toCacheQueryFn<TQueryFnData, TPageParam, TAppContext>(
   };
 }
 
+type CacheFetchOptions<TQueryFnData, TData> = FetchQueryOptions<
+  TQueryFnData,
+  Error,
+  TData,
+  EnvQueryKey
+>;
+
+/**
+ * Runs `fetch` with the query observed until it settles. The cache cancels a
+ * fetch once its last observer leaves (a screen unmounting, strict mode
+ * replaying effects), and a screen that joined a fetch started here would
+ * take it down with it: the caller waiting for the data counts as one more.
+ */
+function whileObserved<TQueryFnData, TData, TResult>(
+  queryClient: QueryClient,
+  options: CacheFetchOptions<TQueryFnData, TData>,
+  fetch: (options: CacheFetchOptions<TQueryFnData, TData>) => Promise<TResult>,
+): Promise<TResult> {
+  // With the fetch's own options, as an observer hands them to the query;
+  // disabled, so it never fetches by itself.
+  const observer = new QueryObserver(queryClient, {
+    ...(options as QueryObserverOptions<TQueryFnData, Error, TData, TQueryFnData, EnvQueryKey>),
+    enabled: false,
+  });
+  const stopObserving = observer.subscribe(noop);
+  return fetch(options).finally(stopObserving);
+}
+
 /** Cached data when fresh, else a fetch; rejects when the fetch fails. */
 export function fetchQuery<TQueryFnData, TData = TQueryFnData, TAppContext = undefined>(
   { queryClient, envInfo, appContext }: QueryClientContext<TAppContext>,
@@ -45,11 +76,11 @@ export function fetchQuery<TQueryFnData, TData = TQueryFnData, TAppContext = und
   fn: QueryFn<TQueryFnData, never, TAppContext>,
   options?: AppFetchQueryOptions<TQueryFnData, TData>,
 ): Promise<TData> {
-  return queryClient.fetchQuery({
-    ...options,
-    queryKey: withEnvInfo(key, envInfo),
-    queryFn: toCacheQueryFn(fn, appContext),
-  });
+  return whileObserved(
+    queryClient,
+    { ...options, queryKey: withEnvInfo(key, envInfo), queryFn: toCacheQueryFn(fn, appContext) },
+    (fetchOptions) => queryClient.fetchQuery(fetchOptions),
+  );
 }
 
 /** Like `fetchQuery`, keeping the result in the cache; never rejects. */
@@ -59,11 +90,11 @@ export function prefetchQuery<TQueryFnData, TData = TQueryFnData, TAppContext = 
   fn: QueryFn<TQueryFnData, never, TAppContext>,
   options?: AppFetchQueryOptions<TQueryFnData, TData>,
 ): Promise<void> {
-  return queryClient.prefetchQuery({
-    ...options,
-    queryKey: withEnvInfo(key, envInfo),
-    queryFn: toCacheQueryFn(fn, appContext),
-  });
+  return whileObserved(
+    queryClient,
+    { ...options, queryKey: withEnvInfo(key, envInfo), queryFn: toCacheQueryFn(fn, appContext) },
+    (fetchOptions) => queryClient.prefetchQuery(fetchOptions),
+  );
 }
 
 /** Runs one mutation outside any component; `options.variables` are its parameters. */

@@ -39,7 +39,8 @@ export function deserialize(key: string, text: unknown): unknown {
       const value: unknown = deserializeSuperJson(
         parsed as Parameters<typeof deserializeSuperJson>[0],
       );
-      if (value !== undefined) return value;
+      // A stored undefined is nothing stored, not its wrapper.
+      return value ?? null;
     }
     return parsed;
   } catch (cause) {

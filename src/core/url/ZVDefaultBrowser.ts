@@ -1,6 +1,6 @@
 import { Linking, NativeModules } from 'react-native';
 
-import { logMessageOnce } from '@/core/logger';
+import { logBreadcrumbOnce } from '@/core/logger';
 
 type ZVDefaultBrowserModule = { openUrl(url: string): Promise<unknown> };
 
@@ -12,7 +12,7 @@ export const ZVDefaultBrowser = {
   openUrl(url: string): Promise<unknown> {
     const native = NativeModules.ZVDefaultBrowser as ZVDefaultBrowserModule | undefined;
     if (native?.openUrl) return native.openUrl(url);
-    logMessageOnce(
+    logBreadcrumbOnce(
       'ZVDefaultBrowser is not available, opening the address through Linking',
       'ZVDefaultBrowser-missing',
     );

@@ -48,9 +48,23 @@ function readQuery(query: string): ReadQuery {
   return result;
 }
 
-/** The standard query encoding: "key=value" pairs joined by "&"; a list gives one pair per element. */
-function stringifyQuery(params: QueryParams): string {
+// One "key=value" pair per element: how a URL's own repeated key is written back.
+function stringifyPairs(params: QueryParams): string {
   return queryString.stringify(params, STRINGIFY_OPTIONS);
+}
+
+/**
+ * The standard query encoding: "key=value" pairs joined by "&"; a list value
+ * is its elements joined by "," and then encoded, as one pair.
+ */
+function stringifyQuery(params: QueryParams): string {
+  const joined: Record<string, QueryValue> = {};
+  for (const [key, value] of Object.entries(params)) {
+    joined[key] = Array.isArray(value)
+      ? value.map((element: QueryValue) => String(element ?? '')).join(',')
+      : (value as QueryValue);
+  }
+  return stringifyPairs(joined);
 }
 
 function splitUrl(url: string): { base: string; query: string; hash: string } {
@@ -78,18 +92,33 @@ export function parseQuery(url: string): Record<string, string | null> {
 export function addQueryParams(
   params: QueryParams,
   url: string,
-  stringify: QueryStringifier = stringifyQuery,
+  stringify?: QueryStringifier,
 ): string {
   const { base, query, hash } = splitUrl(url);
   const merged: QueryParams = {};
+  const ownRepeated = new Set<string>();
   for (const [key, values] of Object.entries(readQuery(query))) {
     merged[key] = values.length === 1 ? values[0] : values;
+    if (values.length > 1) ownRepeated.add(key);
   }
-  for (const [key, value] of Object.entries(params)) merged[key] = value;
+  for (const [key, value] of Object.entries(params)) {
+    merged[key] = value;
+    ownRepeated.delete(key);
+  }
 
-  const serialized = stringify(merged);
+  const serialized = stringify ? stringify(merged) : stringifyMerged(merged, ownRepeated);
   const prefix = serialized === '' || serialized.startsWith('?') ? '' : '?';
   return `${base}${prefix}${serialized}${hash}`;
+}
+
+// The standard encoding, except that the URL's own repeated keys stay repeated.
+function stringifyMerged(merged: QueryParams, ownRepeated: ReadonlySet<string>): string {
+  return Object.entries(merged)
+    .map(([key, value]) =>
+      ownRepeated.has(key) ? stringifyPairs({ [key]: value }) : stringifyQuery({ [key]: value }),
+    )
+    .filter((piece) => piece !== '')
+    .join('&');
 }
 
 export function getQueryStringFromParams(params?: QueryParams | null): string {

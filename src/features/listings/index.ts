@@ -2,7 +2,7 @@ export * from './record';
 export * from './queries';
 export * from './sharing';
 export { ListingImage } from './card/ListingImage';
-export { SaveListingButton } from './card/SaveButton';
+export { SaveListingButton, SaveSearchButton } from './card/SaveButton';
 export { SaveButton, type SaveButtonProps } from './card/SaveButton/SaveButton';
 export {
   DealRating,

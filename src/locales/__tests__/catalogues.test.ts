@@ -41,8 +41,10 @@ const usTexts = textsOf.en_US;
 // are allowed on top of these.
 const sameAsEnglish: Record<string, string[]> = {
   es_US: [
+    'filters_near_me.body_type_keys.convertible',
     'filters_near_me.body_type_keys.hatchback',
     'filters_near_me.body_type_keys.minivan',
+    'filters_near_me.body_type_keys.suv_crossover',
     'filters_near_me.body_type_keys.van',
     'home.get_instant_offer.form.vin',
     'legal.address',
@@ -142,6 +144,45 @@ describe('locale rules', () => {
     );
     const spaced = [...textsOf.fr_CA].filter(([, text]) => /\s[?!]/.test(text));
     expect(spaced).toEqual([]);
+  });
+});
+
+describe('wording', () => {
+  const fr = textsOf.fr_CA;
+
+  it('fr_CA names the saved items with one word throughout', () => {
+    const saved = [...fr].filter(([, text]) => /sauvegard/i.test(text)).map(([key]) => key);
+    expect(saved).toEqual([]);
+    expect(fr.get('navigation.saved')).toMatch(/^Enregistr/);
+  });
+
+  // A car's title is of either gender in French: a text reads well with any
+  // title only when no determiner or agreement of its own touches it.
+  it.each([
+    ['lead_form.inquiry_type.option.availability.comment_value', '%{0}'],
+    ['lead_form.inquiry_type.option.more_photos.comment_value', '%{0}'],
+    ['lead_form.inquiry_type.option.offer.comment_value', '%{1}'],
+    ['lead_form.inquiry_type.option.test_drive.comment_value', '%{0}'],
+    ['listing_card.more.vehicle_details_sms_body', '%{0}'],
+    ['share.email.subject', '%{0}'],
+  ])('fr_CA %s fits any title', (key, title) => {
+    const text = fr.get(key)!;
+    const [before, after] = text.split(title);
+    expect(before).not.toMatch(/\b(ce|cet|votre|le|du|un)\s$/i);
+    expect(after).not.toMatch(/^\s(affiché|neuf)/);
+  });
+
+  it('fr_CA puts an address after a colon', () => {
+    expect(fr.get('listing_card.more.vehicle_details_sms_body')).toMatch(/\u00a0: %\{1\}$/);
+  });
+
+  it.each([
+    ['filters_near_me.body_type_keys.suv_crossover', 'SUV / Crossover'],
+    ['filters_near_me.body_type_keys.convertible', 'Convertible'],
+    ['listing_card.monthly_payment', 'Aprox. %{0}/mes*'],
+    ['home.car_types_bottom_sheet.close_a11y_label', 'Cerrar panel de tipo de auto'],
+  ])('es_US writes %s in US Spanish', (key, text) => {
+    expect(textsOf.es_US.get(key)).toBe(text);
   });
 });
 

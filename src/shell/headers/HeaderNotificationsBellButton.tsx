@@ -25,7 +25,7 @@ export function HeaderNotificationsBellButton({ tintColor, onPress }: Props) {
   const handlePress = () => {
     trackUiUsage({
       uiElement: 'notification_bell',
-      uiObject: String(count),
+      uiObject: count,
       userAction: 'clicked',
     });
     onPress?.();

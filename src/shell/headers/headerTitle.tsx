@@ -28,15 +28,24 @@ export const renderHeaderTitle = headerTitleRenderer((props) =>
 );
 
 const LOGO_HEIGHT = 20;
-const LOGO_WIDTH = (LOGO_HEIGHT * 291) / 46;
 
-/** The brand logo in place of the title text. */
+/**
+ * The brand logo in place of the title text. Given its height alone, the
+ * drawing spans the box and its wordmark is centred in it.
+ */
 export const renderHeaderLogo = headerTitleRenderer(() => (
   <View style={styles.logoBox} testID="header_logo">
-    <BrandLogo height={LOGO_HEIGHT} width={LOGO_WIDTH} />
+    <BrandLogo height={LOGO_HEIGHT} />
   </View>
 ));
 
 const styles = StyleSheet.create({
-  logoBox: { width: 130, height: LOGO_HEIGHT, justifyContent: 'center' },
+  logoBox: {
+    width: 130,
+    height: LOGO_HEIGHT,
+    marginTop: 6,
+    marginBottom: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 
+import { sentryFake } from '../../../jest/fakes/sentry';
 import {
+  currentWebView,
   fire,
   renderWebViewApp,
   requestLoad,
@@ -10,6 +12,7 @@ import {
   SITE,
 } from '../../../jest/helpers/webViewHarness';
 import { ErrorScreen, WebView } from '../component';
+import { registerMessageHandlerFactory } from '../handlers';
 import {
   ANDROID_RECOVERY_DELAY_MS,
   useWebViewManager,
@@ -80,6 +83,64 @@ describe('the web view manager on Android', () => {
     expect(requestLoad({ url, navigationType: 'other', isTopFrame: false })).toBe(false);
     await act(async () => {});
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[url]]);
+  });
+});
+
+describe('page messages on Android', () => {
+  setUpWebViewHarness();
+
+  const PAGE = `${SITE}/Cars/page.action`;
+  let handled: unknown[] = [];
+  let unregister: () => void = () => {};
+  beforeEach(async () => {
+    handled = [];
+    unregister = registerMessageHandlerFactory('GET_NATIVE_SEARCH_ENABLED', () => (message) => {
+      handled.push(message);
+    });
+    await renderWebViewApp({ shop: { initialUrl: PAGE }, shopScreen: AndroidWebViewScreen });
+    fire('onLoadProgress', { progress: 1 });
+  });
+  afterEach(() => unregister());
+
+  type PageWindow = {
+    ReactNativeWebView: { postMessage(data: string): void };
+    parent?: PageWindow;
+  };
+
+  // Android hands every frame a bridge object of its own that posts under the
+  // top page's address; the app's script runs in the top frame alone.
+  function stubPageWithFrame() {
+    const script = currentWebView().props.injectedJavaScriptBeforeContentLoaded as string;
+    expect(currentWebView().props.injectedJavaScript).toBe(script);
+    const nativeBridge = () => ({
+      postMessage: (data: string) => fire('onMessage', { data: String(data), url: PAGE }),
+    });
+    const top: PageWindow = { ReactNativeWebView: nativeBridge() };
+    const frame: PageWindow = { ReactNativeWebView: nativeBridge(), parent: top };
+    const runInTop = () =>
+      expect(new Function('window', `return eval(${JSON.stringify(script)});`)(top)).toBe(true);
+    runInTop();
+    // Run again at the page's load end: the page's messages are wrapped once.
+    runInTop();
+    return { top, frame };
+  }
+
+  const message = JSON.stringify({ type: 'GET_NATIVE_SEARCH_ENABLED' });
+  const dropped = () =>
+    sentryFake.callsOf('captureMessage').filter(([text]) => String(text).includes('token'));
+
+  it('lets the top frame through and drops what an embedded frame posts', () => {
+    const { top, frame } = stubPageWithFrame();
+
+    top.ReactNativeWebView.postMessage(message);
+    expect(handled).toEqual([{ type: 'GET_NATIVE_SEARCH_ENABLED' }]);
+
+    frame.ReactNativeWebView.postMessage(message);
+    frame.ReactNativeWebView.postMessage(message);
+    // Nor can a frame pass with a token of its own making.
+    frame.ReactNativeWebView.postMessage(JSON.stringify({ zvPageToken: 'guessed', data: message }));
+    expect(handled).toHaveLength(1);
+    expect(dropped()).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { navContainerRef } from '@/shell/navigation';
 
@@ -13,7 +15,7 @@ import {
   setUpWebViewHarness,
   SITE,
 } from '../../../jest/helpers/webViewHarness';
-import { SCROLL_TO_TOP_SCRIPT } from '../screens';
+import { createWebViewScreen, SCROLL_TO_TOP_SCRIPT, type WebViewScreenProps } from '../screens';
 
 const HOME = `${SITE}/Cars/?mobileAppDevicePlatform=iOS`;
 const DEEP = `${SITE}/Cars/deep.action`;
@@ -112,6 +114,33 @@ describe('the web view navigation bar', () => {
   });
 
   describe('header', () => {
+    it('is set before the screen’s first frame is drawn', async () => {
+      // The screen's own header settings are recorded; a layout effect of the
+      // screen around it runs after those of the screen, before the frame is drawn.
+      const setBeforeFrame: boolean[] = [];
+      const AppScreen = createWebViewScreen();
+      function ProbedScreen({ navigation, route }: WebViewScreenProps) {
+        const headerLefts = useRef(0);
+        const probed = useMemo(
+          () =>
+            Object.assign(Object.create(navigation), {
+              setOptions: (options: Record<string, unknown>) => {
+                if ('headerLeft' in options) headerLefts.current += 1;
+                navigation.setOptions(options);
+              },
+            }),
+          [navigation],
+        );
+        useLayoutEffect(() => {
+          setBeforeFrame.push(headerLefts.current > 0);
+        }, []);
+        return <AppScreen navigation={probed} route={route} />;
+      }
+
+      await renderWebViewApp({ shop: { initialUrl: HOME }, shopScreen: ProbedScreen });
+      expect(setBeforeFrame).toEqual([true]);
+    });
+
     it('sends the bell press to the page as the bare notification-panel text', async () => {
       await renderWebViewApp({ shop: { initialUrl: HOME } });
       fireEvent.press(screen.getByLabelText('Notification Bell Button'));
@@ -225,6 +254,34 @@ describe('the web view navigation bar', () => {
       expect(after.props.source.uri).toBe(FINANCE);
       expect(params()).toEqual({ initialUrl: FINANCE });
       expect(before.injected()).toEqual([]);
+    });
+
+    it.each([
+      ['with history in the page', true, true],
+      ['at the start page', false, false],
+    ])('keeps the press from the navigator %s: %p', async (_name, canGoBack, prevented) => {
+      // Heard after the screen's own listener: what the press is left with.
+      const pressPrevented: boolean[] = [];
+      const AppScreen = createWebViewScreen();
+      function ListeningScreen(props: WebViewScreenProps) {
+        const { navigation } = props;
+        useFocusEffect(
+          useCallback(
+            () =>
+              navigation
+                .getParent()
+                ?.addListener('tabPress' as never, (event: { defaultPrevented?: boolean }) => {
+                  pressPrevented.push(event.defaultPrevented === true);
+                }),
+            [navigation],
+          ),
+        );
+        return <AppScreen {...props} />;
+      }
+      await renderWebViewApp({ shop: { initialUrl: HOME }, shopScreen: ListeningScreen });
+      history(canGoBack);
+      fireEvent.press(screen.getByTestId('shop_tab_button'));
+      expect(pressPrevented).toEqual([prevented]);
     });
 
     it('scrolls the page to the top at its start page', async () => {

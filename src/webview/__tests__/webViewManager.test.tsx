@@ -290,6 +290,9 @@ describe('the web view manager', () => {
         `${SITE}/Cars/mine`,
       ],
       ['the site base without one', '', TEST_ENV.baseUrl],
+      ['the site’s home for another site’s address', '?redirectUrl=https://evil.test/x', '/'],
+      ['the site’s home for a protocol-relative address', '?redirectUrl=//evil.test/x', '/'],
+      ['a site-relative path as it is', '?redirectUrl=%2FCars%2Fmine', '/Cars/mine'],
     ])('opens the native sign-in for the site form with %s', async (_name, query, redirectUrl) => {
       await openPage();
       const url = `${SITE}/Cars/authentication/renderRegisterLoginForm.action${query}`;
@@ -435,6 +438,18 @@ describe('the web view manager', () => {
       expect(seen).toEqual([]);
       const [[error]] = exceptions();
       expect((error as Error).message).toMatch(reported);
+    });
+
+    it('reports a type without handler once per type, however often the page posts it', async () => {
+      await openPage();
+      for (let index = 0; index < 3; index += 1) {
+        postMessage({ type: 'FLOOD' });
+        postMessage({ type: 'OTHER_FLOOD' });
+      }
+      expect(exceptions().map(([error]) => (error as Error).message)).toEqual([
+        'No registered message handler found for type: FLOOD',
+        'No registered message handler found for type: OTHER_FLOOD',
+      ]);
     });
 
     it('reports what a handler throws', async () => {

@@ -59,10 +59,12 @@ describe('a web view screen', () => {
     // Without the app's native view the stock one draws, and that is said once.
     fireEvent.press(screen.getByTestId('finance_tab_button'));
     expect(currentWebView().props.source).toEqual({ uri: `${SITE}/x` });
-    const fallbacks = sentryFake
-      .callsOf('captureMessage')
-      .filter(([text]) => String(text).includes('stock web view'));
-    expect(fallbacks).toHaveLength(1);
+    const noted = (name: string) =>
+      sentryFake
+        .callsOf(name)
+        .filter(([entry]) => JSON.stringify(entry).includes('stock web view'));
+    expect(noted('addBreadcrumb')).toHaveLength(1);
+    expect(noted('captureMessage')).toHaveLength(0);
   });
 
   it('hides the platform error page behind the error screen, above the loading overlay', async () => {

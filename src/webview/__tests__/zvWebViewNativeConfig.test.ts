@@ -48,7 +48,8 @@ describe("the app's own native web view", () => {
       if (config?.viewManager) expect(config.viewManager).toBe(VIEW_MANAGER);
       // The fallback is said once, however often the view is drawn.
       getZVWebViewNativeConfig();
-      expect(sentry.callsOf('captureMessage')).toHaveLength(keys ? 0 : 1);
+      expect(sentry.callsOf('addBreadcrumb')).toHaveLength(keys ? 0 : 1);
+      expect(sentry.callsOf('captureMessage')).toHaveLength(0);
     },
   );
 });

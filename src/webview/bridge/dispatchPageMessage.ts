@@ -1,10 +1,33 @@
-import { logMessageOnce } from '@/core/logger';
+import { logException, logMessageOnce } from '@/core/logger';
 import { noop } from '@/core/utils';
 
 import type { WebViewContext } from '../manager/types';
 import { WEB_VIEW_MESSAGE_SCHEMAS } from './messageSchemas';
 import { WEB_VIEW_MESSAGE_TYPES, type WebViewMessageType } from './messageTypes';
 import type { WebViewMessageHandler, WebViewMessageHandlers } from './WebViewMessageHandler';
+
+/** A page message of a type the app has no handler for. */
+export class UnhandledMessageTypeError extends Error {
+  constructor(readonly type: unknown) {
+    super(`No registered message handler found for type: ${String(type)}`);
+    this.name = 'UnhandledMessageTypeError';
+  }
+}
+
+const reportedUnhandledTypes = new Set<unknown>();
+
+/**
+ * Reports a page message that could not be handled. A type without a handler
+ * is reported once per type and run: a page that keeps posting one would
+ * otherwise flood the crash reports.
+ */
+export function reportPageMessageFailure(error: unknown): void {
+  if (error instanceof UnhandledMessageTypeError) {
+    if (reportedUnhandledTypes.has(error.type)) return;
+    reportedUnhandledTypes.add(error.type);
+  }
+  logException(error);
+}
 
 function typeOf(message: unknown): unknown {
   return typeof message === 'object' && message !== null
@@ -31,7 +54,7 @@ export function dispatchPageMessage(
     ? (handlers[type] as WebViewMessageHandler | undefined)
     : undefined;
   if (!isKnownType(type) || !handler) {
-    throw new Error(`No registered message handler found for type: ${String(type)}`);
+    throw new UnhandledMessageTypeError(type);
   }
 
   const parsed = WEB_VIEW_MESSAGE_SCHEMAS[type].safeParse(message);

@@ -1,8 +1,13 @@
 export { useMessageBridge, type MessageBridge } from './useMessageBridge';
-export { dispatchPageMessage } from './dispatchPageMessage';
+export {
+  dispatchPageMessage,
+  reportPageMessageFailure,
+  UnhandledMessageTypeError,
+} from './dispatchPageMessage';
 export { acceptMessageSource, type PageMessageSource } from './acceptMessageSource';
 export { toDispatchMessageScript } from './toDispatchMessageScript';
 export { toScriptLiteral } from './toScriptLiteral';
+export { createPageToken, openTokenEnvelope, toPageTokenScript } from './pageToken';
 export { WEB_VIEW_MESSAGE_SCHEMAS, type WebViewBridgeMessage } from './messageSchemas';
 export {
   FETCH_LOCATION_FAILURE,

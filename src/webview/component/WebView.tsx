@@ -63,6 +63,8 @@ export function WebView({ manager, ref }: Props) {
         onNavigationStateChange={manager.onNavigationStateChange}
         onShouldStartLoadWithRequest={manager.onShouldStartLoadWithRequest}
         onError={manager.onError as WebViewProps['onError']}
+        injectedJavaScriptBeforeContentLoaded={manager.pageScript}
+        injectedJavaScript={manager.pageScript}
       />
     </>
   );

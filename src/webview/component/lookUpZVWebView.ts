@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { requireNativeComponent, UIManager } from 'react-native';
 
-import { logMessageOnce } from '@/core/logger';
+import { logBreadcrumbOnce } from '@/core/logger';
 
 export const ZV_WEB_VIEW = 'ZVWebView';
 
@@ -16,7 +16,7 @@ export function lookUpZVWebView(): ComponentType<object> | undefined {
 }
 
 export function logStockWebViewFallback(missing: string): void {
-  logMessageOnce(
+  logBreadcrumbOnce(
     `${missing} is not available, showing pages in the stock web view`,
     'ZVWebView-missing',
   );

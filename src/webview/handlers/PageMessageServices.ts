@@ -24,7 +24,7 @@ export type PageMessageServices = {
   /** Hook: follows a listing save change that a page reports. */
   useWebViewListingSaveInvalidation: () => (listingId: unknown, isSaved: boolean) => Promise<void>;
   /** Hook: follows a saved-search change that a page reports. */
-  useSearchSaveInvalidation?: () => (
+  useSearchSaveInvalidation: () => (
     isSaved: boolean,
     shopperListingsSearchId: number,
   ) => Promise<unknown>;

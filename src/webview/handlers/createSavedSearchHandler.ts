@@ -2,9 +2,12 @@ import type { MessageHandlerFactory } from './messageHandlerRegistry';
 import type { PageMessageServices } from './PageMessageServices';
 
 /** "SEARCH_SAVED_STATUS_CHANGE": keeps the cached saved searches in step with the page. */
-export function createSavedSearchHandler(
-  useSearchSaveInvalidation: NonNullable<PageMessageServices['useSearchSaveInvalidation']>,
-): MessageHandlerFactory<'SEARCH_SAVED_STATUS_CHANGE'> {
+export function createSavedSearchHandler({
+  useSearchSaveInvalidation,
+}: Pick<
+  PageMessageServices,
+  'useSearchSaveInvalidation'
+>): MessageHandlerFactory<'SEARCH_SAVED_STATUS_CHANGE'> {
   return function useSavedSearchHandler() {
     const invalidate = useSearchSaveInvalidation();
     // Saved-search ids are numbers; a page may send one as text.

@@ -32,16 +32,9 @@ export function registerPageMessageHandlers(services: PageMessageServices): () =
       'LISTING_SAVED_STATUS_CHANGE',
       createSavedListingHandler(services),
     ),
+    registerMessageHandlerFactory('SEARCH_SAVED_STATUS_CHANGE', createSavedSearchHandler(services)),
     registerMessageHandlerFactory('GET_NATIVE_SEARCH_ENABLED', useGetNativeSearchEnabledHandler),
     registerMessageHandlerFactory('OPEN_NATIVE_SEARCH_PANEL', useOpenNativeSearchPanelHandler),
   ];
-  if (services.useSearchSaveInvalidation) {
-    unregister.push(
-      registerMessageHandlerFactory(
-        'SEARCH_SAVED_STATUS_CHANGE',
-        createSavedSearchHandler(services.useSearchSaveInvalidation),
-      ),
-    );
-  }
   return () => unregister.forEach((remove) => remove());
 }

@@ -14,4 +14,10 @@ export type WebViewPlatform = {
   isExternalLinkPress(request: LoadRequest): boolean;
   /** Whether a recovering load waits a moment after its end before the page counts as shown. */
   delaysRecovery: boolean;
+  /**
+   * Whether embedded frames post through the top page's bridge object under
+   * the top page's address, so that only a token the top frame holds tells
+   * its messages apart.
+   */
+  tokensPageMessages: boolean;
 };

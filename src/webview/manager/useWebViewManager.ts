@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { useSetConsentJSToWebView } from '@/analytics/consent';
 import { parseZavoraUrl, useEnvInfo, useSetEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
-import { logException, logMessage } from '@/core/logger';
+import { logException, logMessage, logMessageOnce } from '@/core/logger';
 import {
   hasDealerDashboardPath,
   hasLoginPath,
@@ -15,10 +15,18 @@ import {
   parseQuery,
 } from '@/core/url';
 import { noop } from '@/core/utils';
+import { toSafeRedirect } from '@/shell/navigation';
 import { useSnackbar } from '@/ui/feedback';
 import { useLinking } from '@/ui/linking';
 
-import { acceptMessageSource, useMessageBridge } from '../bridge';
+import {
+  acceptMessageSource,
+  createPageToken,
+  openTokenEnvelope,
+  reportPageMessageFailure,
+  toPageTokenScript,
+  useMessageBridge,
+} from '../bridge';
 import { useMessageHandlers } from '../handlers';
 import { chooseStartUrl } from './chooseStartUrl';
 import { followsPageEnvironment } from './followsPageEnvironment';
@@ -59,6 +67,8 @@ export type WebViewManager = {
   onShouldStartLoadWithRequest: (request: LoadRequest) => boolean;
   onError: (event: WebViewEventOf<WebViewErrorFields>) => void;
   onRecover?: () => void;
+  /** The script to run in the top frame of every page, where the platform needs one. */
+  pageScript?: string;
 };
 
 /** The logic of one web view screen: its page's state and what each address does. */
@@ -81,6 +91,7 @@ export function useWebViewManager(
   // Events can arrive before the next drawing: each sees the latest status.
   const statusRef = useRef<WebViewStatus>('initial');
   const slowLoadStartedAt = useRef<number | null>(null);
+  const [pageToken] = useState(() => (platform.tokensPageMessages ? createPageToken() : undefined));
 
   const setStatus = useCallback((next: WebViewStatus) => {
     statusRef.current = next;
@@ -168,17 +179,26 @@ export function useWebViewManager(
   };
 
   const onMessage: WebViewManager['onMessage'] = (event) => {
-    const { data, url, isTopFrame } = event.nativeEvent;
+    const { url, isTopFrame } = event.nativeEvent;
+    const data =
+      pageToken === undefined
+        ? event.nativeEvent.data
+        : openTokenEnvelope(event.nativeEvent.data, pageToken);
+    if (data === undefined) {
+      logMessageOnce('Dropped a page message without the page’s token', 'webview-message-token');
+      return;
+    }
     if (!acceptMessageSource({ url, isTopFrame })) return;
     try {
       bridge.onMessage(JSON.parse(data), context);
     } catch (error) {
-      logException(error);
+      reportPageMessageFailure(error);
     }
   };
 
   const openSignIn = (url: string) => {
-    const redirectUrl = parseQuery(url).redirectUrl || envInfo.baseUrl;
+    // The page's address is outside input: sign-in returns only to our own site.
+    const redirectUrl = toSafeRedirect(parseQuery(url).redirectUrl || envInfo.baseUrl);
     setStatus('idle');
     navigation.navigate('Auth', {
       screen: 'AuthLoginOrRegister',
@@ -253,5 +273,6 @@ export function useWebViewManager(
     onShouldStartLoadWithRequest,
     onError,
     onRecover,
+    pageScript: pageToken === undefined ? undefined : toPageTokenScript(pageToken),
   };
 }

@@ -5,5 +5,10 @@ export function isExternalLinkPress(): boolean {
   return true;
 }
 
-// Android reports a load end before a late error of the same load.
-export const webViewPlatform: WebViewPlatform = { isExternalLinkPress, delaysRecovery: true };
+// Android reports a load end before a late error of the same load, and hands
+// every frame the top page's bridge object.
+export const webViewPlatform: WebViewPlatform = {
+  isExternalLinkPress,
+  delaysRecovery: true,
+  tokensPageMessages: true,
+};

@@ -8,4 +8,9 @@ export function isExternalLinkPress({ navigationType, isTopFrame }: LoadRequest)
   return false;
 }
 
-export const webViewPlatform: WebViewPlatform = { isExternalLinkPress, delaysRecovery: false };
+// Only the top frame gets the bridge object, and a message carries its frame's address.
+export const webViewPlatform: WebViewPlatform = {
+  isExternalLinkPress,
+  delaysRecovery: false,
+  tokensPageMessages: false,
+};

@@ -1,5 +1,5 @@
 import type { StackHeaderLeftProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 
 import { useEnvInfo } from '@/core/environment';
 import {
@@ -77,7 +77,8 @@ export function useWebViewNavigationBar({ webView, navigation }: WebViewContext)
   const { ref } = webView;
   const { uri } = webView;
   const { headerTitle } = params;
-  useEffect(() => {
+  // Before the frame is drawn, so the screen never shows the preset's header.
+  useLayoutEffect(() => {
     const onNotificationBellPress = () =>
       ref.current?.injectJavaScript(openNotificationPanelFunction);
     const onSearchPress = () =>

@@ -73,10 +73,17 @@ describe('init', () => {
   it.each([
     ['an empty id', ''],
     ['no id', null],
-  ])('forces the stored variations for the empty user id when the user has %s', async (_, id) => {
+  ])('runs a user with %s under the empty id, so the stored variations apply', async (_, id) => {
     await setItem(FORCED_BUCKET_STORAGE_KEY, { [EXPERIMENT]: 'v1' });
     const client = start({ ...USER, id });
     await until(() => client.getForcedVariation(EXPERIMENT, '') === 'v1');
+
+    expect(client.user.id).toBe('');
+    expect(decide('home_page_search')).toMatchObject({ variationKey: 'v1', enabled: true });
+    updateUserAttributes({ locale: 'en_GB' });
+    await until(() => client.user.attributes?.locale === 'en_GB');
+    expect(client.user.id).toBe('');
+    expect(decide('home_page_search').variationKey).toBe('v1');
   });
 
   it('forces nothing when the stored value is not a record of texts', async () => {

@@ -63,15 +63,18 @@ describe('Snowplow', () => {
   });
 
   // First start of this file: the fallback is said once per process.
-  it('falls back to the script tracker without the native module, saying so once', async () => {
+  it('falls back to the script tracker without the native module, noting it once, without a report', async () => {
     await initialize(US_PROD);
     await initialize(US_PROD);
-    expect(sentryFake.callsOf('captureMessage')).toEqual([
+    expect(sentryFake.callsOf('addBreadcrumb')).toEqual([
       [
-        'ZVSnowplowTracker is not available, using the script tracker alone',
-        expect.objectContaining({ level: 'error' }),
+        expect.objectContaining({
+          message: 'ZVSnowplowTracker is not available, using the script tracker alone',
+        }),
       ],
     ]);
+    expect(sentryFake.callsOf('captureMessage')).toEqual([]);
+    expect(sentryFake.callsOf('captureException')).toEqual([]);
   });
 
   it.each([

@@ -35,8 +35,8 @@ describe('initOptimizely', () => {
   it('goes on without an id when the device id cannot be read', async () => {
     ExpoApplication.getIosIdForVendorAsync.mockRejectedValueOnce(new Error('unavailable'));
     client = await start();
-    // The empty id is handed over as "no id", for which the SDK keeps its own.
-    expect(client.user.id).toBeNull();
+    // The client runs under the empty id, for which forced variations are stored.
+    expect(client.user.id).toBe('');
     expect(client.user.attributes).toEqual(expect.objectContaining({ locale: 'fr_CA' }));
   });
 });

@@ -86,6 +86,26 @@ describe('the initial link', () => {
     expect(hub.initial()).toBeUndefined();
   });
 
+  it.each([
+    ['no link', null],
+    ['an Iterable tracking address', 'https://links.zavora.test/a/b'],
+  ])('waits for Iterable no more once it is unavailable (launched by %s)', async (_, launchUrl) => {
+    setSystemLaunchUrl(launchUrl);
+    let unavailable!: () => void;
+    // Iterable's gate never opens: its push payload never comes.
+    const hub = startHub({
+      getIterablePushPayload: () => NEVER,
+      onIterableDeepLink: () => NEVER,
+      whenIterableUnavailable: () => new Promise<void>((resolve) => (unavailable = resolve)),
+    });
+    hub.appsFlyerLinkingProcessor.handleInstallConversionError();
+    await advance(3000);
+    expect(hub.initial()).toBeNull();
+    unavailable();
+    await advance(0);
+    expect(hub.initial()).toBeUndefined();
+  });
+
   it('is an own-site launch address, tagged organic, at once', async () => {
     setSystemLaunchUrl(`${SITE}?zv_deep_link_source=x`);
     const hub = startHub({ getIterablePushPayload: () => NEVER });

@@ -154,6 +154,23 @@ describe('AppUpdateContainer', () => {
     expect(updateScreen()).toBeOnTheScreen();
   });
 
+  it('reports each published requirement once, however often the gate mounts', async () => {
+    const version = appVersionHandler(US.applicationUrl, { versionString: '5.0.0' });
+    server.use(version.handler);
+    const first = renderApp();
+    await waitFor(() => expect(version.requests).toHaveLength(1));
+    act(() => setAppUpdateValue({ shouldUpdate: true, minVersion: '7.0.0' }));
+    act(() => setAppUpdateValue({ shouldUpdate: true, minVersion: '7.1.0' }));
+    expect(updateScreen()).toBeOnTheScreen();
+    first.unmount();
+
+    // Each remounted gate is handed the last requirement again.
+    renderApp().unmount();
+    renderApp();
+    expect(updateScreen()).toBeOnTheScreen();
+    expect(forcedUpgrades().map((payload) => payload.min_version)).toEqual(['7.0.0', '7.1.0']);
+  });
+
   it('starts afresh at a remount and compares the cached answer again', async () => {
     const version = appVersionHandler(US.applicationUrl, { versionString: '6.0.0' });
     server.use(version.handler);

@@ -1,11 +1,13 @@
 import type { InitialState } from '@react-navigation/native';
 import { cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
+import { StackView } from '@react-navigation/stack';
 
 import { getProdEnvInfo } from '@/core/environment';
 import { parseRawFeatures } from '@/core/siteFeatures';
 import { C2D_AWARENESS_VIEWED, c2dAwarenessSchema, getItem } from '@/core/storage';
-import { navContainerRef } from '@/shell/navigation';
+import { DEFAULT_HEADER_OPTIONS } from '@/shell/headers';
+import { navContainerRef, type RootRouteName } from '@/shell/navigation';
 import { NotificationBadge } from '@/ui/feedback';
 
 import { webViewFake } from '../../../../jest/fakes/webview';
@@ -16,6 +18,7 @@ import {
 } from '../../../../jest/msw/handlers/snowplowCollector';
 import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
+import { getRootRouteOptions } from '../rootRouteOptions';
 
 const US = getProdEnvInfo('en_US');
 const FEATURES = parseRawFeatures(
@@ -88,6 +91,32 @@ describe('the root stack and its tabs', () => {
     expect(sellDot()).toHaveLength(0);
     await client.close();
   });
+
+  it.each(['off', 'v1'] as const)(
+    'gives each screen it registers its own options over the default header (experiment %s)',
+    async (homePageSearch) => {
+      const client = await renderApp(homePageSearch);
+      const root = screen.UNSAFE_getAllByType(StackView)[0];
+      const { state, descriptors } = root.props as {
+        state: { routeNames: string[]; routes: { key: string; name: RootRouteName }[] };
+        descriptors: Record<string, { options: Record<string, unknown> }>;
+      };
+      expect(state.routeNames).toContain('MainTabs');
+      const expected = getRootRouteOptions({
+        isTablet: false,
+        isHomePageSearchOn: homePageSearch === 'v1',
+      });
+      for (const route of state.routes) {
+        expect(descriptors[route.key].options).toMatchObject({
+          ...DEFAULT_HEADER_OPTIONS,
+          ...expected[route.name],
+        });
+      }
+      // The tabs draw their own headers: none of the root stack above them.
+      expect(descriptors[state.routes[0].key].options.headerShown).toBe(false);
+      await client.close();
+    },
+  );
 
   it('titles the tab headers under the home-page-search experiment', async () => {
     const client = await renderApp('v1');

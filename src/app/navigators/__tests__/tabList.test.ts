@@ -1,7 +1,7 @@
 import type { SiteFeatureKey } from '@/core/siteFeatures';
 import type { TabName } from '@/shell/navigation';
 
-import { getTabList, TAB_STACKS, type TabConditions } from '../tabList';
+import { getTabList, type TabConditions } from '../tabList';
 
 // A stand-in stack for every tab, so the rules can be read apart from which stacks exist yet.
 const Stack = () => null;
@@ -75,8 +75,8 @@ describe('the tab list', () => {
       ],
       { isHomePageSearchOn: true },
     );
-    expect(names(everything, TAB_STACKS as Record<TabName, typeof Stack>)).toEqual(
-      (Object.keys(ALL_STACKS) as TabName[]).filter((name) => TAB_STACKS[name]),
-    );
+    const tabs = getTabList(everything, { Sell: Stack, Finance: Stack });
+    expect(tabs.map((tab) => tab.name)).toEqual(['Sell', 'Finance']);
+    expect(tabs.every((tab) => tab.component === Stack)).toBe(true);
   });
 });

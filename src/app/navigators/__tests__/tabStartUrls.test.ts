@@ -44,6 +44,13 @@ describe('Sell tab start page', () => {
     expect(parseQuery(url)).toEqual({ ...appQuery, pid: 'c2d_AppNavTray' });
   });
 
+  it('adds its tag to the query of an address with a fragment, keeping the fragment last', () => {
+    const url = getSellTabInitialUrl(featureUrl({ 'f:privateListing.home': '/Cars/sell#start' }))!;
+    expect(url.startsWith(`${applicationUrl}/Cars/sell?`)).toBe(true);
+    expect(url.endsWith('&pid=c2d_AppNavTray#start')).toBe(true);
+    expect(parseQuery(url)).toEqual({ ...appQuery, pid: 'c2d_AppNavTray' });
+  });
+
   it('has no start page when neither is offered', () => {
     expect(
       getSellTabInitialUrl(

@@ -6,6 +6,7 @@ import { getItem } from '@/core/storage';
 import { LEADS_SUBMITTED_STORAGE_KEY } from '@/features/leads';
 import { listingKeys } from '@/features/listings';
 import { notificationKeys } from '@/features/notifications';
+import { carSearchKeys } from '@/features/search';
 import { CANCEL_REDIRECT_DELAY_MS, registerPageMessageHandlers } from '@/webview';
 
 import { expoLocationFake, permissionRecord } from '../../../../jest/fakes/expoLocation';
@@ -286,6 +287,25 @@ describe('the page-message handlers', () => {
       ]);
       expect(queryClient.getQueryState(savedKey)?.isInvalidated).toBe(true);
     });
+  });
+
+  it('takes a search the page unsaved off the saved searches at once and refreshes them', async () => {
+    const { queryClient } = await openPage();
+    const key = withEnvInfo(carSearchKeys.savedSearches, TEST_ENV);
+    queryClient.setQueryData(key, {
+      savedSearches: [{ shopperListingsSearchId: 7 }, { shopperListingsSearchId: 8 }],
+      recentSearches: [],
+    });
+    postMessage({
+      type: 'SEARCH_SAVED_STATUS_CHANGE',
+      isSaved: false,
+      shopperListingsSearchId: '7',
+    });
+    expect(queryClient.getQueryData(key)).toEqual({
+      savedSearches: [{ shopperListingsSearchId: 8 }],
+      recentSearches: [],
+    });
+    expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
   });
 
   describe('the native search', () => {

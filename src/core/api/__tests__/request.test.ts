@@ -9,6 +9,11 @@ import {
 } from '../../../../jest/helpers/recordEventStream';
 import { tfaReAuthRedirectHandlers } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
+import {
+  ANDROID_UNKNOWN_HOST_MESSAGE,
+  IOS_OFFLINE_MESSAGE,
+  runOnExpoFetch,
+} from '../../../../jest/fakes/expoFetch';
 import { failureOf } from '../../../../jest/helpers/failureOf';
 import {
   ApiClient,
@@ -18,6 +23,7 @@ import {
   TFAError,
   TFAModule,
   getLoggableBody,
+  isCancellationError,
   getOriginFromUrl,
   toFormData,
 } from '..';
@@ -164,7 +170,49 @@ describe('request', () => {
     expect(JSON.stringify(error.getContexts())).not.toContain('me@example.test');
   });
 
-  it('passes a cancellation through unchanged', async () => {
+  describe('on the fetch the app runs on', () => {
+    let restoreFetch: (() => void) | undefined;
+    afterEach(() => restoreFetch?.());
+
+    it.each([
+      ['a signal cancelled before the start', true, 'fetch failed: The operation was aborted.'],
+      ['a signal cancelled in flight', false, 'fetch failed: Fetch request has been canceled'],
+    ])('passes the cancellation of %s through unchanged', async (_, abortFirst, message) => {
+      const expo = runOnExpoFetch();
+      restoreFetch = expo.restore;
+      const controller = new AbortController();
+      if (abortFirst) controller.abort();
+
+      const pending = failureOf(
+        ApiClient.get({ baseUrl: ENDPOINT, abortSignal: controller.signal }),
+      );
+      if (!abortFirst) {
+        await expo.started;
+        controller.abort();
+      }
+      const error = await pending;
+
+      expect(error.message).toBe(message);
+      expect(error).not.toBeInstanceOf(NetworkError);
+      expect(isCancellationError(error)).toBe(true);
+    });
+
+    it.each([IOS_OFFLINE_MESSAGE, ANDROID_UNKNOWN_HOST_MESSAGE])(
+      'turns a failed transport ("%s") into NetworkError',
+      async (nativeMessage) => {
+        restoreFetch = runOnExpoFetch({ transportFailure: nativeMessage }).restore;
+
+        const error = await failureOf(ApiClient.get({ baseUrl: ENDPOINT }));
+
+        expect(error).toBeInstanceOf(NetworkError);
+        expect(error.message).toBe(`Endpoint: ${ENDPOINT}`);
+        expect(error.shouldBeLogged()).toBe(false);
+        expect(error.cause.message).toBe(`fetch failed: ${nativeMessage}`);
+      },
+    );
+  });
+
+  it('passes a cancellation of Node’s fetch through unchanged', async () => {
     answer(() => HttpResponse.json({}));
     const controller = new AbortController();
     controller.abort();
@@ -177,8 +225,7 @@ describe('request', () => {
     expect(error).not.toBeInstanceOf(NetworkError);
   });
 
-  it('turns the platform’s transport failure into NetworkError', async () => {
-    // The message React Native's HTTP client rejects with when the transport fails.
+  it('still knows React Native’s own transport failure', async () => {
     const fetchSpy = jest
       .spyOn(globalThis, 'fetch')
       .mockRejectedValueOnce(new TypeError('Network request failed'));
@@ -187,8 +234,6 @@ describe('request', () => {
     fetchSpy.mockRestore();
 
     expect(error).toBeInstanceOf(NetworkError);
-    expect(error.message).toBe(`Endpoint: ${ENDPOINT}`);
-    expect(error.shouldBeLogged()).toBe(false);
   });
 });
 

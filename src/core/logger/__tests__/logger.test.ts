@@ -9,6 +9,7 @@ import {
   initLogger,
   logException,
   logMessage,
+  logBreadcrumbOnce,
   logMessageOnce,
   LoggerError,
   routingInstrumentation,
@@ -186,6 +187,16 @@ describe('logMessage', () => {
     logMessageOnce('first text', 'once-key');
     logMessageOnce('other text', 'once-key');
     expect(sentryFake.callsOf('captureMessage')).toEqual([['first text', { level: 'error' }]]);
+    expect(stream.lines).toHaveLength(1);
+  });
+
+  it('notes an expected fallback once per key as a breadcrumb, never as a report', () => {
+    logBreadcrumbOnce('first note', 'note-key');
+    logBreadcrumbOnce('other note', 'note-key');
+    expect(sentryFake.callsOf('addBreadcrumb')).toEqual([
+      [{ category: 'fallback', message: 'first note', level: 'info' }],
+    ]);
+    expect(sentryFake.callsOf('captureMessage')).toEqual([]);
     expect(stream.lines).toHaveLength(1);
   });
 });

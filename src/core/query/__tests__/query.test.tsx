@@ -6,7 +6,9 @@ import { AppState } from 'react-native';
 
 import { ApiClient } from '@/core/api';
 import { getProdEnvInfo } from '@/core/environment';
+import { LoggerError } from '@/core/logger';
 
+import { IOS_OFFLINE_MESSAGE, runOnExpoFetch } from '../../../../jest/fakes/expoFetch';
 import { sentryFake } from '../../../../jest/fakes/sentry';
 import { queryWrapper, setUpTestQueryClient } from '../../../../jest/queryHarness';
 import { server } from '../../../../jest/msw/server';
@@ -32,28 +34,66 @@ const client = setUpTestQueryClient();
 
 const capturedErrors = () => sentryFake.callsOf('captureException').map(([error]) => error);
 
-async function abortedRequest(): Promise<never> {
-  server.use(http.get('https://www.zavora.test/Cars/x.action', () => HttpResponse.json({})));
+const ENDPOINT = 'https://www.zavora.test/Cars/x.action';
+
+// Requests run on Expo's fetch, as in the app, so its own errors reach the handler.
+async function cancelledRequest(inFlight: boolean): Promise<never> {
+  const expo = runOnExpoFetch();
+  try {
+    const controller = new AbortController();
+    if (!inFlight) controller.abort();
+    const pending = ApiClient.get({ baseUrl: ENDPOINT, abortSignal: controller.signal });
+    if (inFlight) {
+      await expo.started;
+      controller.abort();
+    }
+    await pending;
+  } finally {
+    expo.restore();
+  }
+  throw new Error('not cancelled');
+}
+
+async function offlineRequest(): Promise<never> {
+  const { restore } = runOnExpoFetch({ transportFailure: IOS_OFFLINE_MESSAGE });
+  try {
+    await ApiClient.get({ baseUrl: ENDPOINT });
+  } finally {
+    restore();
+  }
+  throw new Error('not failed');
+}
+
+async function nodeAbortedRequest(): Promise<never> {
+  server.use(http.get(ENDPOINT, () => HttpResponse.json({})));
   const controller = new AbortController();
   controller.abort();
-  await ApiClient.get({
-    baseUrl: 'https://www.zavora.test/Cars/x.action',
-    abortSignal: controller.signal,
-  });
+  await ApiClient.get({ baseUrl: ENDPOINT, abortSignal: controller.signal });
   throw new Error('not aborted');
 }
 
 describe('the error handler', () => {
   const plainError = new Error('boom');
+  // logged: handed to the crash reporter; reported: a report its class lets through.
+  const none = { shown: false, logged: false, reported: false };
+  const everything = { shown: true, logged: true, reported: true };
   it.each([
-    ['a cancelled request', abortedRequest, undefined, { shown: false, logged: false }],
-    ['an error', () => Promise.reject(plainError), undefined, { shown: true, logged: true }],
-    ['a thrown text', () => Promise.reject('just text'), undefined, { shown: true, logged: true }],
+    ['a request cancelled before it starts', () => cancelledRequest(false), undefined, none],
+    ['a request cancelled in flight', () => cancelledRequest(true), undefined, none],
+    ['an AbortError of another fetch', nodeAbortedRequest, undefined, none],
+    [
+      'a request without a connection',
+      offlineRequest,
+      undefined,
+      { shown: true, logged: true, reported: false },
+    ],
+    ['an error', () => Promise.reject(plainError), undefined, everything],
+    ['a thrown text', () => Promise.reject('just text'), undefined, everything],
     [
       'an error of a query that handles its own',
       () => Promise.reject(plainError),
       { useCustomErrorHandler: true },
-      { shown: false, logged: true },
+      { shown: false, logged: true, reported: true },
     ],
   ])('for %s of a fetch', async (_, fn, meta, expected) => {
     const { queryClient, showMessage } = client;
@@ -63,6 +103,10 @@ describe('the error handler', () => {
 
     expect(showMessage.mock.calls).toEqual(expected.shown ? [[GENERIC_MESSAGE]] : []);
     expect(capturedErrors()).toHaveLength(expected.logged ? 1 : 0);
+    const reported = capturedErrors().filter(
+      (error) => !(error instanceof LoggerError) || error.shouldBeLogged(),
+    );
+    expect(reported).toHaveLength(expected.reported ? 1 : 0);
   });
 
   it('covers prefetches, which never reject', async () => {
@@ -149,6 +193,60 @@ describe('keys and inputs', () => {
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);
+  });
+});
+
+describe('a fetch started outside screens', () => {
+  type Start = (key: QueryKey, fn: (input: QueryFnInput) => Promise<string>) => Promise<unknown>;
+  const viaFetch: Start = (key, fn) =>
+    fetchQuery({ queryClient: client.queryClient, envInfo: US }, key, fn);
+  const viaPrefetch: Start = async (key, fn) => {
+    await prefetchQuery({ queryClient: client.queryClient, envInfo: US }, key, fn);
+    return client.queryClient.getQueryData(withEnvInfo(key, US));
+  };
+
+  it.each([
+    ['fetchQuery', viaFetch],
+    ['prefetchQuery', viaPrefetch],
+  ])('goes on when a screen that joined it leaves (%s)', async (_, start) => {
+    let answer!: (value: string) => void;
+    const fn = jest.fn(({ queryContext }: QueryFnInput) => {
+      // Handing on the signal is what lets the cache cancel the request.
+      expect(queryContext.signal.aborted).toBe(false);
+      return new Promise<string>((resolve) => (answer = resolve));
+    });
+    const key = [{ entity: 'user', type: 'auth', ownership: 'n/a' }] as const;
+    const wrapper = queryWrapper(client.queryClient, US);
+
+    const started = start(key, fn);
+    // Strict mode's replay: the screen mounts, leaves and mounts again while the fetch runs.
+    renderHook(() => useQuery(key, fn), { wrapper }).unmount();
+    const screen = renderHook(() => useQuery(key, fn), { wrapper });
+    screen.unmount();
+    await act(async () => answer('data'));
+
+    await expect(started).resolves.toBe('data');
+    expect(fn).toHaveBeenCalledTimes(1);
+    expect(fn.mock.calls[0][0].queryContext.signal.aborted).toBe(false);
+  });
+
+  it('runs once, back online, when callers joined it while it waited offline', async () => {
+    // Mounted, as under its provider, the client resumes paused fetches once online.
+    client.queryClient.mount();
+    onlineManager.setOnline(false);
+    const fn = jest.fn(async () => 'data');
+    const key = [{ entity: 'user', type: 'auth', ownership: 'n/a' }] as const;
+    try {
+      const prefetched = viaPrefetch(key, fn);
+      const fetched = viaFetch(key, fn);
+      expect(fn).not.toHaveBeenCalled();
+      onlineManager.setOnline(true);
+      await expect(Promise.all([prefetched, fetched])).resolves.toEqual(['data', 'data']);
+      expect(fn).toHaveBeenCalledTimes(1);
+    } finally {
+      onlineManager.setOnline(true);
+      client.queryClient.unmount();
+    }
   });
 });
 

@@ -49,14 +49,25 @@ describe('runMigrations', () => {
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });
 
-  it('logs a failing step, runs the others and still advances the level', async () => {
-    await setItem(VERSION_KEY, 0);
-    const { ran, table } = recordingTable([2]);
-    await runMigrations(table);
-    expect(ran).toEqual([1, 2, 3]);
-    expect(await getItem(VERSION_KEY)).toBe(3);
+  it('logs a failing step, runs the later ones and keeps the level below it for the next start', async () => {
+    await setItem(VERSION_KEY, 1);
+    const failing = recordingTable([2]);
+    await runMigrations(failing.table);
+    expect(failing.ran).toEqual([2, 3]);
+    expect(await getItem(VERSION_KEY)).toBe(1);
     const logged = sentryFake.callsOf('captureException');
     expect(logged).toHaveLength(1);
     expect((logged[0][0] as Error).message).toBe('step 2 failed');
+
+    const next = recordingTable();
+    await runMigrations(next.table);
+    expect(next.ran).toEqual([2, 3]);
+    expect(await getItem(VERSION_KEY)).toBe(3);
+  });
+
+  it('records the steps before the first failure', async () => {
+    await setItem(VERSION_KEY, 1);
+    await runMigrations(recordingTable([3]).table);
+    expect(await getItem(VERSION_KEY)).toBe(2);
   });
 });

@@ -27,6 +27,12 @@ describe('typed storage', () => {
     expect(await getItem('flag', z.boolean())).toBe(false);
   });
 
+  it('reads a stored undefined as nothing, with or without a schema', async () => {
+    await setItem('gone', undefined);
+    expect(await getItem('gone')).toBeNull();
+    expect(await multiGetItem(['gone'])).toEqual([['gone', null]]);
+  });
+
   it.each([
     ['false', false],
     ['null', null],

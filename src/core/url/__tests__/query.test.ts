@@ -34,6 +34,14 @@ describe('addQueryParams', () => {
     ).toBe('https://h.test/p?m=1&m=2&n=a&n=b');
   });
 
+  it('writes a list value as its elements joined by "," and encoded, beside the address’s own repeated keys', () => {
+    const url = 'https://h.test/p?m=1&m=2';
+    expect(addQueryParams({ n: ['x', 'y z', null] }, url)).toBe(
+      'https://h.test/p?m=1&m=2&n=x%2Cy%20z%2C',
+    );
+    expect(addQueryParams({ m: ['3', '4'] }, url)).toBe('https://h.test/p?m=3%2C4');
+  });
+
   it('writes null and absent values as empty texts', () => {
     expect(addQueryParams({ a: null, b: undefined }, 'https://h.test/')).toBe(
       'https://h.test/?a=&b=',

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import { COUNTRIES } from '@/core/countries';
-import { logException } from '@/core/logger';
 import { getItem, multiSetItem_unsafe, removeItem } from '@/core/storage';
 
 import { getSavedLocationsKey } from './savedLocationsStorage';
@@ -20,7 +19,10 @@ const LegacySavedLocationsSchema = z.union([
   }),
 ]);
 
-/** Storage migration 1: the per-country lists move to their own keys. */
+/**
+ * Storage migration 1: the per-country lists move to their own keys. Rejects
+ * with the storage error when they cannot be written.
+ */
 export async function migrate(): Promise<void> {
   const legacy = await getItem(LEGACY_SAVED_LOCATIONS_KEY, LegacySavedLocationsSchema);
   if (legacy === null) return;
@@ -37,13 +39,8 @@ export async function migrate(): Promise<void> {
   });
   if (pairs.length === 0) return;
 
-  // The legacy key goes only once its lists are safely written: a failed
-  // write keeps it for the next start instead of losing the locations.
-  try {
-    await multiSetItem_unsafe(pairs);
-  } catch (error) {
-    logException(error, { contexts: { info: { migration: 'savedLocations' } } });
-    return;
-  }
+  // The legacy key goes only once its lists are safely written. A failed
+  // write keeps it and fails the step, so the next start moves it again.
+  await multiSetItem_unsafe(pairs);
   await removeItem(LEGACY_SAVED_LOCATIONS_KEY);
 }

@@ -82,14 +82,17 @@ describe('app feedback', () => {
     const client = await openFeedback(SIGNED_OUT_ANSWER);
 
     // Nine characters between blanks are too few.
-    fireEvent.changeText(content(), '  123456789  ');
-    fireEvent(content(), 'blur');
+    // The form checks asynchronously: each edit settles inside act.
+    await act(async () => {
+      fireEvent.changeText(content(), '  123456789  ');
+      fireEvent(content(), 'blur');
+    });
     const tooShort = I18n.t('validation_errors.generic_min_length', { 0: 10 });
     expect(await screen.findByText(tooShort)).toBeOnTheScreen();
     await send();
     expect(legacy.requests).toHaveLength(0);
 
-    fireEvent.changeText(content(), '  1234567890  ');
+    await act(async () => fireEvent.changeText(content(), '  1234567890  '));
     await waitFor(() => expect(screen.queryByText(tooShort)).toBeNull());
     await send();
 
@@ -129,7 +132,7 @@ describe('app feedback', () => {
       // A signed-in user's address is filled in.
       expect(screen.getByDisplayValue(SIGNED_IN_USER_ANSWER.email)).toBeOnTheScreen();
 
-      fireEvent.changeText(content(), 'The map is great, the list is slow');
+      await act(async () => fireEvent.changeText(content(), 'The map is great, the list is slow'));
       await send();
       const message: string = shown ?? I18n.t('error_banner.generic_message');
       expect(await screen.findByText(message)).toBeOnTheScreen();

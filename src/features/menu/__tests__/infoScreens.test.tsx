@@ -66,6 +66,14 @@ async function open(
 }
 
 const currentRoute = () => navContainerRef.getCurrentRoute();
+// The stack animates a pushed screen in and records it as open at the end;
+// the whole transition stays inside act so that last update is not stray.
+const TRANSITION_MS = 1500;
+const settle = (push: () => void) =>
+  act(async () => {
+    push();
+    await new Promise((resolve) => setTimeout(resolve, TRANSITION_MS));
+  });
 const sentLabels = async () =>
   (await collector.waitFor(USAGE_SCHEMA)).map(({ event }) => event.data.payload);
 
@@ -83,7 +91,7 @@ describe('the information screens', () => {
     // The outside sites are always there.
     expect(screen.getByText(I18n.t('about.careers.label'))).toBeOnTheScreen();
 
-    await act(async () => fireEvent.press(screen.getByText(I18n.t('about.contact_us.label'))));
+    await settle(() => fireEvent.press(screen.getByText(I18n.t('about.contact_us.label'))));
     if (locale === 'es_US') {
       expect(envInfo.baseUrl.endsWith('/es')).toBe(true);
       expect(currentRoute()?.name).toBe('About');
@@ -118,7 +126,7 @@ describe('the information screens', () => {
   it('opens the privacy-rights form as it stands, under two labels', async () => {
     const { client } = await open('Legal', 'en_US', []);
     expect(screen.queryByText(I18n.t('legal.cookie_settings.label'))).toBeNull();
-    await act(async () =>
+    await settle(() =>
       fireEvent.press(screen.getByText(I18n.t('legal.delete_my_zv_account.label'))),
     );
     expect(currentRoute()?.params).toEqual({ initialUrl: PRIVACY_RIGHTS_FORM_URL });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getProdEnvInfo } from '@/core/environment';
@@ -48,10 +48,12 @@ async function renderHeader(ui: React.ReactElement, { variation, unread = 0, cac
   );
   server.use(endpoint.handler);
   if (cached !== undefined) {
-    // What a web page's count message leaves in the cache.
+    // What a web page's count message left in the cache, long enough ago to
+    // be stale: a query allowed to fetch would fetch at once.
     harness.queryClient.setQueryData(
       [{ ...notificationKeys.notificationsCount[0], envInfo: US }],
       cached,
+      { updatedAt: 1 },
     );
   }
   const { client, Providers } = await startTestClient(
@@ -117,6 +119,9 @@ describe('the header bell', () => {
       <HeaderNotificationsBellButton tintColor={Color.white} onPress={onPress} />,
       { variation: 'v2', unread: 9, cached: 3 },
     );
+    // Time for a fetch to land, had one started.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(endpoint.requests).toHaveLength(0);
     expect(screen.getByText('3')).toBeTruthy();
     expect(bellColor()).toBe('white');
     expect(StyleSheet.flatten(badge()!.props.style)).toMatchObject({
@@ -130,7 +135,7 @@ describe('the header bell', () => {
     expect(stream.usage()).toEqual([
       expect.objectContaining({
         uiElement: 'notification_bell',
-        uiObject: '3',
+        uiObject: 3,
         userAction: 'clicked',
       }),
     ]);
@@ -147,7 +152,7 @@ describe('the header bell', () => {
     expect(badge()).toBeNull();
     fireEvent.press(screen.getByLabelText(BELL));
     expect(stream.usage()).toEqual([
-      expect.objectContaining({ uiElement: 'notification_bell', uiObject: '0' }),
+      expect.objectContaining({ uiElement: 'notification_bell', uiObject: 0 }),
     ]);
     await client.close();
   });

@@ -84,8 +84,14 @@ describe('header parts', () => {
     expect(StyleSheet.flatten(screen.getByTestId('header_logo').props.style)).toMatchObject({
       width: 130,
       height: 20,
+      marginTop: 6,
+      marginBottom: 8,
+      alignItems: 'center',
     });
-    expect(screen.UNSAFE_getByType(BrandLogo).props.height).toBe(20);
+    // Height alone: the drawing fills the box and centres its wordmark.
+    const logo = screen.UNSAFE_getByType(BrandLogo).props;
+    expect(logo.height).toBe(20);
+    expect(logo).not.toHaveProperty('width');
   });
 
   it('has no back button where the stack cannot go back, and tracks a press on one', async () => {

@@ -97,7 +97,8 @@ describe('Android addresses', () => {
   it('opens outside addresses through the default-browser module, else the link service', async () => {
     await openExternalUrlOnAndroid('https://a.test/');
     expect(openUrl).toHaveBeenCalledWith('https://a.test/');
-    expect(sentryFake.callsOf('captureMessage')).toHaveLength(1);
+    expect(sentryFake.callsOf('addBreadcrumb')).toHaveLength(1);
+    expect(sentryFake.callsOf('captureMessage')).toHaveLength(0);
 
     const nativeOpen = jest.fn().mockResolvedValue(undefined);
     NativeModules.ZVDefaultBrowser = { openUrl: nativeOpen };

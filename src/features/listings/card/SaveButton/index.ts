@@ -1,1 +1,2 @@
 export { SaveListingButton } from './SaveListingButton';
+export { SaveSearchButton } from './SaveSearchButton';

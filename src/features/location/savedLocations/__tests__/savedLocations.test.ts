@@ -77,12 +77,20 @@ describe('migration 1', () => {
     expect(await AsyncStorage.getItem('savedLocations')).toBeNull();
   });
 
-  it('keeps the legacy map when writing the new keys fails', async () => {
+  it('keeps the legacy map when writing the new keys fails, and moves it at the next start', async () => {
+    await setItem('__version', 0);
     await setItem('savedLocations', { US: codes('10001') });
     jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
-    await migrate();
+
+    await runMigrations(migrations);
     expect(await getItem('savedLocations')).toEqual({ US: codes('10001') });
     expect(await getItem(getSavedLocationsKey('US'))).toBeNull();
+    expect(await getItem('__version')).toBe(0);
+
+    await runMigrations(migrations);
+    expect(await fetchSavedLocations('US')).toEqual(codes('10001'));
+    expect(await AsyncStorage.getItem('savedLocations')).toBeNull();
+    expect(await getItem('__version')).toBe(2);
   });
 
   it('removes the oldest plain list without moving it', async () => {

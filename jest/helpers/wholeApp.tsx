@@ -1,0 +1,202 @@
+// The whole app as the platform starts it: only native modules are faked and
+// the back end is msw. Loading the app's module runs its start-up, so each
+// run loads it anew in a module registry of its own (with its own copies of
+// React, the testing library and the fakes), and cleans up by hand. A test
+// file that uses this sets RNTL_SKIP_AUTO_CLEANUP, mocks expo-constants with
+// the build's keys and calls `setUpWholeAppTests()`.
+import type * as Rntl from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import {
+  appVersionHandler,
+  notificationsTokenHandler,
+  optimizelyHandlers,
+  serveSnowplowCollector,
+  SIGNED_IN_USER_ANSWER,
+  siteFeaturesHandler,
+  userInfoHandler,
+  type SnowplowCollector,
+} from '../msw/handlers';
+import { server } from '../msw/server';
+import { flagDatafile } from '../optimizely/flagDatafile';
+import type { Recorder } from '../fakes/recorder';
+import { installXMLHttpRequestOverFetch } from './xmlHttpRequestOverFetch';
+
+export const US = 'https://www.zavora.test';
+export const BASE = `${US}/Cars`;
+
+const FLAGS = {
+  home_page_search: 'off',
+  onboarding: 'off',
+  app_badging: 'off',
+  c2d_awareness: 'off',
+  native_srp_restoration: 'off',
+  deferred_deep_linking: 'off',
+  uk_cookie_settings: 'off',
+  app_tracking_transparency: 'off',
+} as const;
+
+export type StartOptions = {
+  launchUrl?: string;
+  /** Reachability as reported right after start-up subscribes to it. */
+  online?: boolean;
+  stickyUrl?: string;
+  storedEnvInfo?: Record<string, unknown>;
+};
+
+export type StartedApp = {
+  rntl: typeof Rntl;
+  t: (key: string, values?: Record<string, string>) => string;
+  /** `performance.now()` right after the app's module (and so its start-up) loaded. */
+  startedAt: number;
+  webViewUrls(): string[];
+  goOnline(): void;
+  storedKeys(): Promise<readonly string[]>;
+  fakes: {
+    splash: Recorder;
+    sentry: Recorder;
+    firebase: Recorder;
+    iterable: Recorder;
+    googleSignIn: jest.SpyInstance;
+  };
+  navContainerRef: unknown;
+};
+
+const UNREF_TIMERS = {
+  setTimeout: (callback: () => void, delay: number) => setTimeout(callback, delay).unref(),
+  clearTimeout: (id?: NodeJS.Timeout) => clearTimeout(id),
+  setInterval: (callback: () => void, delay: number) => setInterval(callback, delay).unref(),
+  clearInterval: (id?: NodeJS.Timeout) => clearInterval(id),
+};
+
+/** The current test's Snowplow collector, made anew before each test. */
+export let collector: SnowplowCollector;
+let removeXhr: () => void;
+
+/** Registers what every whole-app test needs before and after it. */
+export function setUpWholeAppTests(): void {
+  beforeEach(() => {
+    // The app keeps working on its own (network, timers) while a test waits;
+    // its updates are not the test's to wrap.
+    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+    removeXhr = installXMLHttpRequestOverFetch();
+    collector = serveSnowplowCollector();
+    // The kit's native-driver animations report a deprecated call under strict
+    // mode; that development notice is all React Native says about it.
+    const record = (console.error as jest.Mock).getMockImplementation();
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (String(args[0]).includes('is deprecated in StrictMode')) return;
+      record?.(...args);
+    });
+  });
+
+  afterEach(() => removeXhr());
+}
+
+function reportReachability(netInfo: { addEventListener: jest.Mock }, online: boolean): void {
+  const state = {
+    type: online ? 'wifi' : 'none',
+    isConnected: online,
+    isInternetReachable: online,
+  };
+  for (const [listener] of netInfo.addEventListener.mock.calls) listener(state);
+}
+
+/**
+ * Starts the app in a registry of its own and runs `body` against it. The
+ * whole run stays inside the registry: modules that load later (the screen
+ * toolkit loads its parts on first use) must come from the same one.
+ */
+export async function withApp(options: StartOptions, body: (app: StartedApp) => Promise<void>) {
+  const { launchUrl, online = true, stickyUrl, storedEnvInfo } = options;
+  await jest.isolateModulesAsync(async () => {
+    if (storedEnvInfo) {
+      const storage = require('@/core/storage');
+      await storage.setItem(storage.ENVIRONMENT_STORAGE_KEY, storedEnvInfo);
+    }
+    if (stickyUrl) {
+      const storage = require('@/core/storage');
+      await storage.setItem(storage.STICKY_NAV_STORAGE_KEY, {
+        url: stickyUrl,
+        createdAt: new Date(),
+      });
+    }
+    require('../fakes/linking').setSystemLaunchUrl(launchUrl ?? null);
+    require('expo-application/build/ExpoApplication').default.getIosIdForVendorAsync.mockResolvedValue(
+      'device-1',
+    );
+    const googleSignIn = jest.spyOn(
+      require('@react-native-google-signin/google-signin').GoogleSignin,
+      'configure',
+    );
+    const netInfo = require('@react-native-community/netinfo');
+    const rntl: typeof Rntl = require('@testing-library/react-native');
+    // A start takes a few of the deep-link sources' waits.
+    rntl.configure({ asyncUtilTimeout: 5000 });
+
+    // The cache's long collection timers must not hold a finished run open.
+    require('@tanstack/react-query').timeoutManager.setTimeoutProvider(UNREF_TIMERS);
+
+    const nodeFetch = globalThis.fetch;
+    const App = require('@/app/App').default as () => ReactElement;
+    const startedAt = performance.now();
+    // Loading the app loads Expo's runtime, which installs its native fetch again.
+    Object.defineProperty(globalThis, 'fetch', {
+      value: nodeFetch,
+      writable: true,
+      configurable: true,
+    });
+    // Before anything mounts, as on a device.
+    reportReachability(netInfo, online);
+
+    const { I18n } = require('@/core/i18n');
+    const { webViewFake } = require('../fakes/webview');
+    const AsyncStorage = require('@react-native-async-storage/async-storage');
+    rntl.render(<App />);
+
+    const started: StartedApp = {
+      rntl,
+      t: (key, values) => I18n.t(key, values),
+      startedAt,
+      webViewUrls: () =>
+        webViewFake
+          .mounted()
+          .map((view: { props: { source?: { uri?: string } } }) => view.props.source?.uri)
+          .filter((uri: string | undefined): uri is string => uri !== undefined),
+      goOnline: () => rntl.act(() => reportReachability(netInfo, true)),
+      storedKeys: () => AsyncStorage.getAllKeys(),
+      fakes: {
+        splash: require('../fakes/splashScreen').splashScreenFake,
+        sentry: require('../fakes/sentry').sentryFake,
+        firebase: require('../fakes/vendors').firebaseAnalyticsFake,
+        iterable: require('../fakes/iterable').iterableFake,
+        googleSignIn,
+      },
+      navContainerRef: require('@/shell/navigation').navContainerRef,
+    };
+    try {
+      await body(started);
+    } finally {
+      rntl.cleanup();
+      require('@/analytics/optimizely').getOptimizelyClient().close();
+      await collector.idle();
+    }
+  });
+}
+
+/** The back end of a signed-in user on the US site; `overrides` go first. */
+export function serveBackEnd(...overrides: Parameters<typeof server.use>) {
+  const version = appVersionHandler(US, { versionString: '1.0.0' });
+  const features = siteFeaturesHandler(BASE);
+  const user = userInfoHandler(BASE, SIGNED_IN_USER_ANSWER);
+  const token = notificationsTokenHandler(US, { token: 'iterable-jwt' });
+  server.use(
+    ...overrides,
+    ...optimizelyHandlers('optimizely-test-key', flagDatafile(FLAGS)).handlers,
+    version.handler,
+    features.handler,
+    user.handler,
+    token.handler,
+  );
+  return { version, features, user, token };
+}
