@@ -1,4 +1,4 @@
-import type { ShareOptions } from 'react-native-share';
+import type { ShareOptions } from '@/features/listings';
 
 import { getShareDealerContent } from './getShareDealerContent';
 import type { ShareDealerFields } from './ShareDealerFields';

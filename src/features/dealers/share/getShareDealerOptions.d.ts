@@ -1,4 +1,4 @@
-import type { ShareOptions } from 'react-native-share';
+import type { ShareOptions } from '@/features/listings';
 
 import type { ShareDealerFields } from './ShareDealerFields';
 
