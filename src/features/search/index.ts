@@ -26,11 +26,6 @@ export {
   type SavedSearch,
 } from './savedSearches';
 export {
-  carPickerKeys,
-  DEALER_FILTER_PICKER_PARAMS,
-  useDealerFilterReverseModelDataQuery,
-} from './carPicker';
-export {
   resolveSitePath,
   useComposeSavedSearchUrl,
   useComposeSPTUrl,
@@ -43,3 +38,8 @@ export {
   useSubscribeEmailToSearchMutation,
   type SearchSubscriptionRequest,
 } from '@/features/leads';
+export {
+  carPickerKeys,
+  DEALER_FILTER_PICKER_PARAMS,
+  useDealerFilterReverseModelDataQuery,
+} from './carPicker';

@@ -17,11 +17,13 @@ type GeocodingAnswer = {
 };
 
 // The key travels in the query only; an error text that quotes the address
-// must not carry it into a report.
-function withoutKey(error: unknown, key: string): unknown {
-  if (!key || !(error instanceof Error)) return error;
+// (the platform's fetch error, also as the cause of ours) must not carry it
+// into a report.
+function withoutKey(error: unknown, key: string, depth = 0): unknown {
+  if (!key || !(error instanceof Error) || depth > 3) return error;
   error.message = error.message.split(key).join(KEY_MARK);
   if (error.stack) error.stack = error.stack.split(key).join(KEY_MARK);
+  withoutKey(error.cause, key, depth + 1);
   return error;
 }
 

@@ -1,12 +1,11 @@
 // Local dealer filters against a bare filter and sort of the same array, in
 // one run: 5,000 generated dealers, open now and a minimum rating, sorted by
-// distance and by rating. Prints the time ratio of each; the target is 1.5 or
-// less. Run with `node bench/dealerFilters.js`.
+// distance and by rating. The figure is the larger of the two time ratios.
 /* global __dirname */
 const path = require('node:path');
 const babel = require('@babel/core');
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '../..');
 const DEALER_COUNT = 5_000;
 const ROUNDS = 200;
 const TARGET_RATIO = 1.5;
@@ -24,9 +23,14 @@ function loadTypeScript(file) {
   return module.exports;
 }
 
-const QUERIES = path.join(ROOT, 'src/features/dealers/queries');
-const { applyLocalFilters } = loadTypeScript(path.join(QUERIES, 'applyLocalFilters.ts'));
-const { applySort } = loadTypeScript(path.join(QUERIES, 'applySort.ts'));
+// Loaded when measured, so that running another figure costs nothing here.
+function loadLocalFilters() {
+  const queries = path.join(ROOT, 'src/features/dealers/queries');
+  return {
+    ...loadTypeScript(path.join(queries, 'applyLocalFilters.ts')),
+    ...loadTypeScript(path.join(queries, 'applySort.ts')),
+  };
+}
 
 // A fixed sequence, so every run measures the same dealers.
 function random(seed) {
@@ -81,7 +85,7 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-function measure(sortType, answer) {
+function measure({ applyLocalFilters, applySort }, sortType, answer) {
   const local = () => applySort(applyLocalFilters(answer, FILTERS), sortType);
   const bare = () => answer.dealers.filter(bareFilter).sort(BARE_COMPARATORS[sortType]);
   if (local().dealers.length !== bare().length) throw new Error('the two ways keep other dealers');
@@ -99,18 +103,21 @@ function measure(sortType, answer) {
   return { sortType, ratio: median(localTimes) / median(bareTimes) };
 }
 
-function run() {
-  const answer = generateAnswer(DEALER_COUNT);
-  return ['DISTANCE', 'DEALER_RATING'].map((sortType) => measure(sortType, answer));
-}
-
-module.exports = { run, TARGET_RATIO };
-
-if (require.main === module) {
-  for (const { sortType, ratio } of run()) {
-    const verdict = ratio <= TARGET_RATIO ? 'ok' : 'over target';
-    console.log(
-      `dealer filters, ${DEALER_COUNT} dealers, sort ${sortType}: ${ratio.toFixed(2)} × a bare filter and sort (target ≤ ${TARGET_RATIO}, ${verdict})`,
+module.exports = {
+  name: 'dealer-filters',
+  description: `local filters and sort of ${DEALER_COUNT} dealers / a bare filter and sort`,
+  async measure() {
+    const localFilters = loadLocalFilters();
+    const answer = generateAnswer(DEALER_COUNT);
+    const results = ['DISTANCE', 'DEALER_RATING'].map((sortType) =>
+      measure(localFilters, sortType, answer),
     );
-  }
-}
+    const value = Number(Math.max(...results.map(({ ratio }) => ratio)).toFixed(2));
+    return {
+      value,
+      unit: '× the bare time',
+      detail: results.map(({ sortType, ratio }) => `${sortType} ${ratio.toFixed(2)}`).join(', '),
+      target: { text: `<= ${TARGET_RATIO}`, met: (figure) => figure <= TARGET_RATIO },
+    };
+  },
+};
