@@ -12,6 +12,7 @@ export * from './leads';
 export * from './optimizely';
 export * from './delay';
 export * from './feedback';
+export * from './heartbeat';
 export * from './dealers';
 export * from './carPicker';
 export * from './dealerReviews';

@@ -32,4 +32,5 @@ export {
 } from './subscribeToForegroundingAfterMinutes';
 export { OptimizelyContainer, type OptimizelyContainerProps } from './OptimizelyContainer';
 export { useOptimizelyTrack } from './useOptimizelyTrack';
+export { useOptimizelyClient } from './useOptimizelyClient';
 export { trackOptimizelyContext } from './trackOptimizelyContext';

@@ -1,4 +1,4 @@
-import { getValue } from '@/core/config';
+import { getValue, isReleaseBuild } from '@/core/config';
 import { addToEventStreamLog } from '@/core/eventStream';
 import { logException } from '@/core/logger';
 import { getItem } from '@/core/storage';
@@ -93,9 +93,12 @@ export function init({
   instance
     .setUser({ ...userInfo, id: userInfo.id ?? '' })
     .catch((error: unknown) => logException(error));
-  applyStoredForcedVariations(instance, userInfo.id ?? '').catch((error: unknown) =>
-    logException(error),
-  );
+  // Forcing is a staff tool: a store build never buckets its users from storage.
+  if (!isReleaseBuild()) {
+    applyStoredForcedVariations(instance, userInfo.id ?? '').catch((error: unknown) =>
+      logException(error),
+    );
+  }
   return instance;
 }
 

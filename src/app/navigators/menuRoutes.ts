@@ -3,15 +3,23 @@ import type { ComponentType } from 'react';
 
 import { I18n } from '@/core/i18n';
 import {
+  AppInfoScreen,
+  EnvironmentPickerScreen,
+  EventStreamScreen,
+  OptimizelyBucketing,
+  SRPSandboxScreen,
+} from '@/features/devtools';
+import {
   AboutScreen,
   AppFeedbackScreen,
   LegalScreen,
   LocalePickerScreen,
-  MenuHomeScreen,
   ResearchScreen,
 } from '@/features/menu';
 import { DEFAULT_SCREEN_OPTIONS, WEBVIEW_SCREEN_OPTIONS } from '@/shell/headers';
 import { MoreTabWebViewScreen } from '@/webview';
+
+import { MenuHomeWithDeveloperTools } from './MenuHomeWithDeveloperTools';
 
 type MenuRoute = {
   name: string;
@@ -26,7 +34,7 @@ type MenuRoute = {
 // its screen is here: the account and developer screens join with one line each.
 export const MENU_ROUTES: readonly MenuRoute[] = [
   { name: 'AppFeedback', title: 'app_feedback.title', component: AppFeedbackScreen },
-  { name: 'MenuHome', title: 'menu.profile_and_more', component: MenuHomeScreen },
+  { name: 'MenuHome', title: 'menu.profile_and_more', component: MenuHomeWithDeveloperTools },
   { name: 'Research', title: 'menu.research_cars', component: ResearchScreen },
   { name: 'About', title: 'menu.about_zavora', component: AboutScreen },
   { name: 'MenuWebView', component: MoreTabWebViewScreen, webView: true },
@@ -35,14 +43,29 @@ export const MENU_ROUTES: readonly MenuRoute[] = [
   { name: 'AccountDetails', title: 'menu.account_details' },
   { name: 'NotificationsSettings', title: 'notification_settings.header' },
   { name: 'PushNotificationsSettings', title: 'notifications.title' },
-  { name: 'AppInfo', title: 'menu.app_info' },
-  { name: 'OptimizelyBucketing', title: 'Optimizely Bucketing', isLiteralTitle: true },
-  { name: 'EnvironmentPicker', title: 'Environment Picker', isLiteralTitle: true },
-  { name: 'EventStream', title: 'Event Stream', isLiteralTitle: true },
+  { name: 'AppInfo', title: 'menu.app_info', component: AppInfoScreen },
+  {
+    name: 'OptimizelyBucketing',
+    title: 'Optimizely Bucketing',
+    isLiteralTitle: true,
+    component: OptimizelyBucketing,
+  },
+  {
+    name: 'EnvironmentPicker',
+    title: 'Environment Picker',
+    isLiteralTitle: true,
+    component: EnvironmentPickerScreen,
+  },
+  {
+    name: 'EventStream',
+    title: 'Event Stream',
+    isLiteralTitle: true,
+    component: EventStreamScreen,
+  },
   { name: 'UserInfo', title: 'menu.account_details' },
   { name: 'UserEmail', title: 'menu.account_details' },
   { name: 'PasswordUpdate', title: 'menu.account_details' },
-  { name: 'SRPSandbox', title: 'SRP Sandbox', isLiteralTitle: true },
+  { name: 'SRPSandbox', title: 'SRP Sandbox', isLiteralTitle: true, component: SRPSandboxScreen },
 ];
 
 /** A route's options; titles are looked up at each call so a locale change shows. */

@@ -58,3 +58,11 @@ export const DEV_DOMAINS: readonly string[] = DEV_ORDER.map(
 export const DEV_DOMAIN_TO_COUNTRY: Readonly<Record<string, Country>> = Object.fromEntries(
   DEV_ORDER.map((c) => [COUNTRY_TO_DEFAULT_DEV_DOMAIN[c], c]),
 );
+
+// Other settings of the deployment, used by the developer tools.
+/** Staff e-mail addresses end with this, at sign included. */
+export const STAFF_EMAIL_DOMAIN = '@zavora.test';
+/** The body of the site's heartbeat page while the host is healthy. */
+export const HEARTBEAT_HEALTHY_ANSWER = 'OK';
+/** The host of listing pictures. */
+export const LISTING_IMAGE_ORIGIN = 'https://static.zavora.test';

@@ -15,3 +15,8 @@ export function getFormattedDateFromTimestamp(
   if (!timestamp) return '';
   return getFormattedDate(locale, new Date(timestamp));
 }
+
+/** The locale's medium date and the time to the millisecond, e.g. "Jan 5, 2024, 14:03:07.250". */
+export function getFormattedDateTime(locale: Locale, date: Date | number): string {
+  return format(date, 'PP, HH:mm:ss.SSS', { locale: LOCALE_TO_DATE_LOCALE[locale] });
+}

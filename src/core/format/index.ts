@@ -15,4 +15,4 @@ export {
 } from './numbers';
 export { formatCoordinates, formatToCoordinateString } from './coordinates';
 export { formatTranslationWithNewLines, truncateString } from './text';
-export { getFormattedDate, getFormattedDateFromTimestamp } from './dates';
+export { getFormattedDate, getFormattedDateFromTimestamp, getFormattedDateTime } from './dates';

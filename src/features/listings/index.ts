@@ -13,3 +13,7 @@ export {
   type DealRatingEntry,
   type DealRatingSize,
 } from './card/DealRating';
+export {
+  TABLET_CARD_WIDTH,
+  useSavedListingsColumnsNumber,
+} from './saved/useSavedListingsColumnsNumber';

@@ -1,6 +1,6 @@
 // The More tab's screens and the menu row other menus share.
 export { MenuButton, type MenuButtonProps } from './MenuButton';
-export { MenuHomeScreen } from './home/MenuHomeScreen';
+export { MenuHomeScreen, type MenuSectionComponent } from './home/MenuHomeScreen';
 export { AboutScreen } from './info/AboutScreen';
 export { LegalScreen } from './info/LegalScreen';
 export { ResearchScreen } from './info/ResearchScreen';

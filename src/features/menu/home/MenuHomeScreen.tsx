@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDecision } from '@/analytics/optimizely';
@@ -44,8 +44,16 @@ function pressEntry(entry: MenuEntry, actions: MenuNavigation): void {
   }
 }
 
+/** A section the app composes into the menu; it receives the menu's navigation. */
+export type MenuSectionComponent = ComponentType<{ navigation: MenuNavigation['navigation'] }>;
+
+type Props = {
+  /** The developer section, drawn between the sign-in box and the first section. */
+  DeveloperSection?: MenuSectionComponent;
+};
+
 /** The More tab's menu: entries by site features, the signed-in user's roles and one experiment. */
-export function MenuHomeScreen() {
+export function MenuHomeScreen({ DeveloperSection }: Props) {
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
 
@@ -69,6 +77,7 @@ export function MenuHomeScreen() {
     <ScrollView ref={scrollRef} style={styles.screen} testID="menu_home">
       {isLoading ? <RouteLoadingOverlay /> : null}
       {user ? null : <MenuSignInBox onPress={() => actions.openSignIn(envInfo.baseUrl)} />}
+      {DeveloperSection ? <DeveloperSection navigation={actions.navigation} /> : null}
       {sections.map(({ id, entries }) => (
         <View key={id} style={styles.section}>
           {entries.map((entry) => (

@@ -75,6 +75,7 @@ export function useMenuNavigation() {
     };
 
     return {
+      navigation,
       trackPageNavigation,
       handlePageLinkPress,
       handleNativePagePress,

@@ -1,0 +1,3 @@
+export const heartbeatKeys = {
+  heartbeat: (url: string) => [{ entity: 'heartbeat', url, ownership: 'public' }] as const,
+} as const;

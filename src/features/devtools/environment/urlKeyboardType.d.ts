@@ -1,0 +1,1 @@
+export declare const URL_KEYBOARD_TYPE: 'url' | 'default';

@@ -1,0 +1,1 @@
+export const URL_KEYBOARD_TYPE = 'url' as const;

@@ -1,0 +1,46 @@
+import { useCallback } from 'react';
+import { Alert } from 'react-native';
+
+import { resetToWebViewHomepage } from '@/shell/navigation';
+import { useIsHomePageSearchExperimentEnabled } from '@/shell/experiments';
+import { LOCALE_TO_NAMESPACE, type Locale } from '@/core/countries';
+import {
+  getEnvInfoForLocale,
+  parseZavoraUrl,
+  toAppUrl,
+  useEnvInfo,
+  useSetEnvInfo,
+} from '@/core/environment';
+
+import type { EnvironmentPickerValues } from './validationSchema';
+import { useFetchHeartbeat } from './useFetchHeartbeat';
+
+class HeartbeatFailedError extends Error {}
+
+/** Points the app at another host once it answers its heartbeat; an alert tells of any failure. */
+export function useSwitchEnvironment(): (values: EnvironmentPickerValues) => Promise<void> {
+  const envInfo = useEnvInfo();
+  const setEnvInfo = useSetEnvInfo();
+  const fetchHeartbeat = useFetchHeartbeat();
+  const isHomePageSearchOn = useIsHomePageSearchExperimentEnabled();
+
+  return useCallback(
+    async ({ url, locale }) => {
+      try {
+        if (!(await fetchHeartbeat(url))) throw new HeartbeatFailedError(url);
+        // The namespace goes on the address before the app's query parameters.
+        const appUrl = toAppUrl(`${url}${LOCALE_TO_NAMESPACE[locale as Locale]}`);
+        const next = parseZavoraUrl(appUrl)?.envInfo ?? getEnvInfoForLocale(locale, envInfo);
+        await setEnvInfo(next);
+        if (!isHomePageSearchOn) resetToWebViewHomepage(next, appUrl);
+      } catch {
+        // The request's own failure already reached the query cache's handler.
+        Alert.alert(
+          'Connection failed',
+          'Please check the URL and connect to Ivanti Secure Access VPN.',
+        );
+      }
+    },
+    [envInfo, setEnvInfo, fetchHeartbeat, isHomePageSearchOn],
+  );
+}
