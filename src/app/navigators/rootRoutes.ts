@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AuthNavigator } from '@/features/auth';
 import {
   DealerInventoryScreen,
   DealerReviewScreen,
@@ -16,6 +17,7 @@ import { TabNavigator } from './TabNavigator';
 // here: each of the other root routes joins with one line as its screen lands.
 export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   MainTabs: TabNavigator,
+  Auth: AuthNavigator,
   DealersNearMeLocation: DealersNearMeLocationScreen,
   DealershipsNearMeList: DealershipsNearMeListScreen,
   LocalePicker: RootLocalePickerScreen,
