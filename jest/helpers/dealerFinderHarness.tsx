@@ -15,13 +15,18 @@ import { enabledFeaturesInfo } from '../msw/handlers';
 const DEALER_FINDER_FEATURES = [
   'f:viewServiceProvider.listLocalDealersMobileApp',
   'f:common.populateModel.getCarPickerReferenceDataAJAX',
+  'f:viewServiceProvider.getLocalDealerReviews',
   'f:viewServiceProvider.getLocalDealerListings',
+  'f:common.rating.rateUpSomethingAjax',
+  'f:common.rating.rateDownSomethingAjax',
 ];
 
 /** The site-features map of an environment with the dealer finder's endpoints enabled. */
-export function dealerFinderFeatures(envInfo: EnvInfo) {
+export function dealerFinderFeatures(envInfo: EnvInfo, disabled: readonly string[] = []) {
   return parseRawFeatures(
-    enabledFeaturesInfo(DEALER_FINDER_FEATURES, envInfo.namespace),
+    enabledFeaturesInfo(DEALER_FINDER_FEATURES, envInfo.namespace).map((feature) =>
+      disabled.includes(feature.featureKey) ? { ...feature, enabled: false } : feature,
+    ),
     envInfo.namespace,
   );
 }
@@ -37,12 +42,23 @@ type Props = {
   envInfo: EnvInfo;
   /** A search already made, as the location screen writes it. */
   filters?: DealerFiltersState;
+  /** Feature keys switched off. */
+  disabledFeatures?: readonly string[];
   children?: ReactNode;
 };
 
 /** What the dealer finder's screens sit in: cache, environment, site features, snackbar, state. */
-export function DealerFinderProviders({ queryClient, envInfo, filters, children }: Props) {
-  const features = useMemo(() => dealerFinderFeatures(envInfo), [envInfo]);
+export function DealerFinderProviders({
+  queryClient,
+  envInfo,
+  filters,
+  disabledFeatures,
+  children,
+}: Props) {
+  const features = useMemo(
+    () => dealerFinderFeatures(envInfo, disabledFeatures),
+    [envInfo, disabledFeatures],
+  );
   return (
     <QueryClientProvider client={queryClient}>
       <EnvironmentProvider initialEnvInfo={envInfo}>

@@ -15,6 +15,7 @@ export * from './delay';
 export * from './feedback';
 export * from './carSearch';
 export * from './heartbeat';
-export * from './listings';
 export * from './dealers';
 export * from './dealerInventory';
+export * from './dealerReviews';
+export * from './listings';

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { AuthNavigator } from '@/features/auth';
 import {
   DealerInventoryFilterScreen,
+  DealerInventoryScreen,
+  DealerReviewScreen,
   DealershipsNearMeListScreen,
   DealersNearMeFiltersScreen,
   DealersNearMeLocationScreen,
@@ -12,6 +14,7 @@ import { SLPLeadSubmissionScreen } from '@/features/leads';
 import { RootLocalePickerScreen } from '@/features/menu';
 import { LocationSelectionToWithNavigation, LocationSelectScreen } from '@/features/search';
 import type { RootRouteName } from '@/shell/navigation';
+import { DealersNearMeWebViewScreen } from '@/webview';
 
 import { TabNavigator } from './TabNavigator';
 
@@ -29,4 +32,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   LocationSelection: LocationSelectScreen,
   LocationSelectionWithNavigation: LocationSelectionToWithNavigation,
   SLPLeadSubmission: SLPLeadSubmissionScreen,
+  DealerReview: DealerReviewScreen,
+  DealerInventory: DealerInventoryScreen,
+  DealersNearMeWebView: DealersNearMeWebViewScreen,
 };

@@ -13,3 +13,4 @@ export * from './filters/dealership';
 export * from './filters/inventory';
 export * from './inventory';
 export { FILTER_HEADER_VERTICAL_PADDING } from './filters/FILTER_HEADER_VERTICAL_PADDING';
+export * from './reviews';

@@ -1,29 +1,37 @@
+import type { ListingSummary } from '@/features/listings';
+
 import type { InventoryFilters } from '../state';
 
-type ValueRange = { minValue: number; maxValue: number };
+export type ValueRange = { minValue: number; maxValue: number };
 
-/** An inventory listing: the members of the listing record the inventory fills. */
-export type DealerInventoryListing = {
-  id: string | number;
-  listingTitle: string;
-  detailUrl: string;
-  priceString: string;
-  mileage: number;
-  dealRating: string;
+/** Ranges over the dealer's whole stock. */
+export type UnfilteredFieldStats = {
+  valueRanges?: { PRICE?: ValueRange; MILEAGE?: ValueRange; YEAR?: ValueRange };
+  [field: string]: unknown;
 };
 
-/** One parsed page of a dealer's inventory; members the screens do not read ride along. */
+/** Counts of the stock that matches the request's filters. */
+export type FilteredFieldStats = {
+  totalListings?: number;
+  /** Model id without its letter prefix -> matching listings. */
+  valueLists?: { MODEL?: { valueCounts?: Record<string, number> }; [group: string]: unknown };
+  [field: string]: unknown;
+};
+
+/** An inventory listing: only what the inventory rows read. */
+export type DealerInventoryListing = Pick<
+  ListingSummary,
+  'id' | 'listingTitle' | 'detailUrl' | 'priceString' | 'mileage' | 'dealRating' | 'isSaved'
+>;
+
+/** One parsed page of a dealer's inventory; other members of the answer ride along. */
 export type DealerInventoryPage = {
+  /** Absent when the answer had no listings. */
   listings?: DealerInventoryListing[];
   currentPage: number;
-  unfilteredFieldStats?: {
-    valueRanges?: Partial<Record<'PRICE' | 'MILEAGE' | 'YEAR', ValueRange>>;
-  };
-  filteredFieldStats?: {
-    totalListings?: number;
-    valueLists?: { MODEL?: { valueCounts?: Record<string, number> } };
-  };
-  [member: string]: unknown;
+  unfilteredFieldStats?: UnfilteredFieldStats;
+  filteredFieldStats?: FilteredFieldStats;
+  [field: string]: unknown;
 };
 
 /** The widest filter values of a dealer's stock, in the shape of the inventory filters. */

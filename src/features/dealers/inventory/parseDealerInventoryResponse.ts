@@ -1,17 +1,19 @@
 import type { DealerInventoryListing, DealerInventoryPage } from './DealerInventoryPage';
 
-type AnswerListing = {
-  listingId: string | number;
-  listingTitle: string;
-  photoUrl: string;
-  price: string;
-  mileage: number;
-  dealRating: string;
+type RawInventoryListing = {
+  listingId?: number;
+  listingTitle?: string;
+  photoUrl?: string;
+  price?: string;
+  mileage?: number;
+  dealRating?: string | null;
 };
 
-type Answer = DealerInventoryPage & { localDealerListings?: AnswerListing[] };
+type RawInventoryAnswer = Omit<DealerInventoryPage, 'listings'> & {
+  localDealerListings?: RawInventoryListing[] | null;
+};
 
-const toListing = (entry: AnswerListing): DealerInventoryListing => ({
+const toListing = (entry: RawInventoryListing): DealerInventoryListing => ({
   id: entry.listingId,
   listingTitle: entry.listingTitle,
   detailUrl: entry.photoUrl,
@@ -20,9 +22,9 @@ const toListing = (entry: AnswerListing): DealerInventoryListing => ({
   dealRating: entry.dealRating,
 });
 
-/** One inventory answer as a page: its listings made into listing records. */
-export function parseDealerInventoryResponse(answer: Answer): DealerInventoryPage {
-  const { localDealerListings, listings: _ignored, ...rest } = answer;
-  const page: DealerInventoryPage = { ...rest, currentPage: answer.currentPage };
+/** One inventory page: the listings in the app's record, the rest as the server sent it. */
+export function parseDealerInventoryResponse(answer: RawInventoryAnswer): DealerInventoryPage {
+  const { localDealerListings, ...rest } = answer;
+  const page = rest as DealerInventoryPage;
   return localDealerListings ? { ...page, listings: localDealerListings.map(toListing) } : page;
 }

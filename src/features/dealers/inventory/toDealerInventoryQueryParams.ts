@@ -1,0 +1,35 @@
+import type { QueryParams } from '@/core/api';
+
+import type { DealerInventoryFiltersPayload, InventoryFilterState } from '../state';
+
+// Make and model ids travel without their one-letter prefix ("m", "d").
+function withoutPrefix(id: string): string | undefined {
+  return id.length > 1 ? id.slice(1) : undefined;
+}
+
+const asText = (value: number | string | null) => (value === null ? undefined : String(value));
+
+/** The query of one inventory page; absent values stay out of the address. */
+export function toDealerInventoryQueryParams(
+  dealerId: number | string,
+  page: number,
+  filters: DealerInventoryFiltersPayload,
+  sort: InventoryFilterState['sort'],
+): QueryParams {
+  const query: Record<string, string | undefined> = {
+    serviceProviderId: String(dealerId),
+    page: String(page),
+    sortType: sort.type,
+    sortDirection: sort.direction,
+    minPrice: asText(filters.minPrice),
+    maxPrice: asText(filters.maxPrice),
+    maxMileage: filters.maxMileage,
+    makerIds: withoutPrefix(filters.makerIds),
+    modelIds: withoutPrefix(filters.modelIds),
+    startYear: asText(filters.startYear),
+    endYear: asText(filters.endYear),
+    bodyTypeGroupIds: filters.bodyTypeGroupIds,
+  };
+  // The client would write an absent value as an empty one.
+  return Object.fromEntries(Object.entries(query).filter(([, value]) => value !== undefined));
+}

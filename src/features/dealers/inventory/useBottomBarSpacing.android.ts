@@ -1,0 +1,3 @@
+export function useBottomBarSpacing(): number {
+  return 16;
+}
