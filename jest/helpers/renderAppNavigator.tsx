@@ -4,12 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OneTrustProvider } from '@/analytics/consent';
 import { initialize } from '@/analytics/snowplow';
+import { notificationsService } from '@/app/bootstrap';
 import { AppNavigator } from '@/app/navigators';
 import { C2DAwarenessProvider } from '@/app/sellTab';
 import { UserSessionProvider } from '@/app/session';
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 import { QueryClientProvider, type QueryClient } from '@/core/query';
 import { SiteFeaturesContext, type SiteFeaturesMap } from '@/core/siteFeatures';
+import { PriceDropsContextProvider } from '@/features/saved';
 import { NavigationExperimentsContainer } from '@/shell/experiments';
 import { navContainerRef } from '@/shell/navigation';
 import { SnackbarProvider } from '@/ui/feedback';
@@ -68,9 +70,11 @@ export async function renderAppNavigator({
                 <OneTrustProvider>
                   <C2DAwarenessProvider c2dAwarenessViewed={false}>
                     <NavigationExperimentsContainer>
-                      <NavigationContainer ref={navContainerRef} initialState={initialState}>
-                        <AppNavigator initialRouteName="MainTabs" />
-                      </NavigationContainer>
+                      <PriceDropsContextProvider inbox={notificationsService}>
+                        <NavigationContainer ref={navContainerRef} initialState={initialState}>
+                          <AppNavigator initialRouteName="MainTabs" />
+                        </NavigationContainer>
+                      </PriceDropsContextProvider>
                     </NavigationExperimentsContainer>
                   </C2DAwarenessProvider>
                 </OneTrustProvider>

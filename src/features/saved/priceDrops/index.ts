@@ -1,0 +1,9 @@
+export type { InboxMessage, PriceDrop, PriceDropsInbox } from './PriceDrop';
+export {
+  PriceDropsContextProvider,
+  useDismissPriceDrop,
+  useMarkAllPriceDropsAsRead,
+  usePriceDropClickTracker,
+  usePriceDropsData,
+  useUnreadPriceDropsCount,
+} from './PriceDropsContextProvider';
