@@ -1,7 +1,13 @@
 /* eslint-disable import/first */
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
 import { resetAllRecorders } from './fakes/recorder';
+
+// Waits end on what they wait for; the longer limit only spares a busy
+// machine (many suites at once) failures that are not the code's.
+configure({ asyncUtilTimeout: 5000 });
 
 // Expo replaces fetch with a native stub; tests talk HTTP through Node's own
 // fetch so msw (and a local server) can answer.

@@ -25,7 +25,7 @@ import { installXMLHttpRequestOverFetch } from './xmlHttpRequestOverFetch';
 export const US = 'https://www.zavora.test';
 export const BASE = `${US}/Cars`;
 
-const FLAGS = {
+export const WHOLE_APP_FLAGS = {
   home_page_search: 'off',
   onboarding: 'off',
   app_badging: 'off',
@@ -192,7 +192,7 @@ export function serveBackEnd(...overrides: Parameters<typeof server.use>) {
   const token = notificationsTokenHandler(US, { token: 'iterable-jwt' });
   server.use(
     ...overrides,
-    ...optimizelyHandlers('optimizely-test-key', flagDatafile(FLAGS)).handlers,
+    ...optimizelyHandlers('optimizely-test-key', flagDatafile(WHOLE_APP_FLAGS)).handlers,
     version.handler,
     features.handler,
     user.handler,

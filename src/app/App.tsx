@@ -11,6 +11,7 @@ import { AppUpdateContainer, SiteFeaturesContainer } from '@/app/gates';
 import { C2DAwarenessProvider } from '@/app/sellTab';
 import { AuthViewedProvider, UserSessionProvider } from '@/app/session';
 import { EventStreamProvider } from '@/core/eventStream';
+import { TFAContainer } from '@/features/auth';
 import { QueryClientProvider } from '@/core/query';
 import type { InitialState } from '@/core/storage';
 import { CarSearchProvider } from '@/features/search';
@@ -18,6 +19,7 @@ import { SnackbarProvider } from '@/ui/feedback';
 import { ScreenSizeProvider } from '@/ui/responsive';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
+import './featureHandIns';
 
 // Runs once, when the platform first asks for the root component. Layout
 // animations need no switch: the new architecture always runs them.
@@ -45,7 +47,8 @@ function ReadyTree({ initialState, optimizelyClient }: ReadyTreeProps) {
       <EnvironmentProvider initialEnvInfo={initialState.envInfo}>{children}</EnvironmentProvider>
     ),
     (children) => <AuthViewedProvider>{children}</AuthViewedProvider>,
-    // TFAContainer, then NotificationsContainer, join here.
+    (children) => <TFAContainer>{children}</TFAContainer>,
+    // NotificationsContainer joins here.
     (children) => <DeepLinkProvider>{children}</DeepLinkProvider>,
     (children) => <SafeAreaProvider>{children}</SafeAreaProvider>,
     (children) => <EventStreamProvider>{children}</EventStreamProvider>,

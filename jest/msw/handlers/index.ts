@@ -10,6 +10,7 @@ export * from './notifications';
 export * from './savedSearches';
 export * from './leads';
 export * from './optimizely';
+export * from './auth';
 export * from './delay';
 export * from './feedback';
 export * from './heartbeat';

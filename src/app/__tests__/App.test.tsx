@@ -7,11 +7,15 @@ jest.setTimeout(120_000);
 /* eslint-disable import/first */
 import {
   appVersionHandler,
+  authFormHandler,
   enabledFeaturesInfo,
+  featureEndpoint,
   gatewayUpdateRequiredHandler,
   GATEWAY_VERSION_PATH,
   SIGNED_IN_USER_ANSWER,
+  optimizelyHandlers,
   SIGNED_OUT_ANSWER,
+  signedInAnswer,
   siteFeaturesHandler,
   userInfoHandler,
 } from '../../../jest/msw/handlers';
@@ -21,8 +25,10 @@ import {
   serveBackEnd,
   setUpWholeAppTests,
   US,
+  WHOLE_APP_FLAGS,
   withApp,
 } from '../../../jest/helpers/wholeApp';
+import { flagDatafile } from '../../../jest/optimizely/flagDatafile';
 
 // A store build with its services' keys.
 jest.mock('expo-constants', () =>
@@ -183,6 +189,84 @@ describe('App', () => {
       expect(await rntl.screen.findByText(t('navigation.sell'))).toBeOnTheScreen();
       expect(features.requests).toHaveLength(1);
       expect(user.requests).toHaveLength(1);
+    });
+  });
+
+  describe('sign-in', () => {
+    /** A user who is signed out until the password step succeeds. */
+    function serveSignIn() {
+      let signedIn = false;
+      const user = userInfoHandler(
+        BASE,
+        () =>
+          new Response(JSON.stringify(signedIn ? SIGNED_IN_USER_ANSWER : SIGNED_OUT_ANSWER), {
+            headers: { 'Content-Type': 'application/json' },
+          }),
+      );
+      const emailStep = authFormHandler(
+        featureEndpoint(BASE, 'f:authentication.registerOrLoginUserReact'),
+        {
+          success: true,
+          step: 'login',
+          loginEmail: SIGNED_IN_USER_ANSWER.email,
+          redirectUrl: '/Cars/finance/',
+        },
+      );
+      const login = authFormHandler(
+        featureEndpoint(BASE, 'f:authentication.loginUserReact'),
+        () => {
+          signedIn = true;
+          return signedInAnswer({ success: true });
+        },
+      );
+      return { handlers: [user.handler, emailStep.handler, login.handler], login };
+    }
+
+    it('signs a user in from the sign-in link and leaves for the tabs', async () => {
+      const { handlers, login } = serveSignIn();
+      serveBackEnd(...handlers);
+      const launchUrl = `${BASE}/authentication/renderRegisterLoginForm.action`;
+      await withApp({ launchUrl }, async ({ rntl, t, fakes }) => {
+        const { screen, fireEvent, waitFor } = rntl;
+        expect(await screen.findByText(t('auth.heading'))).toBeOnTheScreen();
+        // A first start: the region comes first; the current one leads straight on.
+        fireEvent.press(screen.getByText(t('auth.next')));
+
+        fireEvent.changeText(await screen.findByTestId('auth_email_input'), 'jdoe@example.test');
+        await waitFor(() => expect(screen.getByTestId('auth_submit_button')).toBeEnabled());
+        fireEvent.press(screen.getByTestId('auth_submit_button'));
+        await screen.findByText(t('auth.forgot_password'));
+        fireEvent.changeText(screen.getByTestId('auth_password_input'), 'secret');
+        await waitFor(() => expect(screen.getByTestId('auth_submit_button')).toBeEnabled());
+        fireEvent.press(screen.getByTestId('auth_submit_button'));
+
+        await waitFor(() => expect(screen.queryByText(t('auth.heading'))).toBeNull());
+        expect(await screen.findByText(t('navigation.sell'))).toBeOnTheScreen();
+        expect(login.requests).toHaveLength(1);
+        // The push service now knows the signed-in user.
+        await waitFor(() =>
+          expect(fakes.iterable.callsOf('setUserId')).toContainEqual([
+            SIGNED_IN_USER_ANSWER.uuid,
+            'iterable-jwt',
+          ]),
+        );
+      });
+    });
+
+    it('starts signed out in the search-first home experiment on the sign-in stack', async () => {
+      const { handlers } = serveSignIn();
+      serveBackEnd(
+        ...optimizelyHandlers(
+          'optimizely-test-key',
+          flagDatafile({ ...WHOLE_APP_FLAGS, home_page_search: 'v1' }),
+        ).handlers,
+        ...handlers,
+      );
+      await withApp({}, async ({ rntl, t }) => {
+        expect(await rntl.screen.findByText(t('auth.heading'))).toBeOnTheScreen();
+        expect(rntl.screen.getByText(t('auth.region_select.label'))).toBeOnTheScreen();
+        expect(rntl.screen.getByTestId('login_skip_button')).toBeOnTheScreen();
+      });
     });
   });
 });

@@ -4,7 +4,7 @@ import { getValue, type ConfigKey } from '@/core/config';
 import type { EnvInfo } from '@/core/environment';
 import { fetchQuery } from '@/core/query';
 import { AUTH_USER_QUERY_OPTIONS, fetchUserInfo, userKeys } from '@/core/user';
-import { fetchNotificationsToken } from '@/features/notifications';
+import { fetchNotificationsToken, setNotificationsUserIdentifier } from '@/features/notifications';
 
 // Each region is its own Iterable project with its own key.
 const API_KEY_BY_REGION: Record<EnvInfo['region'], ConfigKey> = {
@@ -25,3 +25,5 @@ export const notificationsService = new NotificationsService({
   fetchNotificationsToken,
   trackPushNotificationOpen,
 });
+
+setNotificationsUserIdentifier(notificationsService.identifyNotificationsUser);

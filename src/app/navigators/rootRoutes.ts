@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { RootRouteName } from '@/shell/navigation';
-
+import { AuthNavigator } from '@/features/auth';
 import { RootLocalePickerScreen } from '@/features/menu';
+import type { RootRouteName } from '@/shell/navigation';
 
 import { TabNavigator } from './TabNavigator';
 
@@ -10,5 +10,6 @@ import { TabNavigator } from './TabNavigator';
 // here: each of the other root routes joins with one line as its screen lands.
 export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   MainTabs: TabNavigator,
+  Auth: AuthNavigator,
   LocalePicker: RootLocalePickerScreen,
 };

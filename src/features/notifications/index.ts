@@ -6,3 +6,7 @@ export {
 } from '@/shell/notifications';
 export { useSetNotificationsCount } from './useSetNotificationsCount';
 export { fetchNotificationsToken, NOTIFICATIONS_TOKEN_PATH } from './fetchNotificationsToken';
+export {
+  setNotificationsUserIdentifier,
+  useIdentifyNotificationsUser,
+} from './notificationsUserIdentifier';

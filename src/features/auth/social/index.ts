@@ -1,1 +1,2 @@
 export { configureGoogleSignIn, type GoogleSignInConfiguration } from './googleSignInSdk';
+export { isAppleSignInAvailable } from './appleSignInSdk';

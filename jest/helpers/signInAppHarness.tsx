@@ -1,0 +1,109 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { act, renderAsync } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// The app's hand-ins to the feature areas, as at start.
+import '@/app/featureHandIns';
+import { OneTrustProvider } from '@/analytics/consent';
+import { initialize } from '@/analytics/snowplow';
+import { DeepLinkContext, type DeepLinksValue } from '@/app/deepLinks/DeepLinkContext';
+import { NavigationExperimentsContainer } from '@/shell/experiments';
+import { navContainerRef } from '@/shell/navigation';
+import { AppNavigator } from '@/app/navigators';
+import { C2DAwarenessProvider } from '@/app/sellTab';
+import { AuthViewedProvider, UserSessionProvider } from '@/app/session';
+import type { EnvInfo } from '@/core/environment';
+import { QueryClientProvider, type QueryClient } from '@/core/query';
+import { SiteFeaturesContext } from '@/core/siteFeatures';
+import { noop } from '@/core/utils';
+import { SnackbarProvider } from '@/ui/feedback';
+
+import type { TestVariation } from '../optimizely/flagDatafile';
+import { startTestClient } from '../optimizely/testClient';
+import { allFeaturesMap } from './signInHarness';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export type SignInAppOptions = {
+  envInfo: EnvInfo;
+  queryClient: QueryClient;
+  initialState?: InitialState;
+  initialRouteName?: 'MainTabs' | 'Auth';
+  flags?: Partial<Record<'home_page_search' | 'onboarding', TestVariation>>;
+  /** The app's initial deep link, which keeps onboarding away. */
+  initialDeepLink?: string;
+};
+
+/**
+ * The real root stack, sign-in included, in the providers it reads; the
+ * navigation reference is the app's own, so resets land as in the app.
+ */
+export async function renderSignInApp({
+  envInfo,
+  queryClient,
+  initialState,
+  initialRouteName = 'MainTabs',
+  flags = {},
+  initialDeepLink,
+}: SignInAppOptions) {
+  const environmentReady = initialize(envInfo);
+  const { client, Providers } = await startTestClient(
+    {
+      home_page_search: flags.home_page_search ?? 'off',
+      onboarding: flags.onboarding ?? 'off',
+      app_badging: 'off',
+      uk_cookie_settings: 'off',
+      c2d_awareness: 'off',
+      native_srp_restoration: 'off',
+    },
+    envInfo,
+  );
+  const deepLinks: DeepLinksValue = {
+    getInitialDeepLink: () => Promise.resolve(initialDeepLink),
+    subscribe: () => noop,
+    activateSubscribers: noop,
+  };
+  const features = allFeaturesMap(envInfo);
+  await renderAsync(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <SnackbarProvider>
+        <QueryClientProvider client={queryClient}>
+          <Providers>
+            <AuthViewedProvider>
+              <DeepLinkContext.Provider value={deepLinks}>
+                <UserSessionProvider environmentReady={environmentReady}>
+                  <SiteFeaturesContext.Provider value={features}>
+                    <OneTrustProvider>
+                      <C2DAwarenessProvider c2dAwarenessViewed={false}>
+                        <NavigationExperimentsContainer>
+                          <NavigationContainer ref={navContainerRef} initialState={initialState}>
+                            <AppNavigator initialRouteName={initialRouteName} />
+                          </NavigationContainer>
+                        </NavigationExperimentsContainer>
+                      </C2DAwarenessProvider>
+                    </OneTrustProvider>
+                  </SiteFeaturesContext.Provider>
+                </UserSessionProvider>
+              </DeepLinkContext.Provider>
+            </AuthViewedProvider>
+          </Providers>
+        </QueryClientProvider>
+      </SnackbarProvider>
+    </SafeAreaProvider>,
+  );
+  await act(() => environmentReady);
+  return { client };
+}
+
+/** The names of the root stack's routes, bottom first. */
+export function rootRouteNames(): string[] {
+  return navContainerRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The focused route of the whole tree. */
+export function currentRouteName(): string | undefined {
+  return navContainerRef.getCurrentRoute()?.name;
+}

@@ -1,0 +1,547 @@
+import type { InitialState } from '@react-navigation/native';
+import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { AppState } from 'react-native';
+
+import { navContainerRef } from '@/shell/navigation';
+import { ROOT_SCREENS } from '@/app/navigators/rootRoutes';
+import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
+import { I18n } from '@/core/i18n';
+import { setRegionSelectedValue } from '@/core/storage';
+import { getAuthSessionInfo, saveAuthSessionInfo } from '@/core/authSession';
+import { setNotificationsUserIdentifier } from '@/features/notifications';
+import { isOnboardingShown } from '@/features/onboarding';
+
+import {
+  authFormHandler,
+  featureEndpoint,
+  serveSnowplowCollector,
+  SIGNED_IN_USER_ANSWER,
+  SIGNED_OUT_ANSWER,
+  savedAndRecentSearchesHandler,
+  signedInAnswer,
+  userInfoHandler,
+  type SnowplowCollector,
+} from '../../../../jest/msw/handlers';
+import { server } from '../../../../jest/msw/server';
+import { renderSignInApp, rootRouteNames } from '../../../../jest/helpers/signInAppHarness';
+import { setUpTestQueryClient } from '../../../../jest/queryHarness';
+
+const US = getProdEnvInfo('en_US');
+const endpoint = (key: string) => featureEndpoint(US.baseUrl, key);
+const SESSION_PURGED = 'iglu:com.zavora.mobile/session_purged/jsonschema/1-0-1';
+const PRIVATE_KEY = [{ entity: 'notifications', ownership: 'private', envInfo: US }];
+
+const harness = setUpTestQueryClient();
+let collector: SnowplowCollector;
+let identified: EnvInfo[];
+let signedIn: boolean;
+let userRequests: URL[];
+let resets: jest.SpyInstance | undefined;
+const appState = AppState as unknown as { currentState: unknown };
+const originalAppState = appState.currentState;
+
+beforeEach(() => {
+  collector = serveSnowplowCollector();
+  appState.currentState = 'active';
+  setRegionSelectedValue(true);
+  identified = [];
+  setNotificationsUserIdentifier((envInfo) => {
+    identified.push(envInfo);
+    return Promise.resolve();
+  });
+  signedIn = false;
+  const user = userInfoHandler(US.baseUrl, () =>
+    HttpResponse.json(signedIn ? SIGNED_IN_USER_ANSWER : SIGNED_OUT_ANSWER),
+  );
+  userRequests = user.requests;
+  server.use(user.handler);
+});
+
+afterEach(async () => {
+  await cleanupAsync();
+  await collector.idle();
+  appState.currentState = originalAppState;
+  setNotificationsUserIdentifier(() => Promise.resolve());
+  resets?.mockRestore();
+  resets = undefined;
+});
+
+const t = (key: string) => I18n.t(key);
+const authState = (params: object): InitialState => ({
+  index: 1,
+  routes: [
+    { name: 'MainTabs' },
+    { name: 'Auth', state: { routes: [{ name: 'AuthLoginOrRegister', params }] } },
+  ],
+});
+
+async function startOnSignIn(
+  options: Partial<Parameters<typeof renderSignInApp>[0]> & { params?: object } = {},
+) {
+  const { params = { initialStep: { step: 'email', redirectUrl: '/' } }, ...rest } = options;
+  resets = jest.spyOn(navContainerRef, 'resetRoot');
+  const rendered = await renderSignInApp({
+    envInfo: US,
+    queryClient: harness.queryClient,
+    initialState: authState(params),
+    ...rest,
+  });
+  return { ...rendered, resets: resets! };
+}
+
+const typeInto = async (testID: string, text: string) => {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  await act(async () => {});
+};
+
+const submit = async () => {
+  await waitFor(() => expect(screen.getByTestId('auth_submit_button')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('auth_submit_button'));
+};
+
+/** The Shop tab's stack that a reset to the home page asked for. */
+const shopStackOf = (state: any) => state.routes[0].state.routes[0].state.routes;
+
+const LOGIN_AUTH_DATA = {
+  success: true,
+  step: 'login',
+  loginEmail: 'jdoe@example.test',
+  redirectUrl: '/Cars/mySaved.action',
+  sourceId: 'Unknown',
+  fbUser: false,
+  isGoogleUser: false,
+  googleAccountBinding: false,
+};
+
+function serveEmailStep(answer: object) {
+  const backEnd = authFormHandler(endpoint('f:authentication.registerOrLoginUserReact'), () =>
+    signedInAnswer(answer),
+  );
+  server.use(backEnd.handler);
+  return backEnd;
+}
+
+function serveLogin(answer: object = { success: true }) {
+  const backEnd = authFormHandler(endpoint('f:authentication.loginUserReact'), (fields) => {
+    if ((answer as { success?: boolean }).success) signedIn = true;
+    return signedInAnswer(answer);
+  });
+  server.use(backEnd.handler);
+  return backEnd;
+}
+
+describe('e-mail then password', () => {
+  it('signs in, does the after-sign-in work and opens the redirect over the home page', async () => {
+    const emailStep = serveEmailStep(LOGIN_AUTH_DATA);
+    const login = serveLogin();
+    harness.queryClient.setQueryData(PRIVATE_KEY, { unread: 3 });
+    const { resets } = await startOnSignIn();
+
+    // The e-mail step: the legal line, and the button waits for a valid address.
+    expect(screen.getByText('Terms of Use')).toBeOnTheScreen();
+    expect(screen.getByTestId('auth_submit_button')).toBeDisabled();
+    await typeInto('auth_email_input', 'nope');
+    expect(screen.getByTestId('auth_submit_button')).toBeDisabled();
+    await typeInto('auth_email_input', 'Typed@example.test');
+    await submit();
+
+    expect(await screen.findByText(t('auth.forgot_password'))).toBeOnTheScreen();
+    expect(screen.getByTestId('auth_submit_button')).toHaveTextContent(t('auth.sign_in'));
+    expect(emailStep.requests[0].fields.slice(0, 3)).toEqual([
+      ['registerEmail', 'Typed@example.test'],
+      ['redirectUrl', '/'],
+      ['googleAccountBinding', 'false'],
+    ]);
+    expect(screen.queryByText('Terms of Use')).toBeNull();
+
+    // The password goes with the account's e-mail, not the typed one.
+    await typeInto('auth_password_input', 'secret');
+    await submit();
+    await waitFor(() => expect(resets).toHaveBeenCalled());
+    expect(login.requests[0].fields).toContainEqual(['loginEmail', 'jdoe@example.test']);
+    expect(login.requests[0].fields).toContainEqual(['loginPassword', 'secret']);
+
+    expect(identified).toEqual([US]);
+    expect(harness.queryClient.getQueryData(PRIVATE_KEY)).toBeUndefined();
+    expect(await getAuthSessionInfo('US')).toMatchObject({ country: 'US' });
+    const stack = shopStackOf(resets.mock.calls[0][0]);
+    expect(stack).toEqual([
+      {
+        name: 'TabWebView',
+        params: expect.objectContaining({
+          deepLinkUrl: expect.stringContaining(`${US.baseUrl}/mySaved.action?`),
+        }),
+      },
+    ]);
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']));
+    await collector.waitFor('iglu:com.zavora.mobile/login_success/jsonschema/2-0-0');
+  });
+
+  it('shows a refusal with only field errors under the fields, without a banner', async () => {
+    serveEmailStep(LOGIN_AUTH_DATA);
+    serveLogin({
+      success: false,
+      actionErrors: [],
+      fieldErrors: { loginPassword: ['Wrong password'], loginEmail: ['Unknown e-mail'] },
+    });
+    await startOnSignIn();
+    await typeInto('auth_email_input', 'jdoe@example.test');
+    await submit();
+    await screen.findByText(t('auth.forgot_password'));
+    await typeInto('auth_password_input', 'x');
+    await submit();
+    expect(await screen.findByText('Wrong password')).toBeOnTheScreen();
+    expect(screen.getByText('Unknown e-mail')).toBeOnTheScreen();
+    expect(screen.queryByTestId('auth_service_error')).toBeNull();
+    expect(rootRouteNames()).toEqual(['MainTabs', 'Auth']);
+  });
+
+  it('editing the e-mail on the password step goes back to the e-mail step with the new text', async () => {
+    const emailStep = serveEmailStep(LOGIN_AUTH_DATA);
+    await startOnSignIn({ params: { initialStep: { step: 'email', redirectUrl: '/Cars/x' } } });
+    await typeInto('auth_email_input', 'jdoe@example.test');
+    await submit();
+    await screen.findByText(t('auth.forgot_password'));
+    await typeInto('auth_email_input', 'other@example.test');
+
+    expect(screen.queryByText(t('auth.forgot_password'))).toBeNull();
+    expect(screen.getByTestId('auth_email_input')).toHaveDisplayValue('other@example.test');
+    await submit();
+    await waitFor(() => expect(emailStep.requests).toHaveLength(2));
+    // The earlier redirect is kept.
+    expect(emailStep.requests[1].fields[1]).toEqual(['redirectUrl', '/Cars/mySaved.action']);
+  });
+
+  it.each([
+    ['a request that fails', () => new HttpResponse(null, { status: 500 })],
+    ['a sign-in after which no user is signed in', () => signedInAnswer({ success: true })],
+  ])('shows "auth.error" for %s and stays', async (_case, respond) => {
+    serveEmailStep(LOGIN_AUTH_DATA);
+    server.use(authFormHandler(endpoint('f:authentication.loginUserReact'), respond).handler);
+    const { resets } = await startOnSignIn();
+    await typeInto('auth_email_input', 'jdoe@example.test');
+    await submit();
+    await screen.findByText(t('auth.forgot_password'));
+    await typeInto('auth_password_input', 'x');
+    await submit();
+    expect(await screen.findByTestId('auth_service_error')).toHaveTextContent(t('auth.error'));
+    expect(resets).not.toHaveBeenCalled();
+    expect(rootRouteNames()).toEqual(['MainTabs', 'Auth']);
+  });
+
+  it.each([
+    ['another site', 'https://evil.test/phish'],
+    ['a scheme-relative address', '//evil.test/phish'],
+    ['a script', 'javascript:alert(1)'],
+  ])('a redirect to %s ends on the home page, signed in', async (_case, redirectUrl) => {
+    serveEmailStep({ ...LOGIN_AUTH_DATA, redirectUrl });
+    serveLogin();
+    const { resets } = await startOnSignIn();
+    await typeInto('auth_email_input', 'jdoe@example.test');
+    await submit();
+    await screen.findByText(t('auth.forgot_password'));
+    await typeInto('auth_password_input', 'x');
+    await submit();
+    await waitFor(() => expect(resets).toHaveBeenCalled());
+    const [route] = shopStackOf(resets.mock.calls[0][0]);
+    expect(route.params.deepLinkUrl).toBeUndefined();
+    expect(new URL(route.params.initialUrl).origin).toBe(US.applicationUrl);
+    expect(new URL(route.params.initialUrl).pathname).toMatch(/^\/(Cars\/?)?$/);
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']));
+  });
+});
+
+function OnboardingStandIn() {
+  return null;
+}
+
+describe('onboarding after sign-in', () => {
+  // The onboarding screen is not part of sign-in: a stand-in takes its route while it is missing.
+  let standIn = false;
+  beforeEach(() => {
+    standIn = !ROOT_SCREENS.Onboarding;
+    if (standIn) ROOT_SCREENS.Onboarding = OnboardingStandIn;
+  });
+  afterEach(() => {
+    if (standIn) delete ROOT_SCREENS.Onboarding;
+  });
+
+  it.each([
+    ['a new shopper gets it', undefined, true],
+    ['a start from a link does not', `${US.baseUrl}/finance/`, false],
+  ])('%s', async (_case, initialDeepLink, onboarding) => {
+    serveEmailStep(LOGIN_AUTH_DATA);
+    serveLogin();
+    // Without recent searches a shopper counts as new, whatever the session count.
+    server.use(
+      savedAndRecentSearchesHandler(endpoint('f:savedsearches.fetchSavedAndRecentSearches'), {
+        savedSearches: [],
+        recentSearches: [],
+      }).handler,
+    );
+    const { resets } = await startOnSignIn({ flags: { onboarding: 'v1' }, initialDeepLink });
+    await typeInto('auth_email_input', 'jdoe@example.test');
+    await submit();
+    await screen.findByText(t('auth.forgot_password'));
+    await typeInto('auth_password_input', 'x');
+    await submit();
+    await waitFor(() => expect(resets).toHaveBeenCalled());
+    const [state] = resets.mock.calls[0];
+    if (onboarding) {
+      expect(state).toEqual({ index: 0, routes: [{ name: 'Onboarding' }] });
+      expect(await isOnboardingShown()).toBe(true);
+    } else {
+      expect(state.routes[0].name).toBe('MainTabs');
+      expect(await isOnboardingShown()).toBe(false);
+    }
+  });
+});
+
+describe('a new account', () => {
+  const NEW_ACCOUNT = {
+    success: true,
+    step: 'updatePwd',
+    loginEmail: 'new@example.test',
+    redirectUrl: '/Cars/finance/',
+    sourceId: 'Unknown',
+    authenticationToken: 'token-1',
+    originalScreenName: 'new123',
+  };
+
+  it('sets the password and profile, then lands with the registration toast', async () => {
+    serveEmailStep(NEW_ACCOUNT);
+    signedIn = true;
+    const update = authFormHandler(endpoint('f:authentication.registerUpdatePwdReact'), {
+      success: true,
+      redirectUrl: '/Cars/research/',
+    });
+    const profile = authFormHandler(endpoint('f:account.updateUserInfoAjax'), { success: true });
+    server.use(update.handler, profile.handler);
+    const { resets } = await startOnSignIn();
+
+    await typeInto('auth_email_input', 'new@example.test');
+    await submit();
+    expect(await screen.findByText(t('auth.create_account'))).toBeOnTheScreen();
+    expect(screen.getByTestId('auth_email_input')).toHaveDisplayValue('new@example.test');
+    // Recorded at once: the account is signed in already.
+    expect(await getAuthSessionInfo('US')).not.toBeNull();
+
+    await typeInto('auth_first_name_input', ' ');
+    fireEvent(screen.getByTestId('auth_first_name_input'), 'blur');
+    expect(await screen.findByText(t('validation_errors.invalid_first_name'))).toBeOnTheScreen();
+    await typeInto('auth_first_name_input', 'Ann');
+    await typeInto('auth_last_name_input', 'Lee');
+    await typeInto('auth_phone_number_input', '2125550123');
+    await typeInto('auth_register_password_input', 'Secret12');
+    await submit();
+
+    await waitFor(() => expect(resets).toHaveBeenCalled());
+    expect(update.requests[0].fields).toEqual([
+      ['redirectUrl', '/Cars/finance/'],
+      ['startUrl', '/'],
+      ['originalScreenName', 'new123'],
+      ['onRegister', 'true'],
+      ['authRequestContext.sourceId', 'Unknown'],
+      ['authRequestContext.whyRegister', ''],
+      ['authenticationToken', 'token-1'],
+      ['updatedScreenName', 'new123'],
+      ['updatedPassword', 'Secret12'],
+    ]);
+    expect(profile.requests[0].fields).toEqual([
+      ['firstName', 'Ann'],
+      ['lastName', 'Lee'],
+      ['phoneNumber', '2125550123'],
+    ]);
+    expect(identified).toEqual([US]);
+    const [route] = shopStackOf(resets.mock.calls[0][0]);
+    expect(route.params).toMatchObject({
+      toastMessage: 'RegisteredConfirmation',
+      deepLinkUrl: expect.stringContaining(`${US.baseUrl}/research/?`),
+    });
+  });
+
+  it('with the optional step skipped, leaves at once after the same work as a password sign-in', async () => {
+    serveEmailStep({ ...NEW_ACCOUNT, skipOptionalStep: true });
+    signedIn = true;
+    harness.queryClient.setQueryData(PRIVATE_KEY, { unread: 3 });
+    const { resets } = await startOnSignIn();
+    await typeInto('auth_email_input', 'new@example.test');
+    await submit();
+    await waitFor(() => expect(resets).toHaveBeenCalled());
+    expect(identified).toEqual([US]);
+    expect(harness.queryClient.getQueryData(PRIVATE_KEY)).toBeUndefined();
+    expect(await getAuthSessionInfo('US')).not.toBeNull();
+    expect(userRequests.length).toBeGreaterThan(0);
+  });
+
+  it('opening the route at the register step shows its fields and posts the account update', async () => {
+    signedIn = true;
+    const update = authFormHandler(endpoint('f:authentication.registerUpdatePwdReact'), {
+      success: false,
+      fieldErrors: { updatedPassword: ['Too weak'] },
+    });
+    server.use(update.handler);
+    await startOnSignIn({ params: { initialStep: { step: 'register', authData: NEW_ACCOUNT } } });
+    expect(screen.getByText(t('auth.create_account'))).toBeOnTheScreen();
+    // The account's address is filled in: editing it would go back to the e-mail step.
+    expect(screen.getByTestId('auth_email_input')).toHaveDisplayValue('new@example.test');
+    await typeInto('auth_first_name_input', 'Ann');
+    await typeInto('auth_last_name_input', 'Lee');
+    await typeInto('auth_phone_number_input', '2125550123');
+    await typeInto('auth_register_password_input', 'x');
+    await submit();
+    // Under the password (the login step's field, folded away, shares its value).
+    expect((await screen.findAllByText('Too weak')).length).toBeGreaterThan(0);
+    expect(update.requests).toHaveLength(1);
+  });
+});
+
+describe('the authentication code', () => {
+  const CODE_AUTH_DATA = {
+    success: true,
+    step: 'enterAuthCode',
+    loginEmail: 'jdoe@example.test',
+    redirectUrl: '/Cars/mySaved.action',
+    sourceId: 'Unknown',
+    authCodeHmac: 'hmac-1',
+    authCodeTtl: '600',
+    skipOptionalStep: true,
+  };
+  const DEFERRED: InitialState = {
+    routes: [{ name: 'MainTabs', state: { routes: [{ name: 'Saved' }] } }],
+  };
+
+  function serveCode(answer: (fields: [string, string][]) => object) {
+    const backEnd = authFormHandler(endpoint('f:authentication.verifyAuthCodeReact'), answer);
+    server.use(backEnd.handler);
+    return backEnd;
+  }
+
+  it('a wrong code shows its errors; the right one signs in with the same work and resets to the deferred link', async () => {
+    serveEmailStep(CODE_AUTH_DATA);
+    const code = serveCode(([, , , , , , , , , [, typed]]) => {
+      if (typed !== '424242') {
+        return {
+          success: false,
+          actionErrors: ['Try again'],
+          fieldErrors: { authCode: ['Wrong code'] },
+        };
+      }
+      signedIn = true;
+      return { ...CODE_AUTH_DATA, step: 'done', skipOptionalStep: true };
+    });
+    harness.queryClient.setQueryData(PRIVATE_KEY, { unread: 3 });
+    const { resets } = await startOnSignIn({
+      params: { initialStep: { step: 'email', redirectUrl: '/' }, deferredDeepLinkState: DEFERRED },
+    });
+    await typeInto('auth_email_input', 'jdoe@example.test');
+    await submit();
+
+    expect(await screen.findByText(t('auth.enter_auth_code'))).toBeOnTheScreen();
+    expect(screen.getByText(t('auth.auth_code_info_fallback'))).toBeOnTheScreen();
+    await typeInto('auth_code_input', '111111');
+    fireEvent.press(screen.getByTestId('auth_code_submit_button'));
+    expect(await screen.findByText('Wrong code')).toBeOnTheScreen();
+    expect(screen.getByTestId('auth_service_error')).toHaveTextContent('Try again');
+    expect(screen.getByTestId('auth_code_input')).toHaveDisplayValue('111111');
+
+    await typeInto('auth_code_input', '424242');
+    fireEvent.press(screen.getByTestId('auth_code_submit_button'));
+    await waitFor(() => expect(resets).toHaveBeenCalledWith(DEFERRED));
+    expect(code.requests[1].fields.slice(5, 9)).toEqual([
+      ['loginEmail', 'jdoe@example.test'],
+      ['authCodeTtl', '600'],
+      ['authCodeHmac', 'hmac-1'],
+      ['skipOptionalStep', 'true'],
+    ]);
+    expect(identified).toEqual([US]);
+    expect(harness.queryClient.getQueryData(PRIVATE_KEY)).toBeUndefined();
+    expect(await getAuthSessionInfo('US')).not.toBeNull();
+  });
+
+  it('a right code without the optional step skipped comes back to the register step', async () => {
+    serveEmailStep({ ...CODE_AUTH_DATA, authCodeInfoMsg: 'Code sent to j***@example.test' });
+    serveCode(() => ({ ...CODE_AUTH_DATA, step: 'updatePwd', skipOptionalStep: false }));
+    await startOnSignIn();
+    await typeInto('auth_email_input', 'jdoe@example.test');
+    await submit();
+    expect(await screen.findByText('Code sent to j***@example.test')).toBeOnTheScreen();
+    await typeInto('auth_code_input', '424242');
+    fireEvent.press(screen.getByTestId('auth_code_submit_button'));
+    expect(await screen.findByText(t('auth.create_account'))).toBeOnTheScreen();
+    expect(navContainerRef.getCurrentRoute()?.name).toBe('AuthLoginOrRegister');
+  });
+});
+
+describe('the skip button', () => {
+  it('shows the cancel text and leaves by popping the sign-in route', async () => {
+    await startOnSignIn({ params: { cancelText: 'Not now' } });
+    expect(screen.getByTestId('login_skip_button')).toHaveTextContent('Not now');
+    fireEvent.press(screen.getByTestId('login_skip_button'));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']));
+    await collector.waitFor('iglu:com.zavora.mobile/usage/jsonschema/1-0-0');
+  });
+
+  it('resets to a deferred state even when the stack could go back', async () => {
+    const deferred: InitialState = { routes: [{ name: 'MainTabs' }] };
+    const { resets } = await startOnSignIn({ params: { deferredDeepLinkState: deferred } });
+    expect(screen.getByText(t('skip'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('login_skip_button'));
+    await waitFor(() => expect(resets).toHaveBeenCalledWith(deferred));
+  });
+
+  it('alone on the stack, replaces sign-in with the tabs', async () => {
+    await renderSignInApp({
+      envInfo: US,
+      queryClient: harness.queryClient,
+      initialRouteName: 'Auth',
+    });
+    fireEvent.press(await screen.findByTestId('login_skip_button'));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']));
+  });
+});
+
+describe('the lost-session report', () => {
+  it('reports a stored session record once, without a storage type when no cookie is found', async () => {
+    await saveAuthSessionInfo('US');
+    await startOnSignIn();
+    const [event] = await collector.waitFor(SESSION_PURGED);
+    expect(event.event.data).toMatchObject({ country: 'US' });
+    expect(event.event.data).not.toHaveProperty('storageType');
+    await waitFor(async () => expect(await getAuthSessionInfo('US')).toBeNull());
+  });
+
+  it('sends nothing without a stored record', async () => {
+    await startOnSignIn();
+    await collector.idle();
+    expect(collector.ofSchema(SESSION_PURGED)).toHaveLength(0);
+  });
+});
+
+describe('the provider buttons', () => {
+  it.each([
+    [true, false],
+    [false, true],
+  ])('in a production environment (%p) are disabled: %p', async (isProd, disabled) => {
+    await startOnSignIn({ envInfo: { ...US, isProd } });
+    const facebook = screen.getByTestId('social_login_facebook');
+    if (disabled) expect(facebook).toBeDisabled();
+    else expect(facebook).toBeEnabled();
+  });
+});
+
+describe('the region picker', () => {
+  it('shows once on a device without a chosen region; the current locale goes straight to the form', async () => {
+    setRegionSelectedValue(false);
+    await startOnSignIn();
+    expect(screen.getByDisplayValue('United States (EN)')).toBeOnTheScreen();
+    expect(screen.queryByTestId('auth_email_input')).toBeNull();
+    fireEvent.press(screen.getByText(t('auth.next')));
+    expect(await screen.findByTestId('auth_email_input')).toBeOnTheScreen();
+    const usage = await collector.waitFor('iglu:com.zavora.mobile/usage/jsonschema/1-0-0');
+    expect(usage.map(({ event }) => event.data.payload)).toContainEqual(
+      expect.objectContaining({ uiObject: 'locale', value: 'en_US', defaultValue: 'en_US' }),
+    );
+  });
+});

@@ -1,0 +1,269 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useEnvInfo } from '@/core/environment';
+import { takeFirstFormErrors } from '@/core/forms';
+import { I18n } from '@/core/i18n';
+import { Button } from '@/ui/base';
+
+import { Message } from '../components/Message';
+import { ServiceErrorText } from '../components/ServiceErrorText';
+import { ThirdPartyLogin } from '../components/ThirdPartyLogin';
+import { AuthLoginOrRegisterForm } from '../form/AuthLoginOrRegisterForm';
+import {
+  EMPTY_AUTH_FORM_VALUES,
+  type AuthFieldMessages,
+  type AuthFormValues,
+} from '../form/AuthFormValues';
+import {
+  useInitLoginMutation,
+  useLoginMutation,
+  useUpdateAccountMutation,
+  useUpdateUserInfoMutation,
+} from '../requests';
+import type { AuthStackParamList } from './AuthStackParamList';
+import { getStepRedirect, type AuthStepState } from './AuthStepState';
+import { useAfterSignIn } from './useAfterSignIn';
+import { useAuthContinuation } from './useAuthContinuation';
+
+type Navigation = StackNavigationProp<AuthStackParamList, 'AuthLoginOrRegister'>;
+
+const DEFAULT_STEP: AuthStepState = { step: 'email', redirectUrl: '/' };
+
+export const REGISTERED_CONFIRMATION_TOAST = 'RegisteredConfirmation';
+
+/**
+ * A step that starts with an account (the code screen's register step, say)
+ * starts with its address filled in: the register step checks it, and
+ * editing it would go back to the e-mail step.
+ */
+function initialValuesOf(state: AuthStepState): AuthFormValues {
+  const email = 'authData' in state ? state.authData.loginEmail : undefined;
+  return email ? { ...EMPTY_AUTH_FORM_VALUES, email } : EMPTY_AUTH_FORM_VALUES;
+}
+
+/** The login-or-register steps below the heading. */
+export function AuthLoginOrRegister() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'AuthLoginOrRegister'>>();
+  const envInfo = useEnvInfo();
+  const initialStep = params?.initialStep ?? DEFAULT_STEP;
+  const deferredDeepLinkState = params?.deferredDeepLinkState;
+
+  const [error, setError] = useState<string | undefined>();
+  const [info, setInfo] = useState<string | undefined>();
+  const [initialValues, setInitialValues] = useState(() => initialValuesOf(initialStep));
+  const [state, setState] = useState<AuthStepState>(initialStep);
+  const [seenInitialStep, setSeenInitialStep] = useState(initialStep);
+  // Provider sign-in (Apple, Google, Facebook) disables the screen while it runs.
+  const [disabled] = useState(false);
+
+  // A new navigation to the route brings a new first step.
+  if (seenInitialStep !== initialStep) {
+    setSeenInitialStep(initialStep);
+    setState(initialStep);
+    setInitialValues(initialValuesOf(initialStep));
+  }
+
+  const { mutateAsync: initLogin } = useInitLoginMutation();
+  const { mutateAsync: login } = useLoginMutation();
+  const { mutateAsync: updateAccount } = useUpdateAccountMutation();
+  const { mutateAsync: updateUserInfo } = useUpdateUserInfoMutation();
+  const {
+    completeSignIn,
+    confirmSignedIn,
+    identify,
+    invalidateAuthUser,
+    resetPrivateQueries,
+    trackEmailLogin,
+  } = useAfterSignIn();
+  const continueAfterSignIn = useAuthContinuation();
+
+  const clearMessages = () => {
+    setError(undefined);
+    setInfo(undefined);
+  };
+
+  const finish = useCallback(
+    async (redirect: string | undefined, toastMessage?: string) => {
+      await confirmSignedIn();
+      await continueAfterSignIn({ redirect, toastMessage, deferredDeepLinkState });
+    },
+    [confirmSignedIn, continueAfterSignIn, deferredDeepLinkState],
+  );
+
+  const showFailure = () => setError(I18n.t('auth.error'));
+
+  const onEmailSubmit = async (
+    { email }: { email: string },
+    googleAccountBinding = false,
+  ): Promise<AuthFieldMessages | undefined> => {
+    clearMessages();
+    try {
+      const redirectUrl = 'authData' in state ? undefined : state.redirectUrl;
+      const { result, meta } = await initLogin({
+        email,
+        googleAccountBinding,
+        redirectUrl: redirectUrl ?? '',
+      });
+      if (result.error) {
+        const { actionError, fieldErrors } = takeFirstFormErrors(result.error);
+        setError(actionError);
+        return { email: fieldErrors.registerEmail };
+      }
+      const authData = result.data;
+      if (authData.step === 'updatePwd') {
+        if (authData.skipOptionalStep === true) {
+          // Signed in for good: the same work as a password sign-in.
+          await completeSignIn(meta.headers);
+          await finish(authData.redirectUrl);
+          return undefined;
+        }
+        trackEmailLogin(meta.headers);
+        await invalidateAuthUser();
+        setInitialValues({ ...EMPTY_AUTH_FORM_VALUES, email });
+        setState({ step: 'register', authData });
+      } else if (authData.step === 'enterAuthCode') {
+        navigation.navigate('AuthAuthenticationCode', { authData, deferredDeepLinkState });
+      } else {
+        setState({ step: 'login', authData });
+      }
+    } catch {
+      showFailure();
+    }
+    return undefined;
+  };
+
+  const onLoginSubmit = async ({ password }: { email: string; password: string }) => {
+    if (state.step !== 'login') return undefined;
+    const { authData } = state;
+    clearMessages();
+    try {
+      const { result, meta } = await login({
+        email: authData.loginEmail ?? '',
+        password,
+        redirectUrl: authData.redirectUrl ?? '',
+        sourceId: authData.sourceId ?? '',
+        whyRegister: authData.whyRegister ?? '',
+        zip: authData.zip ?? '',
+        isFacebookUser: authData.fbUser === true,
+        isGoogleUser: authData.isGoogleUser === true,
+        googleAccountBinding: authData.googleAccountBinding === true,
+      });
+      if (result.error) {
+        const { actionError, fieldErrors } = takeFirstFormErrors(result.error);
+        setError(actionError);
+        return { email: fieldErrors.loginEmail, password: fieldErrors.loginPassword };
+      }
+      await completeSignIn(meta.headers);
+      await finish(authData.redirectUrl);
+    } catch {
+      showFailure();
+    }
+    return undefined;
+  };
+
+  const onRegisterSubmit = async (values: AuthFormValues) => {
+    if (state.step !== 'register') return undefined;
+    const { authData } = state;
+    clearMessages();
+    try {
+      const { result } = await updateAccount({
+        authenticationToken: authData.authenticationToken ?? '',
+        originalScreenName: authData.originalScreenName ?? '',
+        redirectUrl: authData.redirectUrl ?? '',
+        sourceId: authData.sourceId ?? '',
+        updatedPassword: values.password,
+        updatedScreenName: authData.originalScreenName ?? '',
+        whyRegister: authData.whyRegister ?? '',
+      });
+      if (result.error) {
+        const { actionError, fieldErrors } = takeFirstFormErrors(result.error);
+        setError(actionError);
+        return { password: fieldErrors.updatedPassword };
+      }
+      resetPrivateQueries();
+      const { firstName, lastName, phoneNumber } = values;
+      await Promise.all([
+        identify(),
+        updateUserInfo({ firstName, lastName, phoneNumber })
+          .catch(() => undefined)
+          .then(() => invalidateAuthUser()),
+      ]);
+      const redirect = result.data.redirectUrl;
+      await finish(
+        typeof redirect === 'string' ? redirect : undefined,
+        REGISTERED_CONFIRMATION_TOAST,
+      );
+    } catch {
+      showFailure();
+    }
+    return undefined;
+  };
+
+  const onVerifySubmit = async (values: {
+    firstName: string;
+    lastName: string;
+    phoneNumber: string;
+  }) => {
+    try {
+      await updateUserInfo(values).catch(() => undefined);
+      await invalidateAuthUser();
+      await finish(getStepRedirect(state), REGISTERED_CONFIRMATION_TOAST);
+    } catch {
+      showFailure();
+    }
+    return undefined;
+  };
+
+  const onReset = () => {
+    if (state.step !== 'login' && state.step !== 'register') return;
+    setInitialValues(EMPTY_AUTH_FORM_VALUES);
+    setState({ step: 'email', redirectUrl: state.authData.redirectUrl });
+  };
+
+  return (
+    <>
+      {error ? (
+        <Message type="error" testID="auth_service_error" style={styles.banner}>
+          <ServiceErrorText type="error" text={error} />
+        </Message>
+      ) : null}
+      {info ? (
+        <Message type="info" style={styles.banner}>
+          {info}
+        </Message>
+      ) : null}
+      <AuthLoginOrRegisterForm
+        disabled={disabled}
+        initialValues={initialValues}
+        step={state.step}
+        onEmailSubmit={(values) => onEmailSubmit(values)}
+        onLoginSubmit={onLoginSubmit}
+        onRegisterSubmit={onRegisterSubmit}
+        onVerifySubmit={onVerifySubmit}
+        onReset={onReset}
+      />
+      {state.step === 'login' ? (
+        <Button
+          type="tertiary"
+          disabled={disabled}
+          onPress={() =>
+            navigation.navigate('AuthForgotPassword', { initialEmail: state.authData.loginEmail })
+          }
+        >
+          {I18n.t('auth.forgot_password')}
+        </Button>
+      ) : null}
+      {state.step !== 'verify' ? (
+        <ThirdPartyLogin isThirdPartyAuthDisabled={disabled || envInfo.isProd !== true} />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { marginBottom: 10 },
+});

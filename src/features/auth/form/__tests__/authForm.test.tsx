@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { EnvironmentProvider, getProdEnvInfo } from '@/core/environment';
+import { I18n } from '@/core/i18n';
+
+import { getAuthDisclaimerTextByLocale } from '../../components/getAuthDisclaimerTextByLocale';
+import { ThirdPartyLogin } from '../../components/ThirdPartyLogin';
+import { AuthLoginOrRegisterForm } from '../AuthLoginOrRegisterForm';
+import { EMPTY_AUTH_FORM_VALUES, type AuthFormValues } from '../AuthFormValues';
+import { validateStep } from '../useValidate';
+
+const t = (key: string) => I18n.t(key);
+
+describe('validateStep', () => {
+  const filled: AuthFormValues = {
+    email: 'jdoe@example.test',
+    firstName: 'Jane',
+    lastName: 'Doe',
+    password: '',
+    phoneNumber: '2125550123',
+  };
+
+  it.each([
+    ['email', { ...filled, email: 'nope' }, { email: 'validation_errors.invalid_email' }],
+    // The password is the back end's to judge, on every step.
+    ['login', filled, {}],
+    [
+      'register',
+      { ...filled, firstName: ' ' },
+      { firstName: 'validation_errors.invalid_first_name' },
+    ],
+    ['register', { ...filled, lastName: '' }, { lastName: 'validation_errors.invalid_last_name' }],
+    [
+      'verify',
+      { ...filled, email: '', phoneNumber: '' },
+      { phoneNumber: 'validation_errors.phone_number.empty' },
+    ],
+  ] as const)('%s step: %p', (step, values, expected) => {
+    const messages = Object.fromEntries(
+      Object.entries(expected).map(([field, key]) => [field, t(key)]),
+    );
+    expect(validateStep(step, 'en_US', values)).toEqual(messages);
+  });
+
+  it('judges the phone number by the rules of the current locale', () => {
+    const ukNumber = { ...filled, phoneNumber: '0123456789' };
+    expect(validateStep('verify', 'en_GB', ukNumber)).toEqual({});
+    expect(validateStep('verify', 'en_US', ukNumber)).toEqual({
+      phoneNumber: t('validation_errors.phone_number.area_code_missing'),
+    });
+  });
+
+  it('refuses a step it does not know', () => {
+    expect(() => validateStep('other' as never, 'en_US', filled)).toThrow('unknown step "other"');
+  });
+});
+
+describe('AuthLoginOrRegisterForm', () => {
+  function renderForm(step: 'email' | 'verify', onVerifySubmit = jest.fn()) {
+    const props = {
+      disabled: false,
+      initialValues: EMPTY_AUTH_FORM_VALUES,
+      step,
+      onEmailSubmit: jest.fn(),
+      onLoginSubmit: jest.fn(),
+      onRegisterSubmit: jest.fn(),
+      onVerifySubmit,
+      onReset: jest.fn(),
+    };
+    render(
+      <EnvironmentProvider initialEnvInfo={getProdEnvInfo('en_US')}>
+        <AuthLoginOrRegisterForm {...props} />
+      </EnvironmentProvider>,
+    );
+  }
+
+  it('on "verify" asks for no e-mail, confirms, and sends only the profile', async () => {
+    const onVerifySubmit = jest.fn().mockResolvedValue(undefined);
+    renderForm('verify', onVerifySubmit);
+    expect(screen.queryByTestId('auth_email_input')).toBeNull();
+    expect(screen.queryByTestId('auth_register_password_input')).toBeNull();
+    expect(screen.getByTestId('auth_submit_button')).toHaveTextContent(t('confirm'));
+
+    fireEvent.changeText(screen.getByTestId('auth_first_name_input'), 'Jane');
+    fireEvent.changeText(screen.getByTestId('auth_last_name_input'), 'Doe');
+    fireEvent.changeText(screen.getByTestId('auth_phone_number_input'), '2125550123');
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('auth_submit_button'));
+    await act(async () => {});
+    expect(onVerifySubmit).toHaveBeenCalledWith({
+      firstName: 'Jane',
+      lastName: 'Doe',
+      phoneNumber: '2125550123',
+    });
+  });
+});
+
+describe('the legal line', () => {
+  it.each([
+    ['en_US', 'Privacy Policy', '"Next"'],
+    ['en_CA', 'Privacy Policy', '"Next"'],
+    ['en_GB', 'Privacy Statement', '"Next"'],
+    ['es_US', 'política de privacidad', '"Next"'],
+    ['fr_CA', 'Politique de confidentialité', '« Next »'],
+  ])('%s names its privacy document and quotes the button', (locale, privacy, quoted) => {
+    const text = getAuthDisclaimerTextByLocale(locale, 'Next');
+    expect(text.privacy).toBe(privacy);
+    expect(text.beforeTerms).toContain(quoted);
+  });
+});
+
+describe('ThirdPartyLogin', () => {
+  it.each([
+    [false, ['social_login_facebook', 'social_login_google']],
+    [true, ['social_login_facebook', 'social_login_google', 'social_login_apple']],
+  ])('with Apple sign-in available: %p', async (available, shown) => {
+    // The SDK's native side, which Expo's test preset fakes.
+    const native = require('expo-apple-authentication/build/ExpoAppleAuthentication').default;
+    native.isAvailableAsync.mockResolvedValue(available);
+    render(<ThirdPartyLogin isThirdPartyAuthDisabled />);
+    await act(async () => {});
+    const buttons = screen.getAllByTestId(/^social_login_/);
+    expect(buttons.map((button) => button.props.testID)).toEqual(shown);
+    for (const button of buttons) expect(button).toBeDisabled();
+  });
+});

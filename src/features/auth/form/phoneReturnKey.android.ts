@@ -1,0 +1,3 @@
+import type { ReturnKeyTypeOptions } from 'react-native';
+
+export const PHONE_RETURN_KEY: ReturnKeyTypeOptions = 'next';

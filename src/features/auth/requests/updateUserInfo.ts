@@ -1,0 +1,23 @@
+import type { FormAnswer, FormResult } from '@/core/forms';
+import { useSiteFeatureMutation, type SiteFeatureMutationFnInput } from '@/core/siteFeatures';
+
+import { postForm, requireAnswer } from './signInRequest';
+
+export type UpdateUserInfoParams = { firstName: string; lastName: string; phoneNumber: string };
+
+/** Success only for a `success` of exactly true; any other value is a refusal. */
+export async function updateUserInfo({
+  params,
+  context,
+}: SiteFeatureMutationFnInput<UpdateUserInfoParams>): Promise<FormResult> {
+  const fields: Record<string, string> = { firstName: params.firstName, lastName: params.lastName };
+  if (params.phoneNumber !== '') fields.phoneNumber = params.phoneNumber;
+  const { result } = await postForm<FormAnswer>(context, 'f:account.updateUserInfoAjax', fields);
+  const answer = requireAnswer(result);
+  if (answer.success === true) return { data: answer };
+  return {
+    error: { actionErrors: answer.actionErrors ?? [], fieldErrors: answer.fieldErrors ?? {} },
+  };
+}
+
+export const useUpdateUserInfoMutation = () => useSiteFeatureMutation(updateUserInfo);

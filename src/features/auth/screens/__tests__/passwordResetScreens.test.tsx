@@ -1,0 +1,227 @@
+import type { InitialState } from '@react-navigation/native';
+import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { Alert, AppState, Linking } from 'react-native';
+
+import { getProdEnvInfo } from '@/core/environment';
+import { I18n } from '@/core/i18n';
+import { setRegionSelectedValue } from '@/core/storage';
+
+import { sentryFake } from '../../../../../jest/fakes/sentry';
+import {
+  authFormHandler,
+  featureEndpoint,
+  serveSnowplowCollector,
+  SIGNED_OUT_ANSWER,
+  userInfoHandler,
+  type SnowplowCollector,
+} from '../../../../../jest/msw/handlers';
+import { server } from '../../../../../jest/msw/server';
+import { currentRouteName, renderSignInApp } from '../../../../../jest/helpers/signInAppHarness';
+import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
+
+const US = getProdEnvInfo('en_US');
+const endpoint = (key: string) => featureEndpoint(US.baseUrl, key);
+const t = (key: string) => I18n.t(key);
+const harness = setUpTestQueryClient();
+let collector: SnowplowCollector;
+const appState = AppState as unknown as { currentState: unknown };
+const originalAppState = appState.currentState;
+
+beforeEach(() => {
+  collector = serveSnowplowCollector();
+  appState.currentState = 'active';
+  setRegionSelectedValue(true);
+  server.use(userInfoHandler(US.baseUrl, SIGNED_OUT_ANSWER).handler);
+});
+
+afterEach(async () => {
+  await cleanupAsync();
+  await collector.idle();
+  appState.currentState = originalAppState;
+  jest.restoreAllMocks();
+});
+
+/** The sign-in stack over the tabs, with `route` on top of the sign-in screen. */
+function openOnTop(name: string, params: object) {
+  const initialState: InitialState = {
+    index: 1,
+    routes: [
+      { name: 'MainTabs' },
+      {
+        name: 'Auth',
+        state: { index: 1, routes: [{ name: 'AuthLoginOrRegister' }, { name, params }] },
+      },
+    ],
+  };
+  return renderSignInApp({ envInfo: US, queryClient: harness.queryClient, initialState });
+}
+
+const typeInto = async (testID: string, text: string) => {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  await act(async () => {});
+};
+
+describe('forgot password', () => {
+  const RESET_LINK = endpoint('f:account.sendPasswordResetLinkReactJson');
+
+  it('checks the address, sends the reset e-mail and confirms it', async () => {
+    const request = authFormHandler(RESET_LINK, { success: true });
+    server.use(request.handler);
+    await openOnTop('AuthForgotPassword', { initialEmail: 'jdoe@example.test' });
+    const field = 'auth_forgot_password_email_input';
+    expect(screen.getByTestId(field)).toHaveDisplayValue('jdoe@example.test');
+
+    // 201 characters of a well-formed address.
+    await typeInto(field, `${'a'.repeat(188)}@example.test`);
+    fireEvent(screen.getByTestId(field), 'blur');
+    expect(await screen.findByText(t('validation_errors.email_max_length'))).toBeOnTheScreen();
+    expect(screen.getByTestId('auth_reset_password_button')).toBeDisabled();
+
+    await typeInto(field, 'me@example.test');
+    await waitFor(() => expect(screen.getByTestId('auth_reset_password_button')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('auth_reset_password_button'));
+
+    expect(await screen.findByText(t('auth.check_email'))).toBeOnTheScreen();
+    expect(screen.getByText('me@example.test')).toHaveStyle({ fontWeight: 'bold' });
+    expect(request.requests[0].fields).toEqual([
+      ['authRequestContext.sourceId', 'Unknown'],
+      ['authRequestContext.whyRegister', ''],
+      ['authRequestContext.zip', ''],
+      ['email', 'me@example.test'],
+      ['hideGoBackLinks', 'false'],
+    ]);
+  });
+
+  it('shows a refusal under the field and in the banner, and a failure as "auth.error"', async () => {
+    let refuse = true;
+    server.use(
+      authFormHandler(RESET_LINK, () =>
+        refuse
+          ? HttpResponse.json({
+              success: false,
+              actionErrors: ['No account'],
+              fieldErrors: { email: ['Unknown address'] },
+            })
+          : new HttpResponse('boom', { status: 503 }),
+      ).handler,
+    );
+    await openOnTop('AuthForgotPassword', { initialEmail: 'jdoe@example.test' });
+    fireEvent.press(screen.getByTestId('auth_reset_password_button'));
+    expect(await screen.findByText('Unknown address')).toBeOnTheScreen();
+    expect(screen.getByTestId('auth_service_error')).toHaveTextContent('No account');
+
+    refuse = false;
+    await typeInto('auth_forgot_password_email_input', 'jdoe2@example.test');
+    fireEvent.press(screen.getByTestId('auth_reset_password_button'));
+    await waitFor(() =>
+      expect(screen.getByTestId('auth_service_error')).toHaveTextContent(t('auth.error')),
+    );
+    expect(currentRouteName()).toBe('AuthForgotPassword');
+  });
+
+  it('"never mind" goes back to the sign-in screen', async () => {
+    await openOnTop('AuthForgotPassword', {});
+    fireEvent.press(screen.getByText(t('auth.never_mind')));
+    await waitFor(() => expect(currentRouteName()).toBe('AuthLoginOrRegister'));
+  });
+});
+
+describe('e-mail sent', () => {
+  it('a failure to open the mail app is logged, and the sign-in screen shows', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    await openOnTop('AuthPasswordEmailSent', { email: 'me@example.test' });
+    fireEvent.press(screen.getByText(t('auth.open_email')));
+    await waitFor(() => expect(currentRouteName()).toBe('AuthLoginOrRegister'));
+    expect(sentryFake.callsOf('captureException')).toHaveLength(1);
+  });
+});
+
+describe('password reset', () => {
+  const FORM = endpoint('f:account.viewPasswordResetForm');
+  const POST_TO = `${US.applicationUrl}/account/resetPassword.action`;
+  const LINK = { email: 'jdoe@example.test', hmac: '', ts: '17' };
+
+  async function fillPasswords(first: string, second: string) {
+    await typeInto('auth_new_password_1_input', first);
+    await typeInto('auth_new_password_2_input', second);
+    fireEvent.press(screen.getByTestId('auth_save_new_password_button'));
+  }
+
+  it('sends two different passwords as typed and shows the field errors; a good pair reaches the success screen', async () => {
+    const form = authFormHandler(FORM, { success: true, url: POST_TO }, 'get');
+    let accept = false;
+    const post = authFormHandler(POST_TO, () =>
+      accept
+        ? { success: true }
+        : {
+            success: false,
+            errors: { field: { newPassword2: ['Passwords do not match'] } },
+          },
+    );
+    server.use(form.handler, post.handler);
+    await openOnTop('AuthResetPassword', LINK);
+    expect(screen.getByText(`• ${t('auth.password_instruction.list_item_one')}`)).toBeOnTheScreen();
+
+    await fillPasswords('Secret12', 'Secret13');
+    expect(await screen.findByText('Passwords do not match')).toBeOnTheScreen();
+    expect(post.requests[0].fields).toEqual([
+      ['email', 'jdoe@example.test'],
+      ['newPassword1', 'Secret12'],
+      ['newPassword2', 'Secret13'],
+    ]);
+    // The link's missing value goes as the empty text; the back end judges it.
+    expect(form.requests[0].url.searchParams.get('hmac')).toBe('');
+
+    accept = true;
+    await fillPasswords('Secret12', 'Secret12');
+    expect(await screen.findByText(t('auth.all_set'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(t('auth.sign_in')));
+    await waitFor(() => expect(currentRouteName()).toBe('AuthLoginOrRegister'));
+  });
+
+  it('a reset address off our site fails with "auth.error" and the passwords go nowhere', async () => {
+    const elsewhere = authFormHandler('https://evil.test/reset', { success: true });
+    server.use(
+      authFormHandler(FORM, { success: true, url: 'https://evil.test/reset' }, 'get').handler,
+      elsewhere.handler,
+    );
+    await openOnTop('AuthResetPassword', LINK);
+    await fillPasswords('Secret12', 'Secret12');
+    await waitFor(() =>
+      expect(screen.getByTestId('auth_service_error')).toHaveTextContent(t('auth.error')),
+    );
+    expect(elsewhere.requests).toHaveLength(0);
+  });
+
+  it('opens a link of the banner only as its address allows', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const message =
+      'Link expired. <a href="/Cars/account/forgotPassword.action">Ask again</a>, ' +
+      '<a href="https://help.example.test/reset">read help</a> or ' +
+      '<a href="javascript:alert(1)">click</a>.';
+    server.use(
+      authFormHandler(FORM, { success: false, errors: { action: [message] } }, 'get').handler,
+    );
+    await openOnTop('AuthResetPassword', LINK);
+    await fillPasswords('a', 'b');
+    expect(await screen.findByText('Ask again')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('click'));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('read help'));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith(
+      t('external_url_prompt.title'),
+      t('external_url_prompt.message'),
+      expect.any(Array),
+      { cancelable: false },
+    );
+
+    fireEvent.press(screen.getByText('Ask again'));
+    expect(openURL).toHaveBeenCalledWith(`${US.applicationUrl}/Cars/account/forgotPassword.action`);
+  });
+});

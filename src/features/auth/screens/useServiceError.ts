@@ -1,0 +1,53 @@
+import { useCallback, useState } from 'react';
+
+import type { FieldErrors } from '@/core/forms';
+import { takeFirstFormErrors } from '@/core/forms';
+import { I18n } from '@/core/i18n';
+
+type FormError = { actionErrors?: string[]; fieldErrors?: FieldErrors };
+type FieldMap = Record<string, string>;
+type Outcome<T> = { error?: FormError; data?: T };
+
+/**
+ * The submit of a sign-in screen with one request: refusals become the red
+ * banner and field messages, a failed request the text of "auth.error".
+ */
+export function useServiceErrorSubmit() {
+  const [serviceError, setServiceError] = useState<string | undefined>();
+
+  const submit = useCallback(
+    async <T>(
+      send: () => Promise<Outcome<T>>,
+      fieldMap: FieldMap,
+      onSuccess: (data: T) => void | Promise<void>,
+    ): Promise<Record<string, string | undefined> | undefined> => {
+      setServiceError(undefined);
+      let outcome: Outcome<T>;
+      try {
+        outcome = await send();
+      } catch {
+        setServiceError(I18n.t('auth.error'));
+        return undefined;
+      }
+      if (outcome.error) {
+        const { actionError, fieldErrors } = takeFirstFormErrors(outcome.error);
+        setServiceError(actionError);
+        return Object.fromEntries(
+          Object.entries(fieldMap).map(([answerField, formField]) => [
+            formField,
+            fieldErrors[answerField],
+          ]),
+        );
+      }
+      try {
+        await onSuccess(outcome.data as T);
+      } catch {
+        setServiceError(I18n.t('auth.error'));
+      }
+      return undefined;
+    },
+    [],
+  );
+
+  return { serviceError, submit };
+}

@@ -1,0 +1,3 @@
+export { useOnboardingFlow, type OnboardingFlow } from './useOnboardingFlow';
+export { isOnboardingShown, markOnboardingAsShown } from './onboardingShownFlag';
+export { provideOnboardingShell, type OnboardingShell } from './onboardingShell';
