@@ -7,3 +7,4 @@ export {
   usePriceDropsData,
   useUnreadPriceDropsCount,
 } from './PriceDropsContextProvider';
+export { MemoizedPriceDropsItem, PriceDropsItem } from './PriceDropsItem';
