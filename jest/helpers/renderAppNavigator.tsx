@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OneTrustProvider } from '@/analytics/consent';
 import { initialize } from '@/analytics/snowplow';
+import { notificationsService } from '@/app/bootstrap';
 import { AppNavigator } from '@/app/navigators';
 import { C2DAwarenessProvider } from '@/app/sellTab';
 import { UserSessionProvider } from '@/app/session';
@@ -12,6 +13,7 @@ import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 import { QueryClientProvider, type QueryClient } from '@/core/query';
 import { SiteFeaturesContext, type SiteFeaturesMap } from '@/core/siteFeatures';
 import { CarSearchProvider } from '@/features/search';
+import { PriceDropsContextProvider } from '@/features/saved';
 import { NavigationExperimentsContainer } from '@/shell/experiments';
 import { navContainerRef } from '@/shell/navigation';
 import { SnackbarProvider } from '@/ui/feedback';
@@ -79,9 +81,11 @@ export async function renderAppNavigator({
                     <Inner>
                       <C2DAwarenessProvider c2dAwarenessViewed={false}>
                         <NavigationExperimentsContainer>
-                          <NavigationContainer ref={navContainerRef} initialState={initialState}>
-                            <AppNavigator initialRouteName="MainTabs" />
-                          </NavigationContainer>
+                          <PriceDropsContextProvider inbox={notificationsService}>
+                            <NavigationContainer ref={navContainerRef} initialState={initialState}>
+                              <AppNavigator initialRouteName="MainTabs" />
+                            </NavigationContainer>
+                          </PriceDropsContextProvider>
                         </NavigationExperimentsContainer>
                       </C2DAwarenessProvider>
                     </Inner>

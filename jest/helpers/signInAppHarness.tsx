@@ -7,8 +7,10 @@ import '@/app/featureHandIns';
 import { OneTrustProvider } from '@/analytics/consent';
 import { initialize } from '@/analytics/snowplow';
 import { DeepLinkContext, type DeepLinksValue } from '@/app/deepLinks/DeepLinkContext';
+import { PriceDropsContextProvider } from '@/features/saved';
 import { NavigationExperimentsContainer } from '@/shell/experiments';
 import { navContainerRef } from '@/shell/navigation';
+import { notificationsService } from '@/app/bootstrap';
 import { AppNavigator } from '@/app/navigators';
 import { C2DAwarenessProvider } from '@/app/sellTab';
 import { AuthViewedProvider, UserSessionProvider } from '@/app/session';
@@ -79,9 +81,11 @@ export async function renderSignInApp({
                     <OneTrustProvider>
                       <C2DAwarenessProvider c2dAwarenessViewed={false}>
                         <NavigationExperimentsContainer>
-                          <NavigationContainer ref={navContainerRef} initialState={initialState}>
-                            <AppNavigator initialRouteName={initialRouteName} />
-                          </NavigationContainer>
+                          <PriceDropsContextProvider inbox={notificationsService}>
+                            <NavigationContainer ref={navContainerRef} initialState={initialState}>
+                              <AppNavigator initialRouteName={initialRouteName} />
+                            </NavigationContainer>
+                          </PriceDropsContextProvider>
                         </NavigationExperimentsContainer>
                       </C2DAwarenessProvider>
                     </OneTrustProvider>

@@ -1,6 +1,8 @@
 import { ATTOneTrustContainer } from '@/analytics/consent';
+import { notificationsService } from '@/app/bootstrap';
 import { AuthUserGate } from '@/app/gates';
 import type { EphemeralValue } from '@/core/utils';
+import { PriceDropsContextProvider } from '@/features/saved';
 import { NavigationExperimentsContainer } from '@/shell/experiments';
 import { getAnalyticsTrackingScreenNameByNavRef } from '@/shell/navigation';
 
@@ -27,10 +29,15 @@ export function NavigationContainer({
   initialDelay,
   onReady,
 }: NavigationContainerProps) {
-  // The price-drops provider joins around the navigation, with the
-  // notifications counter as its first child, once they exist.
+  // The notifications counter joins as the price-drops provider's first child.
   const navigation = (
-    <InnerNavigationContainer stickyUrl={stickyUrl} initialDelay={initialDelay} onReady={onReady} />
+    <PriceDropsContextProvider inbox={notificationsService}>
+      <InnerNavigationContainer
+        stickyUrl={stickyUrl}
+        initialDelay={initialDelay}
+        onReady={onReady}
+      />
+    </PriceDropsContextProvider>
   );
 
   return (

@@ -17,3 +17,14 @@ export { MoreModalButton } from './moreSheet/MoreModalButton';
 export { useCanUpdateState } from './moreSheet/useCanUpdateState';
 export { useTrackMoreModalLeads } from './moreSheet/useTrackMoreModalLeads';
 export { getMapListingTitle } from './moreSheet/getMapListingTitle';
+export {
+  PriceDropsContextProvider,
+  useDismissPriceDrop,
+  useMarkAllPriceDropsAsRead,
+  usePriceDropClickTracker,
+  usePriceDropsData,
+  useUnreadPriceDropsCount,
+  type InboxMessage,
+  type PriceDrop,
+  type PriceDropsInbox,
+} from './priceDrops';
