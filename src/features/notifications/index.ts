@@ -18,3 +18,4 @@ export {
 } from './pushNotificationsOptIn';
 export { useInvalidateNotificationsCount } from './useInvalidateNotificationsCount';
 export { useRequestPushNotificationPermissions } from './useRequestPushNotificationPermissions';
+export { NotificationsPromptScreen } from './prompts/NotificationsPromptScreen';
