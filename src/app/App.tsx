@@ -15,6 +15,7 @@ import { EventStreamProvider } from '@/core/eventStream';
 import { TFAContainer } from '@/features/auth';
 import { QueryClientProvider } from '@/core/query';
 import type { InitialState } from '@/core/storage';
+import { DealersNearMeProvider } from '@/features/dealers';
 import { CarSearchProvider } from '@/features/search';
 import { SnackbarProvider } from '@/ui/feedback';
 import { ScreenSizeProvider } from '@/ui/responsive';
@@ -64,7 +65,7 @@ function ReadyTree({ initialState, optimizelyClient }: ReadyTreeProps) {
     ),
     (children) => <SiteFeaturesContainer>{children}</SiteFeaturesContainer>,
     (children) => <CarSearchProvider>{children}</CarSearchProvider>,
-    // DealersNearMeProvider joins here.
+    (children) => <DealersNearMeProvider>{children}</DealersNearMeProvider>,
     (children) => (
       <OneTrustProvider>
         <OneTrustListenerContainer />

@@ -15,3 +15,5 @@ export * from './delay';
 export * from './feedback';
 export * from './heartbeat';
 export * from './listings';
+export * from './dealers';
+export * from './carPicker';

@@ -8,6 +8,8 @@ jest.setTimeout(120_000);
 import {
   appVersionHandler,
   authFormHandler,
+  carPickerHandler,
+  CAR_PICKER_PATH,
   enabledFeaturesInfo,
   featureEndpoint,
   gatewayUpdateRequiredHandler,
@@ -123,6 +125,26 @@ describe('App', () => {
         expect(await storedKeys()).not.toContain('stickyNavHistory');
       },
     );
+  });
+
+  it.each([
+    ['its link', `${BASE}/dl.action`],
+    ['the More menu', undefined],
+  ])('opens the dealer finder from %s, above the tabs', async (_, launchUrl) => {
+    const carPicker = carPickerHandler(`${BASE}${CAR_PICKER_PATH}`, []);
+    serveBackEnd(carPicker.handler);
+    await withApp({ launchUrl }, async ({ rntl, t, navContainerRef }) => {
+      const { screen, fireEvent } = rntl;
+      if (!launchUrl) {
+        fireEvent.press(await screen.findByText(t('navigation.more')));
+        fireEvent.press(await screen.findByText(t('menu.locate_dealerships_near_me')));
+      }
+      expect(await screen.findByText(t('dealers_near_me_location.title'))).toBeOnTheScreen();
+      const ref = navContainerRef as { getCurrentRoute(): { name: string } | undefined };
+      expect(ref.getCurrentRoute()?.name).toBe('DealersNearMeLocation');
+      // The screen starts the make and model data that the dealer filters use.
+      await rntl.waitFor(() => expect(carPicker.requests).not.toHaveLength(0));
+    });
   });
 
   it('opens the stored page at a start without a link, marked as restored, without a deep-link event', async () => {

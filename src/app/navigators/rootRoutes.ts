@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AuthNavigator } from '@/features/auth';
+import { DealershipsNearMeListScreen, DealersNearMeLocationScreen } from '@/features/dealers';
 import { RootLocalePickerScreen } from '@/features/menu';
 import type { RootRouteName } from '@/shell/navigation';
 
@@ -11,5 +12,7 @@ import { TabNavigator } from './TabNavigator';
 export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   MainTabs: TabNavigator,
   Auth: AuthNavigator,
+  DealersNearMeLocation: DealersNearMeLocationScreen,
+  DealershipsNearMeList: DealershipsNearMeListScreen,
   LocalePicker: RootLocalePickerScreen,
 };

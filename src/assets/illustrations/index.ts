@@ -13,3 +13,4 @@ export { SavedCarsEmptyIllustration } from './SavedCarsEmptyIllustration';
 export { SavedSearchesEmptyIllustration } from './SavedSearchesEmptyIllustration';
 export { NotificationsIllustration } from './NotificationsIllustration';
 export { GeolocationIllustration } from './GeolocationIllustration';
+export { CarsBackground } from './CarsBackground';

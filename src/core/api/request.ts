@@ -51,15 +51,24 @@ export async function request<T = unknown>(options: ApiRequestOptions): Promise<
     enableExtendedLogging = true,
     shouldParseResponse = true,
     isErrorStatus = isResponseError,
+    isForeignHost = false,
   } = options;
 
   // The app's parameters win over a caller's of the same name.
-  const mergedQuery: QueryParams = { ...queryParams, ...getAppUrlParams() };
+  const mergedQuery: QueryParams = isForeignHost
+    ? { ...queryParams }
+    : { ...queryParams, ...getAppUrlParams() };
   const url = addQueryParams(mergedQuery, baseUrl, queryParamsSerializer);
 
   try {
     const headers = buildHeaders(baseUrl, callerHeaders);
-    const response = await fetch(url, { method, headers, body, signal: abortSignal });
+    const response = await fetch(url, {
+      method,
+      headers,
+      body,
+      signal: abortSignal,
+      ...(isForeignHost && { credentials: 'omit' as const }),
+    });
 
     if (hasTfaReAuthPath(response.url)) {
       TFAModule.setTfaValue(true);

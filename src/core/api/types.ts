@@ -25,6 +25,11 @@ export type ApiRequestOptions = {
   /** false gives the raw body text as `result`. */
   shouldParseResponse?: boolean;
   isErrorStatus?: (status: number) => boolean;
+  /**
+   * true for an outside service's address: it gets neither the app's query
+   * parameters nor the platform cookies.
+   */
+  isForeignHost?: boolean;
 };
 
 export type ApiResponseMeta = {

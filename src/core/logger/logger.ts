@@ -4,6 +4,7 @@ import { getValue } from '@/core/config';
 import { PROD_DOMAINS } from '@/core/countries';
 import { addToEventStreamLog } from '@/core/eventStream';
 
+import { beforeBreadcrumb } from './beforeBreadcrumb';
 import { beforeSend } from './beforeSend';
 import {
   addBreadcrumb,
@@ -40,6 +41,7 @@ export function initLogger(): void {
     dsn: textOrUndefined(getValue('SENTRY_DSN')),
     environment: textOrUndefined(getValue('SENTRY_ENVIRONMENT')),
     beforeSend,
+    beforeBreadcrumb,
     integrations: [routingInstrumentation],
     tracePropagationTargets: ['localhost', ...PROD_DOMAINS],
     tracesSampleRate: 0.01,

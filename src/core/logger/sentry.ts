@@ -6,6 +6,7 @@ export type SentryOptions = Sentry.ReactNativeOptions;
 export type SentryBeforeSend = NonNullable<SentryOptions['beforeSend']>;
 export type SentryEvent = Parameters<SentryBeforeSend>[0];
 export type SentryEventHint = Parameters<SentryBeforeSend>[1];
+export type SentryBreadcrumb = Parameters<NonNullable<SentryOptions['beforeBreadcrumb']>>[0];
 export type SentryRoutingInstrumentation = ReturnType<typeof Sentry.reactNavigationIntegration>;
 
 export function createRoutingInstrumentation(): SentryRoutingInstrumentation {

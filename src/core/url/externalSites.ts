@@ -6,6 +6,8 @@ export const WHITELISTED_URLS: readonly string[] = ['https://privacyportal.onetr
 
 export const APPLE_MAPS_ORIGIN = 'https://maps.apple.com/';
 export const GOOGLE_MAPS_ORIGIN = 'https://www.google.com/maps/';
+/** The origin of the geocoding service that turns a typed place into coordinates. */
+export const GOOGLE_GEOCODING_ORIGIN = 'https://maps.googleapis.com';
 
 /** The app's numeric App Store id. */
 export const IOS_APP_ID = '1000000000';

@@ -38,3 +38,8 @@ export {
   useSubscribeEmailToSearchMutation,
   type SearchSubscriptionRequest,
 } from '@/features/leads';
+export {
+  carPickerKeys,
+  DEALER_FILTER_PICKER_PARAMS,
+  useDealerFilterReverseModelDataQuery,
+} from './carPicker';

@@ -7,3 +7,4 @@ export { createResponsiveStyle } from './createResponsiveStyle';
 export { testId } from './testId';
 export { ScreenWrap } from './ScreenWrap';
 export { AndroidTopShadow } from './AndroidTopShadow';
+export { keyboardAvoidingProps } from './keyboardAvoiding';

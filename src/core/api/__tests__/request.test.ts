@@ -31,7 +31,7 @@ import {
 const ORIGIN = 'https://www.zavora.test';
 const ENDPOINT = `${ORIGIN}/Cars/saved/getListings.action`;
 
-type Captured = { url: URL; headers: Headers; body: string };
+type Captured = { url: URL; headers: Headers; body: string; credentials: RequestCredentials };
 
 function answer(response: () => Response, method: 'get' | 'post' = 'get'): Captured[] {
   const captured: Captured[] = [];
@@ -41,6 +41,7 @@ function answer(response: () => Response, method: 'get' | 'post' = 'get'): Captu
         url: new URL(request.url),
         headers: request.headers,
         body: await request.text(),
+        credentials: request.credentials,
       });
       return response();
     }),
@@ -85,6 +86,17 @@ describe('request', () => {
     expect(networkLines()).toEqual([
       { type: 'network', eventName: 'GET, status 200', description: `${ENDPOINT}?page=2` },
     ]);
+  });
+
+  it('sends an outside host neither the app parameters nor the cookies', async () => {
+    const captured = answer(() => HttpResponse.json({}));
+
+    await ApiClient.get({ baseUrl: ENDPOINT, queryParams: { q: 'x' }, isForeignHost: true });
+    await ApiClient.get({ baseUrl: ENDPOINT });
+
+    expect(Object.fromEntries(captured[0].url.searchParams)).toEqual({ q: 'x' });
+    expect(captured[0].credentials).toBe('omit');
+    expect(captured[1].credentials).not.toBe('omit');
   });
 
   it('lets the caller replace and remove default headers', async () => {

@@ -60,6 +60,32 @@ describe('initLogger', () => {
   });
 });
 
+describe('before-breadcrumb hook', () => {
+  type BreadcrumbHook = (breadcrumb: Record<string, unknown>) => Record<string, unknown>;
+  const hook = () => {
+    initLogger();
+    return (sentryFake.callsOf('init')[0][0] as { beforeBreadcrumb: BreadcrumbHook })
+      .beforeBreadcrumb;
+  };
+
+  it.each([
+    [
+      'the key of a request address',
+      'https://maps.example.test/geocode/json?address=Austin&key=secret-1&region=us',
+      'https://maps.example.test/geocode/json?address=Austin&key=[Filtered]&region=us',
+    ],
+    ['a first parameter', 'https://x.test/a?KEY=s2#top', 'https://x.test/a?KEY=[Filtered]#top'],
+  ])('masks %s and keeps the rest of the breadcrumb', (_, url, expected) => {
+    const breadcrumb = { category: 'fetch', type: 'http', data: { method: 'GET', url } };
+    expect(hook()(breadcrumb)).toEqual({ ...breadcrumb, data: { method: 'GET', url: expected } });
+  });
+
+  it('passes a breadcrumb without secrets unchanged', () => {
+    const breadcrumb = { category: 'navigation', message: 'Home', data: { to: 'More' } };
+    expect(hook()(breadcrumb)).toEqual(breadcrumb);
+  });
+});
+
 describe('before-send hook', () => {
   it('drops reports of errors that should not be logged', () => {
     const beforeSend = initAndGetBeforeSend();

@@ -6,3 +6,4 @@ export {
 export { generateShareEmail } from './generateShareEmail';
 export { getShareOptions } from './getShareOptions';
 export { shareListing } from './shareListing';
+export type { ShareOptions } from './shareSdk';

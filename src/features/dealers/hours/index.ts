@@ -1,0 +1,6 @@
+export type { DayHours, WeeklySchedule } from './WeeklySchedule';
+export { formatTime } from './formatTime';
+export { getHoursStringFromSchedule } from './getHoursStringFromSchedule';
+export { getTodayBusinessHourString } from './getTodayBusinessHourString';
+export { mapWeekDaysCollection } from './mapWeekDaysCollection';
+export { WorkingHours } from './WorkingHours';

@@ -1,0 +1,10 @@
+export { DealersNearMeLocationScreen } from './DealersNearMeLocationScreen';
+export {
+  DealersNearMeLocationForm,
+  type DealersNearMeLocationFormProps,
+} from './DealersNearMeLocationForm';
+export type {
+  DealersNearMeLocationErrors,
+  DealersNearMeLocationValues,
+} from './DealersNearMeLocationValues';
+export { showLocationPermissionDeniedPrompt } from './showLocationPermissionDeniedPrompt';

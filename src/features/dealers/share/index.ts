@@ -1,0 +1,2 @@
+export { getShareDealerOptions } from './getShareDealerOptions';
+export type { ShareDealerFields } from './ShareDealerFields';
