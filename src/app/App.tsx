@@ -3,10 +3,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OneTrustListenerContainer, OneTrustProvider } from '@/analytics/consent';
 import { OptimizelyContainer, type OptimizelyClient } from '@/analytics/optimizely';
-import { bootstrap } from '@/app/bootstrap';
+import { bootstrap, notificationsService } from '@/app/bootstrap';
 import { NavigationContainer } from '@/app/container';
 import { DeepLinkProvider } from '@/app/deepLinks';
 import { EnvironmentProvider } from '@/app/environment';
+import { NotificationsContainer } from '@/app/notifications';
 import { AppUpdateContainer, SiteFeaturesContainer } from '@/app/gates';
 import { C2DAwarenessProvider } from '@/app/sellTab';
 import { AuthViewedProvider, UserSessionProvider } from '@/app/session';
@@ -49,7 +50,9 @@ function ReadyTree({ initialState, optimizelyClient }: ReadyTreeProps) {
     ),
     (children) => <AuthViewedProvider>{children}</AuthViewedProvider>,
     (children) => <TFAContainer>{children}</TFAContainer>,
-    // NotificationsContainer joins here.
+    (children) => (
+      <NotificationsContainer service={notificationsService}>{children}</NotificationsContainer>
+    ),
     (children) => <DeepLinkProvider>{children}</DeepLinkProvider>,
     (children) => <SafeAreaProvider>{children}</SafeAreaProvider>,
     (children) => <EventStreamProvider>{children}</EventStreamProvider>,

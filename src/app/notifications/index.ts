@@ -9,3 +9,8 @@ export {
   type NotificationsUser,
   type PushNotificationOpen,
 } from './NotificationsService';
+export {
+  NotificationsContainer,
+  type NotificationsContainerProps,
+  type NotificationsContainerService,
+} from './NotificationsContainer';

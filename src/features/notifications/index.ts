@@ -10,3 +10,12 @@ export {
   setNotificationsUserIdentifier,
   useIdentifyNotificationsUser,
 } from './notificationsUserIdentifier';
+export {
+  mutatePushNotificationsOptIn,
+  NOTIFICATION_OPT_IN_PATH,
+  usePushNotificationsOptInMutation,
+  type PushNotificationsOptInParams,
+} from './pushNotificationsOptIn';
+export { useInvalidateNotificationsCount } from './useInvalidateNotificationsCount';
+export { useRequestPushNotificationPermissions } from './useRequestPushNotificationPermissions';
+export { NotificationsPromptScreen } from './prompts/NotificationsPromptScreen';
