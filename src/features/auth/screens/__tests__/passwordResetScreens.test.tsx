@@ -133,7 +133,11 @@ describe('e-mail sent', () => {
     await openOnTop('AuthPasswordEmailSent', { email: 'me@example.test' });
     fireEvent.press(screen.getByText(t('auth.open_email')));
     await waitFor(() => expect(currentRouteName()).toBe('AuthLoginOrRegister'));
-    expect(sentryFake.callsOf('captureException')).toHaveLength(1);
+    // Only the mail app's failure; the harness has no push service started.
+    const mailFailures = sentryFake
+      .callsOf('captureException')
+      .filter(([error]) => (error as Error).name === 'EmailException');
+    expect(mailFailures).toHaveLength(1);
   });
 });
 
