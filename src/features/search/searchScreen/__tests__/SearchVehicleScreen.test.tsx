@@ -143,7 +143,7 @@ describe('the search screen', () => {
       userAction: 'returned',
       userInput: 'audi',
     });
-    const rows = screen.getAllByTestId('searchItem');
+    const rows = await screen.findAllByTestId('searchItem');
     expect(rows).toHaveLength(2);
     const bold = rows[0].findAll(
       (node) => node.type === Text && StyleSheet.flatten(node.props.style)?.fontWeight === 'bold',
