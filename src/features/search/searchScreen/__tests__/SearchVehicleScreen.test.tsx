@@ -85,6 +85,8 @@ async function type(text: string) {
   fireEvent.changeText(field(), text);
   await settle(TYPE_AHEAD_DEBOUNCE_MS + 50);
   await waitFor(() => expect(harness.queryClient.isFetching()).toBe(0));
+  // The answer's rows draw after the fetch settles.
+  await settle();
 }
 
 const usage = (uiObject: string) => stream.usage().filter((event) => event.uiObject === uiObject);
