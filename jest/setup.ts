@@ -51,6 +51,10 @@ jest.mock('expo-splash-screen', () => require('./fakes/splashScreen').splashScre
 jest.mock('react-native-share', () => require('./fakes/share').shareModule);
 jest.mock('expo-store-review', () => require('./fakes/storeReview').storeReviewModule);
 jest.mock(
+  'react-native-background-fetch',
+  () => require('./fakes/backgroundFetch').backgroundFetchModule,
+);
+jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );

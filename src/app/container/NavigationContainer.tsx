@@ -2,6 +2,7 @@ import { ATTOneTrustContainer } from '@/analytics/consent';
 import { notificationsService } from '@/app/bootstrap';
 import { AuthUserGate } from '@/app/gates';
 import type { EphemeralValue } from '@/core/utils';
+import { NotificationsCounter } from '@/features/notifications';
 import { PriceDropsContextProvider } from '@/features/saved';
 import { NavigationExperimentsContainer } from '@/shell/experiments';
 import { getAnalyticsTrackingScreenNameByNavRef } from '@/shell/navigation';
@@ -29,9 +30,9 @@ export function NavigationContainer({
   initialDelay,
   onReady,
 }: NavigationContainerProps) {
-  // The notifications counter joins as the price-drops provider's first child.
   const navigation = (
     <PriceDropsContextProvider inbox={notificationsService}>
+      <NotificationsCounter service={notificationsService} />
       <InnerNavigationContainer
         stickyUrl={stickyUrl}
         initialDelay={initialDelay}

@@ -19,3 +19,8 @@ export {
 export { useInvalidateNotificationsCount } from './useInvalidateNotificationsCount';
 export { useRequestPushNotificationPermissions } from './useRequestPushNotificationPermissions';
 export { NotificationsPromptScreen } from './prompts/NotificationsPromptScreen';
+export { useFetchNotificationsCount } from '@/shell/notifications';
+export {
+  NotificationsCounter,
+  type NotificationsCounterService,
+} from './counter/NotificationsCounter';

@@ -5,3 +5,4 @@ export {
   useNotificationsCountQuery,
   type NotificationsCountQueryOptions,
 } from './useNotificationsCountQuery';
+export { useFetchNotificationsCount } from './useFetchNotificationsCount';
