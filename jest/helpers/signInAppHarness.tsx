@@ -8,6 +8,7 @@ import { OneTrustProvider } from '@/analytics/consent';
 import { initialize } from '@/analytics/snowplow';
 import { DeepLinkContext, type DeepLinksValue } from '@/app/deepLinks/DeepLinkContext';
 import { PriceDropsContextProvider } from '@/features/saved';
+import { CarSearchProvider } from '@/features/search';
 import { NavigationExperimentsContainer } from '@/shell/experiments';
 import { navContainerRef } from '@/shell/navigation';
 import { notificationsService } from '@/app/bootstrap';
@@ -78,17 +79,22 @@ export async function renderSignInApp({
               <DeepLinkContext.Provider value={deepLinks}>
                 <UserSessionProvider environmentReady={environmentReady}>
                   <SiteFeaturesContext.Provider value={features}>
-                    <OneTrustProvider>
-                      <C2DAwarenessProvider c2dAwarenessViewed={false}>
-                        <NavigationExperimentsContainer>
-                          <PriceDropsContextProvider inbox={notificationsService}>
-                            <NavigationContainer ref={navContainerRef} initialState={initialState}>
-                              <AppNavigator initialRouteName={initialRouteName} />
-                            </NavigationContainer>
-                          </PriceDropsContextProvider>
-                        </NavigationExperimentsContainer>
-                      </C2DAwarenessProvider>
-                    </OneTrustProvider>
+                    <CarSearchProvider>
+                      <OneTrustProvider>
+                        <C2DAwarenessProvider c2dAwarenessViewed={false}>
+                          <NavigationExperimentsContainer>
+                            <PriceDropsContextProvider inbox={notificationsService}>
+                              <NavigationContainer
+                                ref={navContainerRef}
+                                initialState={initialState}
+                              >
+                                <AppNavigator initialRouteName={initialRouteName} />
+                              </NavigationContainer>
+                            </PriceDropsContextProvider>
+                          </NavigationExperimentsContainer>
+                        </C2DAwarenessProvider>
+                      </OneTrustProvider>
+                    </CarSearchProvider>
                   </SiteFeaturesContext.Provider>
                 </UserSessionProvider>
               </DeepLinkContext.Provider>

@@ -4,7 +4,11 @@ import { getValue, type ConfigKey } from '@/core/config';
 import type { EnvInfo } from '@/core/environment';
 import { fetchQuery } from '@/core/query';
 import { AUTH_USER_QUERY_OPTIONS, fetchUserInfo, userKeys } from '@/core/user';
-import { fetchNotificationsToken, setNotificationsUserIdentifier } from '@/features/notifications';
+import {
+  fetchNotificationsToken,
+  setNotificationsSupportCheck,
+  setNotificationsUserIdentifier,
+} from '@/features/notifications';
 
 // Each region is its own Iterable project with its own key.
 const API_KEY_BY_REGION: Record<EnvInfo['region'], ConfigKey> = {
@@ -27,3 +31,4 @@ export const notificationsService = new NotificationsService({
 });
 
 setNotificationsUserIdentifier(notificationsService.identifyNotificationsUser);
+setNotificationsSupportCheck(notificationsService.areNotificationsSupported);

@@ -16,6 +16,10 @@ import {
   LocalePickerScreen,
   ResearchScreen,
 } from '@/features/menu';
+import {
+  NotificationsSettingsScreen,
+  PushNotificationsSettingsScreen,
+} from '@/features/notifications';
 import { DEFAULT_SCREEN_OPTIONS, WEBVIEW_SCREEN_OPTIONS } from '@/shell/headers';
 import { MoreTabWebViewScreen } from '@/webview';
 
@@ -41,8 +45,16 @@ export const MENU_ROUTES: readonly MenuRoute[] = [
   { name: 'Legal', title: 'menu.legal', component: LegalScreen },
   { name: 'LocalePicker', title: 'menu.location_and_language', component: LocalePickerScreen },
   { name: 'AccountDetails', title: 'menu.account_details' },
-  { name: 'NotificationsSettings', title: 'notification_settings.header' },
-  { name: 'PushNotificationsSettings', title: 'notifications.title' },
+  {
+    name: 'NotificationsSettings',
+    title: 'notification_settings.header',
+    component: NotificationsSettingsScreen,
+  },
+  {
+    name: 'PushNotificationsSettings',
+    title: 'notifications.title',
+    component: PushNotificationsSettingsScreen,
+  },
   { name: 'AppInfo', title: 'menu.app_info', component: AppInfoScreen },
   {
     name: 'OptimizelyBucketing',

@@ -24,3 +24,9 @@ export {
   NotificationsCounter,
   type NotificationsCounterService,
 } from './counter/NotificationsCounter';
+export { setNotificationsSupportCheck } from './notificationsSupport';
+export { shouldAskForNotifications } from './prompts/shouldAskForNotifications';
+export { usePermissionsPromptAfterAuth } from './prompts/usePermissionsPromptAfterAuth';
+export { GeolocationPromptScreen } from './prompts/GeolocationPromptScreen';
+export { NotificationsSettingsScreen } from './settings/NotificationsSettingsScreen';
+export { PushNotificationsSettingsScreen } from './settings/PushNotificationsSettingsScreen';

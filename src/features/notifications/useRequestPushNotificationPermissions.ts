@@ -11,8 +11,9 @@ import { useInvalidateNotificationsCount } from './useInvalidateNotificationsCou
 
 /**
  * Asks the system for push permission and reports the answer to the back end.
- * Gives true only when both the system granted it and the report went through,
- * so a user the back end never heard about is not treated as opted in.
+ * Gives the system's answer: a grant stays a grant even when the report fails
+ * (that failure is logged), so a user who allowed notifications is never sent
+ * to the "turned off" instructions. A failed system prompt gives false.
  */
 export function useRequestPushNotificationPermissions(): () => Promise<boolean> {
   const routeName = useRoute().name;
@@ -21,19 +22,24 @@ export function useRequestPushNotificationPermissions(): () => Promise<boolean> 
   const invalidateCount = useInvalidateNotificationsCount();
 
   return useCallback(async () => {
+    let granted: boolean;
     try {
       const { status } = await requestPermissionsAsync({
         ios: { allowAlert: true, allowSound: true, allowBadge: true },
       });
-      const granted = status === 'granted';
+      granted = status === 'granted';
       const pageName = getAnalyticsTrackingScreenName(navigationState, routeName) ?? '';
       trackOnboardingUsage('notifications', granted ? 'allowed' : 'disallowed', pageName);
-      await reportOptIn({ notificationOptIn: granted });
-      if (granted) invalidateCount().catch(() => undefined);
-      return granted;
     } catch (error) {
       logException(error);
       return false;
     }
+    try {
+      await reportOptIn({ notificationOptIn: granted });
+    } catch (error) {
+      logException(error);
+    }
+    if (granted) invalidateCount().catch(() => undefined);
+    return granted;
   }, [invalidateCount, navigationState, reportOptIn, routeName]);
 }

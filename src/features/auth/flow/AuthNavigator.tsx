@@ -1,6 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { usePermissionsPromptAfterAuth } from '@/features/notifications';
+
 import { AuthAuthenticationCodeScreen } from '../screens/AuthAuthenticationCodeScreen';
 import { AuthForgotPasswordScreen } from '../screens/AuthForgotPasswordScreen';
 import { AuthPasswordEmailSentScreen } from '../screens/AuthPasswordEmailSentScreen';
@@ -24,6 +26,7 @@ type Props = {
 
 /** The root route `Auth`: the sign-in screens under the route's own header. */
 export function AuthNavigator({ navigation, route }: Props) {
+  usePermissionsPromptAfterAuth();
   useHeaderSkipAuthButton({ navigation, route });
   useSessionPurgeTracking();
   return (

@@ -123,12 +123,12 @@ describe('asking for push permission', () => {
     },
   );
 
-  it('gives false and logs when the back end never took the opt-in, though the system granted it', async () => {
+  it('still gives the grant, and logs, when the back end never took the opt-in', async () => {
     answerPermission('granted');
     const reports = serveOptIn(US.baseUrl, 500);
     const request = await renderRoutine();
 
-    expect(await request()).toBe(false);
+    expect(await request()).toBe(true);
 
     await waitFor(() => expect(reports.values).toEqual([[['notificationOptIn', 'true']]]));
     expect(sentryFake.callsOf('captureException').length).toBeGreaterThan(0);

@@ -1,0 +1,1 @@
+export const ALLOW_NOTIFICATIONS_STEP_KEY = 'notifications.settings.allow_notifications';
