@@ -28,13 +28,14 @@ export function useRequestPushNotificationPermissions(): () => Promise<boolean> 
         ios: { allowAlert: true, allowSound: true, allowBadge: true },
       });
       granted = status === 'granted';
-      const pageName = getAnalyticsTrackingScreenName(navigationState, routeName) ?? '';
-      trackOnboardingUsage('notifications', granted ? 'allowed' : 'disallowed', pageName);
     } catch (error) {
       logException(error);
       return false;
     }
+    // From here on the system's answer stands: reporting it can only be logged.
     try {
+      const pageName = getAnalyticsTrackingScreenName(navigationState, routeName) ?? '';
+      trackOnboardingUsage('notifications', granted ? 'allowed' : 'disallowed', pageName);
       await reportOptIn({ notificationOptIn: granted });
     } catch (error) {
       logException(error);

@@ -12,6 +12,7 @@ import { getAuthSessionInfo, saveAuthSessionInfo } from '@/core/authSession';
 import { setNotificationsUserIdentifier } from '@/features/notifications';
 import { isOnboardingShown } from '@/features/onboarding';
 
+import { expoLocationFake, permissionRecord } from '../../../../jest/fakes/expoLocation';
 import {
   authFormHandler,
   featureEndpoint,
@@ -45,6 +46,10 @@ beforeEach(() => {
   collector = serveSnowplowCollector();
   appState.currentState = 'active';
   setRegionSelectedValue(true);
+  // Location refused for good: no permission prompt follows sign-in here.
+  expoLocationFake.stub('getForegroundPermissionsAsync', async () =>
+    permissionRecord('denied', false),
+  );
   identified = [];
   setNotificationsUserIdentifier((envInfo) => {
     identified.push(envInfo);
