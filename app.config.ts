@@ -42,6 +42,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.zavora.app',
     supportsTablet: true,
+    // The badge count is refreshed in background wake-ups (react-native-background-fetch).
+    infoPlist: {
+      UIBackgroundModes: ['fetch'],
+      BGTaskSchedulerPermittedIdentifiers: ['com.transistorsoft.fetch'],
+    },
   },
   android: {
     package: 'com.zavora.app',
