@@ -292,7 +292,8 @@ describe('App', () => {
 
     it('signs a user in from the sign-in link and leaves for the tabs', async () => {
       const { handlers, login } = serveSignIn();
-      serveBackEnd(...handlers);
+      const optIn = authFormHandler(`${BASE}/pushNotifications/notificationOptIn.action`, {});
+      serveBackEnd(...handlers, optIn.handler);
       const launchUrl = `${BASE}/authentication/renderRegisterLoginForm.action`;
       await withApp({ launchUrl }, async ({ rntl, t, fakes }) => {
         const { screen, fireEvent, waitFor } = rntl;
@@ -318,6 +319,8 @@ describe('App', () => {
             'iterable-jwt',
           ]),
         );
+        // Never asked on a fresh install: the push prompt follows sign-in and reports the answer.
+        await waitFor(() => expect(optIn.requests).toHaveLength(1), { timeout: 5000 });
       });
     });
 

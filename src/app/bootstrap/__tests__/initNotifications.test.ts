@@ -32,7 +32,14 @@ async function runStep(envInfo: EnvInfo, prepare: (fakes: Fakes) => void = () =>
   jest.isolateModules(() => {
     fakes = { iterable: require('../../../../jest/fakes/iterable').iterableFake };
     prepare(fakes);
+    const nodeFetch = globalThis.fetch;
     const { initNotifications } = require('../initNotifications');
+    // Loading the app's modules loads Expo's runtime, which installs its native fetch again.
+    Object.defineProperty(globalThis, 'fetch', {
+      value: nodeFetch,
+      writable: true,
+      configurable: true,
+    });
     queryClient = require('@/core/query').createQueryClient(() => undefined);
     outcome = initNotifications({
       linkingProcessor: { triggerDeepLink: () => undefined },

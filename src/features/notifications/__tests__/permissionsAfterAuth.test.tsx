@@ -59,15 +59,17 @@ beforeEach(() => {
 afterEach(() => collector.idle());
 
 type Permissions = {
-  notifications: string;
+  /** "blocked": denied, and the system will not ask again. */
+  notifications: 'granted' | 'undetermined' | 'denied' | 'blocked';
   location: ReturnType<typeof permissionRecord>;
 };
 
 function givenPermissions({ notifications, location }: Permissions) {
+  const blocked = notifications === 'blocked';
   expoNotificationsFake.stub('getPermissionsAsync', async () => ({
-    status: notifications,
+    status: blocked ? 'denied' : notifications,
     granted: notifications === 'granted',
-    canAskAgain: notifications !== 'granted',
+    canAskAgain: notifications !== 'granted' && !blocked,
     expires: 'never',
   }));
   expoLocationFake.stub('getForegroundPermissionsAsync', async () => location);
@@ -95,9 +97,9 @@ describe('leaving sign-in', () => {
   const granted = permissionRecord('granted');
   it.each([
     {
-      when: 'push askable, location undecided',
+      when: 'push never asked, location undecided',
       env: US,
-      push: 'denied',
+      push: 'undetermined',
       location: undecided,
       opens: 'NotificationsPrompt',
     },
@@ -124,9 +126,9 @@ describe('leaving sign-in', () => {
     },
     { when: 'both granted', env: US, push: 'granted', location: granted, opens: null },
     {
-      when: 'push no longer askable',
+      when: 'push refused for good',
       env: US,
-      push: 'undetermined',
+      push: 'blocked',
       location: granted,
       opens: null,
     },
@@ -138,7 +140,7 @@ describe('leaving sign-in', () => {
       location: undecided,
       opens: 'GeolocationPrompt',
     },
-  ])(
+  ] as const)(
     'with $when opens $opens',
     async ({ env: envInfo, push: notifications, location, opens: prompt }) => {
       givenPermissions({ notifications, location });

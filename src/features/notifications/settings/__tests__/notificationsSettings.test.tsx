@@ -105,15 +105,18 @@ async function renderSettings({ signedIn = true, disabled = [], start }: Options
   }
 }
 
-function permissionIs(status: string, requested = status) {
-  const record = (value: string) => ({
-    status: value,
-    granted: value === 'granted',
-    canAskAgain: value !== 'granted',
-    expires: 'never',
-  });
-  expoNotificationsFake.stub('getPermissionsAsync', async () => record(status));
-  expoNotificationsFake.stub('requestPermissionsAsync', async () => record(requested));
+/** "blocked": denied, and the system will not ask again. */
+type Status = 'granted' | 'undetermined' | 'denied' | 'blocked';
+const permissionRecord = (value: Status) => ({
+  status: value === 'blocked' ? 'denied' : value,
+  granted: value === 'granted',
+  canAskAgain: value !== 'granted' && value !== 'blocked',
+  expires: 'never',
+});
+
+function permissionIs(status: Status, requested: Status = status) {
+  expoNotificationsFake.stub('getPermissionsAsync', async () => permissionRecord(status));
+  expoNotificationsFake.stub('requestPermissionsAsync', async () => permissionRecord(requested));
 }
 
 const routeNames = () => navigation.getState()?.routes.map((route) => route.name);
@@ -155,10 +158,11 @@ describe('the notification settings', () => {
 
   it.each([
     ['granted', 'granted', 0, 'MenuWebView'],
+    ['undetermined', 'granted', 1, 'MenuWebView'],
     ['denied', 'granted', 1, 'MenuWebView'],
-    ['denied', 'denied', 1, 'PushNotificationsSettings'],
-    ['undetermined', 'granted', 0, 'PushNotificationsSettings'],
-  ])(
+    ['denied', 'blocked', 1, 'PushNotificationsSettings'],
+    ['blocked', 'granted', 0, 'PushNotificationsSettings'],
+  ] as const)(
     'with the permission "%s" (asked: "%s") asks %i times and opens %s',
     async (status, requested, asks, opened) => {
       permissionIs(status, requested);
