@@ -8,6 +8,7 @@ import { navContainerRef } from '@/shell/navigation';
 
 import { expoLocationFake, permissionRecord } from '../../../../jest/fakes/expoLocation';
 import { expoNotificationsFake } from '../../../../jest/fakes/expoNotifications';
+import { sentryFake } from '../../../../jest/fakes/sentry';
 import { renderSignInApp, rootRouteNames } from '../../../../jest/helpers/signInAppHarness';
 import {
   authFormHandler,
@@ -160,6 +161,20 @@ describe('leaving sign-in', () => {
 
     await act(() => navContainerRef.resetRoot({ index: 0, routes: [{ name: 'MainTabs' }] }));
     await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs', 'NotificationsPrompt']));
+  });
+
+  it('logs a permission check that fails, and opens nothing', async () => {
+    givenPermissions({ notifications: 'undetermined', location: permissionRecord('undetermined') });
+    expoNotificationsFake.stub('getPermissionsAsync', async () => {
+      throw new Error('no notifications module');
+    });
+    await onSignIn(US);
+
+    await act(() => navContainerRef.goBack());
+    await settle();
+    expect(rootRouteNames()).toEqual(['MainTabs']);
+    const logged = sentryFake.callsOf('captureException').map(([error]) => String(error));
+    expect(logged).toContain('Error: no notifications module');
   });
 
   it('asks nothing with onboarding on: onboarding asks instead', async () => {

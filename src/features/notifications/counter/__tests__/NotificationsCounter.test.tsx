@@ -169,10 +169,17 @@ describe('the background refresh', () => {
   const stops = () => backgroundFetchFake.callsOf('stop').length;
 
   it('asks for wake-ups every 15 minutes only in "control", and stops them on unmount', async () => {
-    serveCount({ unread: 1 });
-    const { view } = await renderCounter('control');
+    const requests = serveCount({ unread: 1 });
+    const { service, view } = await renderCounter('control');
     await waitFor(() => expect(configured()).toHaveLength(1));
     expect(configured()[0][0]).toEqual({ minimumFetchInterval: 15 });
+
+    // A count still fresh is served from the cache.
+    await waitFor(() => expect(service.badges).toEqual([0, 1]));
+    act(() => fireBackgroundFetch('fresh'));
+    await waitFor(() => expect(finished()).toEqual([['fresh']]));
+    expect(service.badges).toEqual([0, 1, 1]);
+    expect(requests).toHaveLength(1);
 
     await view.unmountAsync();
     expect(stops()).toBe(1);
