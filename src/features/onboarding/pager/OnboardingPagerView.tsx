@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackPersonalizedOnboardingUsage } from '@/analytics/facade';
@@ -26,7 +26,31 @@ import { PagerView } from './pagerViewSdk';
 import { ProgressBar } from './ProgressBar';
 import { useAndroidBackButtonOverride } from './useAndroidBackButtonOverride';
 
-type Position = { current: number; backTarget: number };
+type Position = { current: number; backTarget: number; isLeaving: boolean };
+type Move =
+  { type: 'forward'; by: number } | { type: 'back'; pageCount: number } | { type: 'skip' };
+
+const START: Position = { current: 0, backTarget: 0, isLeaving: false };
+
+// Back returns to the page left last, then one page at a time; on the first page it skips.
+function movePosition(position: Position, move: Move): Position {
+  if (position.isLeaving) return position;
+  switch (move.type) {
+    case 'forward':
+      return { ...position, current: position.current + move.by, backTarget: position.current };
+    case 'back':
+      if (Math.min(position.current, move.pageCount - 1) === 0) {
+        return { ...position, isLeaving: true };
+      }
+      return {
+        ...position,
+        current: position.backTarget,
+        backTarget: Math.max(position.backTarget - 1, 0),
+      };
+    case 'skip':
+      return { ...position, isLeaving: true };
+  }
+}
 
 type PageCallbacks = {
   onNext: () => void;
@@ -65,7 +89,9 @@ export function OnboardingPagerView() {
   const pages = useMemo(() => getOnboardingPages(features), [features]);
   const selectedMake = useSelectedMake();
   const pager = useRef<PagerView>(null);
-  const [{ current, backTarget }, setPosition] = useState<Position>({ current: 0, backTarget: 0 });
+  // Moves go through the reducer, so a header button drawn before a move
+  // still acts on the page shown when it is pressed.
+  const [{ current, isLeaving }, dispatch] = useReducer(movePosition, START);
   // A page list that shrank under the pager still shows a page of it.
   const shown = Math.min(current, pages.length - 1);
   const page = pages[shown];
@@ -74,31 +100,27 @@ export function OnboardingPagerView() {
     pager.current?.setPage(shown);
   }, [shown]);
 
-  const forward = useCallback((by: number) => {
-    setPosition((position) => ({ current: position.current + by, backTarget: position.current }));
-  }, []);
-  const callbacks = useMemo<PageCallbacks>(
-    () => ({
-      onNext: () => forward(1),
-      onMakeSelected: () => forward(1),
-      onSelectAllPress: () => forward(2),
-    }),
-    [forward],
-  );
-
-  const skip = useCallback(() => {
+  const hasLeft = useRef(false);
+  useEffect(() => {
+    if (!isLeaving || hasLeft.current) return;
+    hasLeft.current = true;
     navigation.dispatch(StackActions.replace('MainTabs'));
     trackPersonalizedOnboardingUsage(page.step, 'skipped');
-  }, [navigation, page.step]);
+  }, [isLeaving, navigation, page.step]);
 
-  // Back returns to the page left last, then one page at a time; on the first page it skips.
-  const back = useCallback(() => {
-    if (shown === 0) {
-      skip();
-      return;
-    }
-    setPosition({ current: backTarget, backTarget: Math.max(backTarget - 1, 0) });
-  }, [shown, backTarget, skip]);
+  const callbacks = useMemo<PageCallbacks>(
+    () => ({
+      onNext: () => dispatch({ type: 'forward', by: 1 }),
+      onMakeSelected: () => dispatch({ type: 'forward', by: 1 }),
+      onSelectAllPress: () => dispatch({ type: 'forward', by: 2 }),
+    }),
+    [],
+  );
+  const skip = useCallback(() => dispatch({ type: 'skip' }), []);
+  const back = useCallback(
+    () => dispatch({ type: 'back', pageCount: pages.length }),
+    [pages.length],
+  );
 
   useAndroidBackButtonOverride(() => {
     back();

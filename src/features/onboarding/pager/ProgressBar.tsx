@@ -45,7 +45,9 @@ export function ProgressBar({ totalPages, currentPage }: Props) {
         <Animated.View testID={`animated_progress_${index}`} style={[styles.fill, { width }]} />
       );
     }
-    return index <= currentPage ? <View style={[styles.fill, FULL]} /> : null;
+    return index <= currentPage ? (
+      <View testID={`progress_fill_${index}`} style={[styles.fill, FULL]} />
+    ) : null;
   };
 
   return (
