@@ -35,7 +35,7 @@ const harness = setUpTestQueryClient();
 type Case = {
   flag: 'v1' | 'off';
   shown?: boolean;
-  deepLink?: string;
+  deepLink?: string | Error;
   firstSession?: boolean;
   searches?: object | Response;
 };
@@ -51,6 +51,7 @@ async function decide({ flag, shown, deepLink, firstSession = false, searches }:
   provideOnboardingShell({
     useGetInitialDeepLink: () => async () => {
       links.push('asked');
+      if (deepLink instanceof Error) throw deepLink;
       return deepLink;
     },
     useIsUserFirstSession: () => firstSession,
@@ -88,6 +89,12 @@ describe('whether onboarding is shown', () => {
     [
       'not after a start from a link',
       { flag: 'v1', deepLink: `${US.baseUrl}/finance/`, firstSession: true },
+      false,
+      0,
+    ],
+    [
+      'not when the wait for the first link was abandoned',
+      { flag: 'v1', deepLink: new Error('The environment was switched'), firstSession: true },
       false,
       0,
     ],

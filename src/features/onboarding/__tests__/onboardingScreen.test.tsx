@@ -9,7 +9,7 @@ import {
   cleanupAsync,
 } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getRootRouteOptions } from '@/app/navigators/rootRouteOptions';
@@ -283,6 +283,15 @@ describe('onboarding', () => {
       await pressBack();
       expect(where().title).toBe('Notifications');
       expect(settingsLink).toBeEnabled();
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      fireEvent.press(settingsLink);
+      expect(openSettings).toHaveBeenCalledTimes(1);
+      expect(onboardingUsage().at(-1)).toEqual([
+        'notifications',
+        'clicked',
+        'Notification Settings',
+        'personalized-onboarding',
+      ]);
       await act(async () => {
         fireEvent.press(page('notifications').getByTestId('onboarding_next_button'));
       });
