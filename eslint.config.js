@@ -30,6 +30,7 @@ const vendorWrappers = {
   'react-native-share': ['src/features/listings/sharing/shareSdk.ts'],
   'expo-store-review': ['src/features/leads/appReview/storeReviewSdk.ts'],
   'react-native-background-fetch': ['src/features/notifications/counter/backgroundFetchSdk.ios.ts'],
+  'react-native-pager-view': ['src/features/onboarding/pager/pagerViewSdk.tsx'],
 };
 
 // Layers point one way: each may import only those below it, and nothing
@@ -129,9 +130,11 @@ module.exports = defineConfig([
         'error',
         { basePath: __dirname, zones: [...layerZones({ forTests: false }), ...featureZones] },
       ],
-      // Only our own modules can close a cycle: packages are not walked. The
-      // components precomputation costs more than it saves on a graph this size.
-      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+      // Only our own modules can close a cycle: packages are not walked. Keep the
+      // components precomputation: without it every file walks the graph again.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The type checker already checks namespace members, at a fraction of the cost.
+      'import/namespace': 'off',
     },
   },
   {

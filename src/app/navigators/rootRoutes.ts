@@ -13,6 +13,7 @@ import {
 import { SLPLeadSubmissionScreen } from '@/features/leads';
 import { RootLocalePickerScreen } from '@/features/menu';
 import { GeolocationPromptScreen, NotificationsPromptScreen } from '@/features/notifications';
+import { OnboardingScreen } from '@/features/onboarding';
 import { LocationSelectionToWithNavigation, LocationSelectScreen } from '@/features/search';
 import type { RootRouteName } from '@/shell/navigation';
 import { DealersNearMeWebViewScreen } from '@/webview';
@@ -38,4 +39,5 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   DealersNearMeWebView: DealersNearMeWebViewScreen,
   NotificationsPrompt: NotificationsPromptScreen,
   GeolocationPrompt: GeolocationPromptScreen,
+  Onboarding: OnboardingScreen,
 };
