@@ -25,6 +25,7 @@ import {
   googleSignInFake,
   googleUser,
 } from '../../../../jest/fakes/googleSignIn';
+import { expoLocationFake, permissionRecord } from '../../../../jest/fakes/expoLocation';
 import { sentryFake } from '../../../../jest/fakes/sentry';
 import {
   authFormHandler,
@@ -61,6 +62,10 @@ beforeEach(() => {
   collector = serveSnowplowCollector();
   appState.currentState = 'active';
   setRegionSelectedValue(true);
+  // Location refused for good: no permission prompt follows sign-in here.
+  expoLocationFake.stub('getForegroundPermissionsAsync', async () =>
+    permissionRecord('denied', false),
+  );
   identified = [];
   setNotificationsUserIdentifier((envInfo) => {
     identified.push(envInfo);
