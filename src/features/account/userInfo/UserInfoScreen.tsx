@@ -1,12 +1,12 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
 
 import { takeFirstFormErrors } from '@/core/forms';
 import { I18n } from '@/core/i18n';
 import { useAuthUserQuery, useInvalidateAuthUser } from '@/core/user';
 import { useUpdateUserInfoMutation } from '@/features/auth';
 import { useSnackbar } from '@/ui/feedback';
+import { RouteLoadingOverlay } from '@/webview';
 
 import { ACCOUNT_DETAILS_ROUTE, type AccountDetailsParams } from '../AccountStackParams';
 import { AccountFormFrame } from '../forms/AccountFormFrame';
@@ -22,12 +22,7 @@ function refusalMessage(error: Parameters<typeof takeFirstFormErrors>[0]): strin
 /** Edits the signed-in user's first and last name. */
 export function UserInfoScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { data: user } = useAuthUserQuery();
-  // The names as they are when the form first shows.
-  const [initialValues] = useState<UserInfoFormValues>(() => ({
-    firstName: user?.firstName ?? '',
-    lastName: user?.lastName ?? '',
-  }));
+  const { data: user, isLoading } = useAuthUserQuery();
   const { mutateAsync: updateUserInfo } = useUpdateUserInfoMutation();
   const invalidateAuthUser = useInvalidateAuthUser();
   const { showSnackbar } = useSnackbar();
@@ -50,9 +45,14 @@ export function UserInfoScreen() {
     navigation.popTo(ACCOUNT_DETAILS_ROUTE, params);
   };
 
+  // The form waits for the user, so it starts with the names the user has.
+  if (isLoading) return <RouteLoadingOverlay />;
   return (
     <AccountFormFrame testID="user_info_form">
-      <UserInfoForm initialValues={initialValues} onSubmit={onSubmit} />
+      <UserInfoForm
+        initialValues={{ firstName: user?.firstName ?? '', lastName: user?.lastName ?? '' }}
+        onSubmit={onSubmit}
+      />
     </AccountFormFrame>
   );
 }
