@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { I18n } from '@/core/i18n';
-import { Button, Color, IconButton, Text } from '@/ui/base';
+import { Button, Color, IconButton, Text, type Icon } from '@/ui/base';
 import { useIsSmallScreen } from '@/ui/responsive';
 
 import { WorkingHours } from '../hours';
@@ -32,6 +32,32 @@ export type DealerInventoryDetailsProps = {
   animateStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   setDealerDetailsHeight: (height: number) => void;
 };
+
+type ActionCellProps = {
+  icon: Icon;
+  label: string;
+  textSize: number;
+  testID: string;
+  onPress: () => void;
+};
+
+/** One of the panel's icon-over-text actions. */
+function ActionCell({ icon, label, textSize, testID, onPress }: ActionCellProps) {
+  return (
+    <View style={styles.cell}>
+      <IconButton
+        type="tertiary"
+        vertical
+        icon={icon}
+        textSize={textSize}
+        testID={testID}
+        onPress={onPress}
+      >
+        {label}
+      </IconButton>
+    </View>
+  );
+}
 
 /** The dealer panel over the top of the inventory list. */
 export function DealerInventoryDetails({
@@ -76,18 +102,13 @@ export function DealerInventoryDetails({
       ) : null}
       <View style={styles.actions}>
         {dealer.website1 ? (
-          <View style={styles.cell}>
-            <IconButton
-              type="tertiary"
-              vertical
-              icon={faGlobe}
-              textSize={textSize}
-              testID="dealer-website-button"
-              onPress={navigateToWebsite}
-            >
-              {I18n.t('dealer_inventory_details.website_btn_label')}
-            </IconButton>
-          </View>
+          <ActionCell
+            icon={faGlobe}
+            textSize={textSize}
+            testID="dealer-website-button"
+            onPress={navigateToWebsite}
+            label={I18n.t('dealer_inventory_details.website_btn_label')}
+          />
         ) : null}
         <View style={styles.cell}>
           <Button type="tertiary" testID="dealer-reviews-button" onPress={showReviews}>
@@ -105,18 +126,13 @@ export function DealerInventoryDetails({
           </Button>
         </View>
         {showOnMap ? (
-          <View style={styles.cell}>
-            <IconButton
-              type="tertiary"
-              vertical
-              icon={faLocationDot}
-              textSize={textSize}
-              testID="dealer-map-button"
-              onPress={showOnMap}
-            >
-              {I18n.t('dealer_inventory_details.map_btn_label')}
-            </IconButton>
-          </View>
+          <ActionCell
+            icon={faLocationDot}
+            textSize={textSize}
+            testID="dealer-map-button"
+            onPress={showOnMap}
+            label={I18n.t('dealer_inventory_details.map_btn_label')}
+          />
         ) : null}
       </View>
     </Animated.View>
