@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
 import type { Locale } from '@/core/countries';
@@ -11,28 +11,15 @@ import { navContainerRef } from '@/shell/navigation';
 
 import { oneTrustFake } from '../../../../jest/fakes/vendors';
 import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
-import {
-  serveSnowplowCollector,
-  SIGNED_OUT_ANSWER,
-  userInfoHandler,
-  type SnowplowCollector,
-} from '../../../../jest/msw/handlers';
+import { serveSnowplowEachTest } from '../../../../jest/helpers/snowplowEachTest';
+import { SIGNED_OUT_ANSWER, userInfoHandler } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
 import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
 
 const USAGE_SCHEMA = 'iglu:com.zavora.mobile/usage/jsonschema/1-0-0';
 const harness = setUpTestQueryClient();
-let collector: SnowplowCollector;
-
-beforeEach(() => {
-  collector = serveSnowplowCollector();
-});
-
-afterEach(async () => {
-  await cleanupAsync();
-  await collector.idle();
-});
+const collector = serveSnowplowEachTest();
 
 const onMoreScreen = (name: string): InitialState => ({
   routes: [

@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { getProdEnvInfo } from '@/core/environment';
@@ -10,12 +10,11 @@ import { navContainerRef } from '@/shell/navigation';
 
 import { createRecordingEventDispatcher } from '../../../../jest/fakes/optimizelyEventDispatcher';
 import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
+import { serveSnowplowEachTest } from '../../../../jest/helpers/snowplowEachTest';
 import {
-  serveSnowplowCollector,
   SIGNED_IN_USER_ANSWER,
   SIGNED_OUT_ANSWER,
   userInfoHandler,
-  type SnowplowCollector,
 } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
 import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
@@ -36,16 +35,7 @@ const FEATURES = parseRawFeatures(
 );
 
 const harness = setUpTestQueryClient();
-let collector: SnowplowCollector;
-
-beforeEach(() => {
-  collector = serveSnowplowCollector();
-});
-
-afterEach(async () => {
-  await cleanupAsync();
-  await collector.idle();
-});
+const collector = serveSnowplowEachTest();
 
 async function openMenu(
   answer: object,
