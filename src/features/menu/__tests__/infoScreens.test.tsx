@@ -10,7 +10,7 @@ import { PRIVACY_RIGHTS_FORM_URL } from '@/core/url';
 import { navContainerRef } from '@/shell/navigation';
 
 import { oneTrustFake } from '../../../../jest/fakes/vendors';
-import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
+import { pushAndSettle, renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
 import { serveSnowplowEachTest } from '../../../../jest/helpers/snowplowEachTest';
 import { SIGNED_OUT_ANSWER, userInfoHandler } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
@@ -53,14 +53,6 @@ async function open(
 }
 
 const currentRoute = () => navContainerRef.getCurrentRoute();
-// The stack animates a pushed screen in and records it as open at the end;
-// the whole transition stays inside act so that last update is not stray.
-const TRANSITION_MS = 1500;
-const settle = (push: () => void) =>
-  act(async () => {
-    push();
-    await new Promise((resolve) => setTimeout(resolve, TRANSITION_MS));
-  });
 const sentLabels = async () =>
   (await collector.waitFor(USAGE_SCHEMA)).map(({ event }) => event.data.payload);
 
@@ -78,7 +70,7 @@ describe('the information screens', () => {
     // The outside sites are always there.
     expect(screen.getByText(I18n.t('about.careers.label'))).toBeOnTheScreen();
 
-    await settle(() => fireEvent.press(screen.getByText(I18n.t('about.contact_us.label'))));
+    await pushAndSettle(() => fireEvent.press(screen.getByText(I18n.t('about.contact_us.label'))));
     if (locale === 'es_US') {
       expect(envInfo.baseUrl.endsWith('/es')).toBe(true);
       expect(currentRoute()?.name).toBe('About');
@@ -113,7 +105,7 @@ describe('the information screens', () => {
   it('opens the privacy-rights form as it stands, under two labels', async () => {
     const { client } = await open('Legal', 'en_US', []);
     expect(screen.queryByText(I18n.t('legal.cookie_settings.label'))).toBeNull();
-    await settle(() =>
+    await pushAndSettle(() =>
       fireEvent.press(screen.getByText(I18n.t('legal.delete_my_zv_account.label'))),
     );
     expect(currentRoute()?.params).toEqual({ initialUrl: PRIVACY_RIGHTS_FORM_URL });
