@@ -21,6 +21,7 @@ import { WorkingHours } from '../hours';
 import { formatDealerAddress } from '../list/formatDealerAddress';
 import type { LocalDealer } from '../queries';
 import { formatDealerRating, getShortVariantOfDistance } from '../state';
+import { panelShadow } from './panelShadow';
 
 export type DealerInventoryDetailsProps = {
   isHeaderExpanded: boolean;
@@ -153,13 +154,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: Color.white,
   },
-  shadow: {
-    shadowColor: Color.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 4,
-  },
+  shadow: panelShadow,
   logo: { width: 114, height: 52, alignSelf: 'center', marginBottom: 8 },
   name: { fontWeight: '700' },
   address: { fontSize: 14, marginTop: 4 },
