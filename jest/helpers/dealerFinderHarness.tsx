@@ -108,12 +108,13 @@ type StackOptions = {
   queryClient: QueryClient;
   envInfo: EnvInfo;
   filters?: DealerFiltersState;
+  disabledFeatures?: readonly string[];
   /** The screen under test, first in the stack. */
   name: string;
   component: ComponentType<any>;
   initialParams?: object;
   /** Routes the screen may open, each drawn as RouteShown. */
-  stubs: readonly string[];
+  stubs?: readonly string[];
   /** Puts FiltersStateProbe above the navigator. */
   withFiltersProbe?: boolean;
 };
@@ -123,14 +124,20 @@ export function renderDealerFinderScreen({
   queryClient,
   envInfo,
   filters,
+  disabledFeatures,
   name,
   component,
   initialParams,
-  stubs,
+  stubs = [],
   withFiltersProbe = false,
 }: StackOptions) {
   return render(
-    <DealerFinderProviders queryClient={queryClient} envInfo={envInfo} filters={filters}>
+    <DealerFinderProviders
+      queryClient={queryClient}
+      envInfo={envInfo}
+      filters={filters}
+      disabledFeatures={disabledFeatures}
+    >
       {withFiltersProbe ? <FiltersStateProbe /> : null}
       <NavigationContainer>
         <Stack.Navigator>
