@@ -9,6 +9,7 @@ import { parseRawFeatures } from '@/core/siteFeatures';
 import { ENVIRONMENT_STORAGE_KEY, getItem } from '@/core/storage';
 
 import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
+import { reportFrame } from '../../../../jest/helpers/reportFrame';
 import { serveSnowplowEachTest } from '../../../../jest/helpers/snowplowEachTest';
 import {
   heartbeatHandler,
@@ -70,18 +71,9 @@ const urlField = () => screen.getByTestId('environment_url');
 const switchButton = () => screen.getByLabelText('Switch Environment');
 const locale = () => screen.getByLabelText('Locale');
 
-type Measurable = { measureInWindow: jest.Mock };
-type Element = { instance: unknown; parent: Element | null };
-
 // Measuring is native (a no-op under jest): the select opens its list once its row reports a place.
 function openLocales() {
-  let element: Element | null = locale() as unknown as Element;
-  while (element && !(element.instance as Partial<Measurable> | null)?.measureInWindow) {
-    element = element.parent;
-  }
-  (element!.instance as Measurable).measureInWindow.mockImplementation(
-    (callback: (...place: number[]) => void) => callback(0, 300, 300, 48),
-  );
+  reportFrame(locale(), [0, 300, 300, 48]);
   fireEvent.press(locale());
 }
 

@@ -15,6 +15,7 @@ import {
   renderDealerFinderScreen,
   RouteShown,
 } from '../../../../../jest/helpers/dealerFinderHarness';
+import { reportFrame } from '../../../../../jest/helpers/reportFrame';
 import {
   DEALER_INVENTORY_PATH,
   dealerInventoryHandler,
@@ -396,19 +397,9 @@ describe('DealerInventoryScreen', () => {
   });
 });
 
-type Measurable = { measureInWindow: jest.Mock };
-type Element = { instance: unknown; parent: Element | null };
-
 // Measuring is native (a no-op under jest); the select's row reports a place so its list opens.
 function placeSelectAnchor() {
-  let element: Element | null = screen.getByRole('combobox') as unknown as Element;
-  while (element && !(element.instance as Partial<Measurable> | null)?.measureInWindow) {
-    element = element.parent;
-  }
-  (element!.instance as Measurable).measureInWindow.mockImplementation(
-    (callback: (x: number, y: number, width: number, height: number) => void) =>
-      callback(16, 100, 300, 44),
-  );
+  reportFrame(screen.getByRole('combobox'), [16, 100, 300, 44]);
 }
 
 function pickAppParams(url: URL) {
