@@ -136,7 +136,7 @@ describe('My Saved', () => {
     await client.close();
   });
 
-  it('leaves the price drops unread when the screen loses focus on another tab', async () => {
+  it('marks nothing read when the screen loses focus while another of its tabs is shown', async () => {
     const { client } = await open({ inbox: TWO_DROPS });
     await act(() => navContainerRef.navigate('MainTabs', { screen: 'Shop' }));
     await flush();

@@ -140,3 +140,32 @@ describe('the price-drops list', () => {
     await client.close();
   });
 });
+
+describe('a second press of the Saved tab', () => {
+  // The test renderer's scroll view has no native side to scroll.
+  let scrollToOffset: jest.SpyInstance;
+  beforeEach(() => {
+    scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockReturnValue();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[ListTab, string, Omit<MySavedOptions, 'queryClient'>]>([
+    ['savedSearches', 'saved_searches_list', { savedSearches: [searchOf()] }],
+    ['priceDrops', 'price_drops_list', { inbox: [priceDropMessage('a')] }],
+  ])('scrolls the %s list back to its top', async (name, testID, options) => {
+    const { client } = await openOn(name, options);
+    await waitFor(() => expect(listData(testID)).toHaveLength(1));
+
+    // The tab bar scrolls itself too: only calls from here on count.
+    scrollToOffset.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Saved' }));
+    await waitFor(() =>
+      expect(
+        scrollToOffset.mock.contexts.find((list) => list.props.testID === testID),
+      ).toBeDefined(),
+    );
+    const call = scrollToOffset.mock.contexts.findIndex((list) => list.props.testID === testID);
+    expect(scrollToOffset.mock.calls[call]).toEqual([{ offset: 0, animated: true }]);
+    await client.close();
+  });
+});
