@@ -128,9 +128,11 @@ module.exports = defineConfig([
         'error',
         { basePath: __dirname, zones: [...layerZones({ forTests: false }), ...featureZones] },
       ],
-      // Only our own modules can close a cycle: packages are not walked. The
-      // components precomputation costs more than it saves on a graph this size.
-      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+      // Only our own modules can close a cycle: packages are not walked. Keep the
+      // components precomputation: without it every file walks the graph again.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The type checker already checks namespace members, at a fraction of the cost.
+      'import/namespace': 'off',
     },
   },
   {

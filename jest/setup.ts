@@ -26,7 +26,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-fbsdk-next', () => require('./fakes/facebook').facebookModule);
-require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
+jest.mock(
+  '../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin',
+  () => require('./fakes/googleSignIn').googleSignInNativeModule,
+);
+jest.mock(
+  'expo-apple-authentication/build/ExpoAppleAuthentication',
+  () => require('./fakes/appleAuthentication').appleAuthenticationNativeModule,
+);
 
 jest.mock('@sentry/react-native', () => require('./fakes/sentry').sentryModule);
 jest.mock('react-native-webview', () => require('./fakes/webview').webViewModule);

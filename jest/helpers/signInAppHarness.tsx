@@ -34,7 +34,7 @@ export type SignInAppOptions = {
   queryClient: QueryClient;
   initialState?: InitialState;
   initialRouteName?: 'MainTabs' | 'Auth';
-  flags?: Partial<Record<'home_page_search' | 'onboarding', TestVariation>>;
+  flags?: Partial<Record<'home_page_search' | 'onboarding' | 'sso_user_info', TestVariation>>;
   /** The app's initial deep link, which keeps onboarding away. */
   initialDeepLink?: string;
 };
@@ -56,6 +56,7 @@ export async function renderSignInApp({
     {
       home_page_search: flags.home_page_search ?? 'off',
       onboarding: flags.onboarding ?? 'off',
+      sso_user_info: flags.sso_user_info ?? 'off',
       app_badging: 'off',
       uk_cookie_settings: 'off',
       c2d_awareness: 'off',

@@ -1,1 +1,2 @@
 export { initializeSDK } from './initializeSDK';
+export { FacebookAuth, type FacebookAccessToken, type FacebookLoginResult } from './facebookSdk';

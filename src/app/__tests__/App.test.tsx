@@ -223,7 +223,7 @@ describe('App', () => {
         savedSearches: [],
         recentSearches: [search],
       }).handler,
-      listingsGetHandler(`${BASE}/listings/getViewedListings.action`, { listings }).handler,
+      listingsGetHandler(`${BASE}/listings/getViewedListings.action`, listings).handler,
       ...['ajaxGetAppHomepageRecommendations', 'ajaxGetAppHomepagePriceDropRecommendations'].map(
         (action) =>
           listingsGetHandler(`${BASE}/listings/${action}.action`, { recommendedListings: [] })
@@ -235,6 +235,7 @@ describe('App', () => {
       expect(await screen.findByTestId('homeScreen', {}, { timeout: 15000 })).toBeOnTheScreen();
       expect(screen.getByText(t('navigation.shop'))).toBeOnTheScreen();
       expect(await screen.findByLabelText('Honda Civic (Nationwide)')).toBeOnTheScreen();
+      expect(await screen.findByText('2020 Honda Civic LX')).toBeOnTheScreen();
       // The Shop tab shows no site page; no other tab was opened.
       expect(webViewUrls()).toEqual([]);
     });

@@ -27,6 +27,7 @@ import type { AuthStackParamList } from './AuthStackParamList';
 import { getStepRedirect, type AuthStepState } from './AuthStepState';
 import { useAfterSignIn } from './useAfterSignIn';
 import { useAuthContinuation } from './useAuthContinuation';
+import { useThirdPartySignIn } from './useThirdPartySignIn';
 
 type Navigation = StackNavigationProp<AuthStackParamList, 'AuthLoginOrRegister'>;
 
@@ -58,7 +59,7 @@ export function AuthLoginOrRegister() {
   const [state, setState] = useState<AuthStepState>(initialStep);
   const [seenInitialStep, setSeenInitialStep] = useState(initialStep);
   // Provider sign-in (Apple, Google, Facebook) disables the screen while it runs.
-  const [disabled] = useState(false);
+  const [disabled, setDisabled] = useState(false);
 
   // A new navigation to the route brings a new first step.
   if (seenInitialStep !== initialStep) {
@@ -218,6 +219,18 @@ export function AuthLoginOrRegister() {
     return undefined;
   };
 
+  const { handleAppleSign, handleGoogleSignIn, handleFacebookLogin } = useThirdPartySignIn({
+    state,
+    initialValues,
+    setState,
+    setInitialValues,
+    setDisabled,
+    setError,
+    setInfo,
+    onEmailSubmit,
+    finish,
+  });
+
   const onReset = () => {
     if (state.step !== 'login' && state.step !== 'register') return;
     setInitialValues(EMPTY_AUTH_FORM_VALUES);
@@ -258,7 +271,12 @@ export function AuthLoginOrRegister() {
         </Button>
       ) : null}
       {state.step !== 'verify' ? (
-        <ThirdPartyLogin isThirdPartyAuthDisabled={disabled || envInfo.isProd !== true} />
+        <ThirdPartyLogin
+          isThirdPartyAuthDisabled={disabled || envInfo.isProd !== true}
+          onAppleSignIn={handleAppleSign}
+          onGoogleSignIn={handleGoogleSignIn}
+          onFacebookLogin={handleFacebookLogin}
+        />
       ) : null}
     </>
   );

@@ -8,6 +8,7 @@ import { useFetchAuthUser, useInvalidateAuthUser } from '@/core/user';
 import { useIdentifyNotificationsUser } from '@/features/notifications';
 
 type Headers = Parameters<typeof trackLogin>[0]['headers'];
+type LoginMethod = Parameters<typeof trackLogin>[0]['method'];
 
 export class SignInNotConfirmedError extends Error {
   constructor() {
@@ -31,8 +32,8 @@ export function useAfterSignIn() {
 
   /** Login tracking, the private-query reset, then push identification beside the user refresh. */
   const completeSignIn = useCallback(
-    async (headers?: Headers) => {
-      trackLogin({ envInfo, headers, method: 'email' });
+    async (headers?: Headers, method: LoginMethod = 'email') => {
+      trackLogin({ envInfo, headers, method });
       resetPrivateQueries();
       await Promise.all([identify(), invalidateAuthUser()]);
     },

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EnvironmentProvider, getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 
+import { appleAuthenticationFake } from '../../../../../jest/fakes/appleAuthentication';
 import { getAuthDisclaimerTextByLocale } from '../../components/getAuthDisclaimerTextByLocale';
 import { ThirdPartyLogin } from '../../components/ThirdPartyLogin';
 import { AuthLoginOrRegisterForm } from '../AuthLoginOrRegisterForm';
@@ -114,9 +115,7 @@ describe('ThirdPartyLogin', () => {
     [false, ['social_login_facebook', 'social_login_google']],
     [true, ['social_login_facebook', 'social_login_google', 'social_login_apple']],
   ])('with Apple sign-in available: %p', async (available, shown) => {
-    // The SDK's native side, which Expo's test preset fakes.
-    const native = require('expo-apple-authentication/build/ExpoAppleAuthentication').default;
-    native.isAvailableAsync.mockResolvedValue(available);
+    appleAuthenticationFake.stub('isAvailableAsync', async () => available);
     render(<ThirdPartyLogin isThirdPartyAuthDisabled />);
     await act(async () => {});
     const buttons = screen.getAllByTestId(/^social_login_/);
