@@ -29,6 +29,7 @@ const vendorWrappers = {
   'react-native-webview': ['src/webview/component/nativeWebView.tsx'],
   'react-native-share': ['src/features/listings/sharing/shareSdk.ts'],
   'expo-store-review': ['src/features/leads/appReview/storeReviewSdk.ts'],
+  'react-native-pager-view': ['src/features/onboarding/pager/pagerViewSdk.tsx'],
 };
 
 // Layers point one way: each may import only those below it, and nothing

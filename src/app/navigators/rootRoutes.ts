@@ -12,6 +12,7 @@ import {
 } from '@/features/dealers';
 import { SLPLeadSubmissionScreen } from '@/features/leads';
 import { RootLocalePickerScreen } from '@/features/menu';
+import { OnboardingScreen } from '@/features/onboarding';
 import { LocationSelectionToWithNavigation, LocationSelectScreen } from '@/features/search';
 import type { RootRouteName } from '@/shell/navigation';
 import { DealersNearMeWebViewScreen } from '@/webview';
@@ -35,4 +36,5 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   DealerReview: DealerReviewScreen,
   DealerInventory: DealerInventoryScreen,
   DealersNearMeWebView: DealersNearMeWebViewScreen,
+  Onboarding: OnboardingScreen,
 };

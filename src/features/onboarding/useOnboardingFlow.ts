@@ -7,6 +7,8 @@ import { useFetchSavedAndRecentSearches } from '@/features/search';
 import { useGetInitialDeepLink, useIsUserFirstSession } from './onboardingShell';
 import { isOnboardingShown, markOnboardingAsShown } from './onboardingShownFlag';
 
+const ABANDONED = 'abandoned';
+
 export type OnboardingFlow = {
   shouldShowOnboarding(): Promise<boolean>;
   startOnboarding(): Promise<void>;
@@ -21,7 +23,12 @@ export function useOnboardingFlow(): OnboardingFlow {
 
   const shouldShowOnboarding = useCallback(async () => {
     if (!isEnabled) return false;
-    const [shown, deepLink] = await Promise.all([isOnboardingShown(), getInitialDeepLink()]);
+    const [shown, deepLink] = await Promise.all([
+      isOnboardingShown(),
+      // The wait is abandoned only when a link of another locale switched the
+      // environment: the app was opened from a link, so no onboarding.
+      getInitialDeepLink().catch(() => ABANDONED),
+    ]);
     if (shown || deepLink) return false;
     if (isFirstSession) return true;
     try {

@@ -4,7 +4,6 @@ import { HttpResponse } from 'msw';
 import { AppState } from 'react-native';
 
 import { navContainerRef } from '@/shell/navigation';
-import { ROOT_SCREENS } from '@/app/navigators/rootRoutes';
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { setRegionSelectedValue } from '@/core/storage';
@@ -14,6 +13,7 @@ import { isOnboardingShown } from '@/features/onboarding';
 
 import {
   authFormHandler,
+  carPickerHandler,
   featureEndpoint,
   listingsGetHandler,
   serveSnowplowCollector,
@@ -253,21 +253,7 @@ describe('e-mail then password', () => {
   });
 });
 
-function OnboardingStandIn() {
-  return null;
-}
-
 describe('onboarding after sign-in', () => {
-  // The onboarding screen is not part of sign-in: a stand-in takes its route while it is missing.
-  let standIn = false;
-  beforeEach(() => {
-    standIn = !ROOT_SCREENS.Onboarding;
-    if (standIn) ROOT_SCREENS.Onboarding = OnboardingStandIn;
-  });
-  afterEach(() => {
-    if (standIn) delete ROOT_SCREENS.Onboarding;
-  });
-
   it.each([
     ['a new shopper gets it', undefined, true],
     ['a start from a link does not', `${US.baseUrl}/finance/`, false],
@@ -280,6 +266,9 @@ describe('onboarding after sign-in', () => {
         savedSearches: [],
         recentSearches: [],
       }).handler,
+      // The onboarding make list asks for its makes.
+      carPickerHandler(endpoint('f:common.populateModel.getCarPickerReferenceDataAJAX'), [])
+        .handler,
     );
     const { resets } = await startOnSignIn({ flags: { onboarding: 'v1' }, initialDeepLink });
     await typeInto('auth_email_input', 'jdoe@example.test');
@@ -291,6 +280,7 @@ describe('onboarding after sign-in', () => {
     const [state] = resets.mock.calls[0];
     if (onboarding) {
       expect(state).toEqual({ index: 0, routes: [{ name: 'Onboarding' }] });
+      expect(await screen.findByTestId('onboarding_page_location')).toBeOnTheScreen();
       expect(await isOnboardingShown()).toBe(true);
     } else {
       expect(state.routes[0].name).toBe('MainTabs');

@@ -1,0 +1,47 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { I18n } from '@/core/i18n';
+import type { RootStackParamList } from '@/shell/navigation';
+
+import { OnboardingPrompt } from './OnboardingPrompt';
+import { OnboardingRadioButtonGroup, type OnboardingChoice } from './OnboardingRadioButtonGroup';
+import { OnboardingScaffoldingView } from './OnboardingScaffoldingView';
+import { ONBOARDING_ICONS } from './onboardingIcons';
+
+export enum BuySellChoice {
+  Buy = 'buy',
+  Sell = 'sell',
+}
+
+type Props = { onNext: () => void; initialUrl?: string };
+
+/** Buying goes on with onboarding; selling leaves it for the Sell tab's selling page. */
+export function OnboardingBuySellView({ onNext, initialUrl }: Props) {
+  const navigation = useNavigation();
+  const [choice, setChoice] = useState<BuySellChoice | null>(null);
+  const [choices] = useState<OnboardingChoice<BuySellChoice>[]>(() => [
+    { label: I18n.t('onboarding.buysell.buy'), value: BuySellChoice.Buy },
+    { label: I18n.t('onboarding.buysell.sell'), value: BuySellChoice.Sell },
+  ]);
+
+  const onPress = (value: BuySellChoice) => {
+    setChoice(value);
+    if (value === BuySellChoice.Buy) {
+      onNext();
+      return;
+    }
+    const sell: RootStackParamList['MainTabs'] = {
+      screen: 'Sell',
+      params: { screen: 'TabWebView', params: { initialUrl } },
+    };
+    navigation.dispatch(StackActions.replace('MainTabs', sell));
+  };
+
+  return (
+    <OnboardingScaffoldingView>
+      <OnboardingPrompt prompt={I18n.t('onboarding.buysell.prompt')} icon={ONBOARDING_ICONS.car} />
+      <OnboardingRadioButtonGroup data={choices} onPress={onPress} selectedValue={choice} />
+    </OnboardingScaffoldingView>
+  );
+}
