@@ -43,9 +43,11 @@ const tab = (name: TabName) => screen.getByRole('tab', { name: I18n.t(TABS[name]
 const isSelected = (name: TabName) => tab(name).props.accessibilityState?.selected === true;
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
-async function choose(name: TabName) {
+function choose(name: TabName) {
   fireEvent.press(tab(name));
-  await flush();
+  // The pictures load, as on a device, and their pulsing boxes stop.
+  const pictures = screen.queryAllByLabelText(I18n.t('my_saved.price_drops.image_a11y_label'));
+  for (const picture of pictures) fireEvent(picture, 'load');
 }
 
 async function open(options: Omit<MySavedOptions, 'queryClient'> = {}) {
@@ -72,7 +74,7 @@ describe('My Saved', () => {
     expect(searches.requests).toHaveLength(0);
     expect(screen.queryByText(I18n.t('my_saved.price_drops.empty_state.title'))).toBeNull();
 
-    await choose('savedSearches');
+    choose('savedSearches');
     await waitFor(() => expect(searches.requests).toHaveLength(1));
     expect(
       await screen.findByText(I18n.t('my_saved.saved_searches.empty_state.title')),
@@ -83,10 +85,10 @@ describe('My Saved', () => {
 
   it('reports each change of tab, with the unread count only for the price drops; the shown tab sends nothing', async () => {
     const { client } = await open({ inbox: TWO_DROPS });
-    await choose('savedCars');
-    await choose('savedSearches');
-    await choose('priceDrops');
-    await choose('savedCars');
+    choose('savedCars');
+    choose('savedSearches');
+    choose('priceDrops');
+    choose('savedCars');
 
     const common = { uiObject: 'top_nav', userAction: 'clicked', pageName: 'my-saved' };
     expect(tabUsage()).toEqual([
@@ -100,7 +102,7 @@ describe('My Saved', () => {
   it('sends 0 as the count when nothing is unread, and shows no badge', async () => {
     const { client } = await open({ inbox: [priceDropMessage('b', { read: true })] });
     expect(screen.queryByText('1')).toBeNull();
-    await choose('priceDrops');
+    choose('priceDrops');
     expect(tabUsage()).toEqual([expect.objectContaining({ uiElement: 'price_drops', value: 0 })]);
     await client.close();
   });
@@ -108,11 +110,11 @@ describe('My Saved', () => {
   it('marks every price drop read on leaving their tab, and the badge falls', async () => {
     const { client } = await open({ inbox: TWO_DROPS });
     expect(screen.getAllByText('1').length).toBeGreaterThan(0);
-    await choose('priceDrops');
+    choose('priceDrops');
     expect(await screen.findByText('Drop a')).toBeOnTheScreen();
     expect(markedRead()).toEqual([]);
 
-    await choose('savedSearches');
+    choose('savedSearches');
     await waitFor(() => expect(markedRead()).toEqual(['a', 'b']));
     await waitFor(() => expect(screen.queryByText('1')).toBeNull());
     await client.close();
@@ -130,7 +132,7 @@ describe('My Saved', () => {
     ],
   ])('marks every price drop read when %s takes the focus from them', async (_case, leave) => {
     const { client } = await open({ inbox: TWO_DROPS });
-    await choose('priceDrops');
+    choose('priceDrops');
     await act(leave);
     await waitFor(() => expect(markedRead()).toEqual(['a', 'b']));
     await client.close();
@@ -149,7 +151,7 @@ describe('My Saved', () => {
     expect(isSelected('savedSearches')).toBe(true);
     await waitFor(() => expect(currentRoute()?.params).toEqual({ tab: undefined }));
 
-    await choose('savedCars');
+    choose('savedCars');
     await act(() => navContainerRef.navigate('MainTabs', { screen: 'Shop' }));
     await act(() => navContainerRef.navigate('MainTabs', { screen: 'Saved' }));
     await flush();

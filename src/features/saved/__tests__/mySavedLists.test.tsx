@@ -39,6 +39,9 @@ type ListTab = keyof typeof TAB_LABELS;
 async function openOn(name: ListTab, options: Omit<MySavedOptions, 'queryClient'> = {}) {
   const rendered = await renderMySaved({ queryClient: harness.queryClient, ...options });
   fireEvent.press(screen.getByRole('tab', { name: I18n.t(TAB_LABELS[name]) }));
+  // The pictures load, as on a device, and their pulsing boxes stop.
+  const pictures = screen.queryAllByLabelText(I18n.t('my_saved.price_drops.image_a11y_label'));
+  for (const picture of pictures) fireEvent(picture, 'load');
   await waitFor(() => expect(harness.queryClient.isFetching()).toBe(0));
   return rendered;
 }
