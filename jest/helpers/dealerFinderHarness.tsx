@@ -1,10 +1,16 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen } from '@testing-library/react-native';
+import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { EnvironmentProvider, type EnvInfo } from '@/core/environment';
 import { QueryClientProvider, type QueryClient } from '@/core/query';
 import { parseRawFeatures, SiteFeaturesContext } from '@/core/siteFeatures';
 import {
+  DEFAULT_DEALER_FILTERS_STATE,
   DealersNearMeProvider,
+  useDealerFiltersState,
   useSetDealerFiltersState,
   type DealerFiltersState,
 } from '@/features/dealers';
@@ -72,5 +78,75 @@ export function DealerFinderProviders({
         </SiteFeaturesContext.Provider>
       </EnvironmentProvider>
     </QueryClientProvider>
+  );
+}
+
+/** A search already made at Austin's 78701 with the default filters. */
+export const AUSTIN_SEARCH: DealerFiltersState = {
+  ...DEFAULT_DEALER_FILTERS_STATE,
+  address: '78701',
+  coordinates: { latitude: 30.27, longitude: -97.74 },
+};
+
+/** Stands in for a screen a test only navigates to: shows the route's name and params. */
+export function RouteShown({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="shown-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** Shows the dealer filters state for `shownFiltersState` to read. */
+export function FiltersStateProbe() {
+  const state = useDealerFiltersState();
+  return <Text testID="filters-state">{JSON.stringify(state)}</Text>;
+}
+
+export const shownFiltersState = (): DealerFiltersState =>
+  JSON.parse(String(screen.getByTestId('filters-state').props.children));
+
+const Stack = createStackNavigator();
+
+type StackOptions = {
+  queryClient: QueryClient;
+  envInfo: EnvInfo;
+  filters?: DealerFiltersState;
+  disabledFeatures?: readonly string[];
+  /** The screen under test, first in the stack. */
+  name: string;
+  component: ComponentType<any>;
+  initialParams?: object;
+  /** Routes the screen may open, each drawn as RouteShown. */
+  stubs?: readonly string[];
+  /** Puts FiltersStateProbe above the navigator. */
+  withFiltersProbe?: boolean;
+};
+
+/** Renders one dealer finder screen in a stack, inside DealerFinderProviders. */
+export function renderDealerFinderScreen({
+  queryClient,
+  envInfo,
+  filters,
+  disabledFeatures,
+  name,
+  component,
+  initialParams,
+  stubs = [],
+  withFiltersProbe = false,
+}: StackOptions) {
+  return render(
+    <DealerFinderProviders
+      queryClient={queryClient}
+      envInfo={envInfo}
+      filters={filters}
+      disabledFeatures={disabledFeatures}
+    >
+      {withFiltersProbe ? <FiltersStateProbe /> : null}
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name={name} component={component} initialParams={initialParams} />
+          {stubs.map((stub) => (
+            <Stack.Screen key={stub} name={stub} component={RouteShown} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </DealerFinderProviders>,
   );
 }

@@ -101,3 +101,14 @@ export async function renderAppNavigator({
   await act(() => environmentReady);
   return client;
 }
+
+// The stack animates a pushed screen in and records it as open at the end;
+// the whole transition stays inside act so that last update is not stray.
+const TRANSITION_MS = 1500;
+
+/** Runs `push` and lets the stack's card animation end inside act. */
+export const pushAndSettle = (push: () => void) =>
+  act(async () => {
+    push();
+    await new Promise((resolve) => setTimeout(resolve, TRANSITION_MS));
+  });

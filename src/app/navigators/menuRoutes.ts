@@ -3,6 +3,12 @@ import type { ComponentType } from 'react';
 
 import { I18n } from '@/core/i18n';
 import {
+  AccountDetailsScreen,
+  PasswordUpdateScreen,
+  UserEmailScreen,
+  UserInfoScreen,
+} from '@/features/account';
+import {
   AppInfoScreen,
   EnvironmentPickerScreen,
   EventStreamScreen,
@@ -40,7 +46,7 @@ export const MENU_ROUTES: readonly MenuRoute[] = [
   { name: 'MenuWebView', component: MoreTabWebViewScreen, webView: true },
   { name: 'Legal', title: 'menu.legal', component: LegalScreen },
   { name: 'LocalePicker', title: 'menu.location_and_language', component: LocalePickerScreen },
-  { name: 'AccountDetails', title: 'menu.account_details' },
+  { name: 'AccountDetails', title: 'menu.account_details', component: AccountDetailsScreen },
   { name: 'NotificationsSettings', title: 'notification_settings.header' },
   { name: 'PushNotificationsSettings', title: 'notifications.title' },
   { name: 'AppInfo', title: 'menu.app_info', component: AppInfoScreen },
@@ -62,9 +68,9 @@ export const MENU_ROUTES: readonly MenuRoute[] = [
     isLiteralTitle: true,
     component: EventStreamScreen,
   },
-  { name: 'UserInfo', title: 'menu.account_details' },
-  { name: 'UserEmail', title: 'menu.account_details' },
-  { name: 'PasswordUpdate', title: 'menu.account_details' },
+  { name: 'UserInfo', title: 'menu.account_details', component: UserInfoScreen },
+  { name: 'UserEmail', title: 'menu.account_details', component: UserEmailScreen },
+  { name: 'PasswordUpdate', title: 'menu.account_details', component: PasswordUpdateScreen },
   { name: 'SRPSandbox', title: 'SRP Sandbox', isLiteralTitle: true, component: SRPSandboxScreen },
 ];
 

@@ -3,5 +3,5 @@ export { AuthNavigator } from './flow/AuthNavigator';
 export type { AuthLoginOrRegisterParams, AuthStepState } from './flow/AuthStepState';
 export type { AuthStackParamList } from './flow/AuthStackParamList';
 export { TFAContainer } from './tfa';
-export { provideAuthViewedSetter } from './flow/shellState';
+export { provideAuthViewedSetter, useSetAuthViewedState } from './flow/shellState';
 export * from './requests';

@@ -83,7 +83,7 @@ describe.each(locales)('%s catalogue', (locale) => {
 
   it('has the key tree of en_US, names sorted by character code at every level', () => {
     expect(paths(catalogue)).toEqual(paths(en_US));
-    expect(own.size).toBe(586);
+    expect(own.size).toBe(587);
     expect(Object.keys(catalogue)).toHaveLength(92);
     for (const map of maps(catalogue)) {
       const names = Object.keys(map);

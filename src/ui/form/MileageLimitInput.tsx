@@ -1,5 +1,5 @@
 import { useFormContext } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { formatToNumber, toSimpleNumber } from '@/core/format';
 import { I18n } from '@/core/i18n';
@@ -8,6 +8,7 @@ import { Text } from '@/ui/base';
 import { useWidth } from '@/ui/responsive';
 
 import { Slider } from './Slider';
+import { SliderFieldsBlock } from './SliderFieldsBlock';
 import { TextInput } from './TextInput';
 
 type Props = {
@@ -37,35 +38,34 @@ export function MileageLimitInput({
   };
 
   return (
-    <View>
-      <Text style={styles.title}>{I18n.t('filters_near_me.mileage_block.title')}</Text>
-      <Slider
-        name={name}
-        min={0}
-        max={limit}
-        sliderWidth={width - 32}
-        onSliderMovementStatusChange={onMileageSliderMovementStatusChange ?? noop}
-      />
-      <View style={styles.row}>
-        <TextInput
+    <SliderFieldsBlock
+      title={I18n.t('filters_near_me.mileage_block.title')}
+      slider={
+        <Slider
           name={name}
-          label={I18n.t('filters_near_me.mileage_block.max_mileage')}
-          keyboardType="numeric"
-          normalize={formatToNumber}
-          onBlur={onBlur}
-          style={styles.field}
+          min={0}
+          max={limit}
+          sliderWidth={width - 32}
+          onSliderMovementStatusChange={onMileageSliderMovementStatusChange ?? noop}
         />
-        <Text style={styles.suffix}>
-          {I18n.t('filters_near_me.mileage_block.suffix', { 0: mileageUnit })}
-        </Text>
-      </View>
-    </View>
+      }
+    >
+      <TextInput
+        name={name}
+        label={I18n.t('filters_near_me.mileage_block.max_mileage')}
+        keyboardType="numeric"
+        normalize={formatToNumber}
+        onBlur={onBlur}
+        style={styles.field}
+      />
+      <Text style={styles.suffix}>
+        {I18n.t('filters_near_me.mileage_block.suffix', { 0: mileageUnit })}
+      </Text>
+    </SliderFieldsBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 14, lineHeight: 24 },
-  row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, marginRight: 8 },
   suffix: { fontSize: 14 },
 });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { formatToCurrency, toSimpleNumber } from '@/core/format';
 import { I18n } from '@/core/i18n';
@@ -9,6 +9,7 @@ import { Text } from '@/ui/base';
 import { useWidth } from '@/ui/responsive';
 
 import { RangeSlider } from './RangeSlider';
+import { SliderFieldsBlock } from './SliderFieldsBlock';
 import { TextInput } from './TextInput';
 
 type Props = {
@@ -71,41 +72,40 @@ export function PriceRangeInput({
   };
 
   return (
-    <View>
-      <Text style={styles.title}>{I18n.t('filters_near_me.price_block.title')}</Text>
-      <RangeSlider
-        name={name}
-        min={lower}
-        max={upper}
-        sliderWidth={width - 32}
-        onSliderMovementStatusChange={onPriceSliderMovementStatusChange ?? noop}
+    <SliderFieldsBlock
+      title={I18n.t('filters_near_me.price_block.title')}
+      slider={
+        <RangeSlider
+          name={name}
+          min={lower}
+          max={upper}
+          sliderWidth={width - 32}
+          onSliderMovementStatusChange={onPriceSliderMovementStatusChange ?? noop}
+        />
+      }
+    >
+      <TextInput
+        name={startName}
+        label={I18n.t('filters_near_me.price_block.min_price')}
+        keyboardType="numeric"
+        normalize={formatToCurrency}
+        onBlur={onMinBlur}
+        style={styles.field}
       />
-      <View style={styles.row}>
-        <TextInput
-          name={startName}
-          label={I18n.t('filters_near_me.price_block.min_price')}
-          keyboardType="numeric"
-          normalize={formatToCurrency}
-          onBlur={onMinBlur}
-          style={styles.field}
-        />
-        <Text style={styles.separator}>{I18n.t('filters_near_me.price_block.separator')}</Text>
-        <TextInput
-          name={endName}
-          label={I18n.t('filters_near_me.price_block.max_price')}
-          keyboardType="numeric"
-          normalize={formatToCurrency}
-          onBlur={onMaxBlur}
-          style={styles.field}
-        />
-      </View>
-    </View>
+      <Text style={styles.separator}>{I18n.t('filters_near_me.price_block.separator')}</Text>
+      <TextInput
+        name={endName}
+        label={I18n.t('filters_near_me.price_block.max_price')}
+        keyboardType="numeric"
+        normalize={formatToCurrency}
+        onBlur={onMaxBlur}
+        style={styles.field}
+      />
+    </SliderFieldsBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 14, lineHeight: 24 },
-  row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
   separator: { fontSize: 14, marginHorizontal: 8 },
 });

@@ -31,28 +31,11 @@ export type MaskedTextInputProps = Omit<TextInputProps, 'onChangeText'> & {
   ref?: Ref<MaskedTextInputRef>;
 };
 
-export function MaskedTextInput({
-  mask,
-  editable = true,
-  onChangeText,
-  onFocus,
-  onBlur,
-  style,
-  placeholderTextColor,
-  ref,
-  ...rest
-}: MaskedTextInputProps) {
+export function MaskedTextInput({ mask, onChangeText, style, ...props }: MaskedTextInputProps) {
   const { format, ...maskOptions } = mask;
-  const { fieldProps, onTextChange, clearButton } = useClearableField({
-    autoFocus: rest.autoFocus,
-    editable,
-    value: rest.value,
-    onClear: () => onChangeText?.(''),
-    onFocus,
-    onBlur,
-    placeholderTextColor,
-    ref,
-  });
+  const { rest, fieldProps, fieldStyle, onTextChange, clearButton } = useClearableField(props, () =>
+    onChangeText?.(''),
+  );
 
   return (
     <View style={inputStyles.container}>
@@ -62,7 +45,7 @@ export function MaskedTextInput({
         {...maskOptions}
         mask={format}
         {...fieldProps}
-        style={[inputStyles.field, editable ? undefined : inputStyles.notEditable, style]}
+        style={[fieldStyle, style]}
         onChangeText={(formatted: string, extracted: string) => {
           onTextChange(formatted);
           onChangeText?.(extracted || '');

@@ -13,27 +13,10 @@ export type TextInputProps = RNTextInputProps & {
   ref?: Ref<RNTextInput>;
 };
 
-export function TextInput({
-  leftIcon,
-  editable = true,
-  onChangeText,
-  onFocus,
-  onBlur,
-  style,
-  placeholderTextColor,
-  ref,
-  ...rest
-}: TextInputProps) {
-  const { fieldProps, onTextChange, clearButton } = useClearableField({
-    autoFocus: rest.autoFocus,
-    editable,
-    value: rest.value,
-    onClear: () => onChangeText?.(''),
-    onFocus,
-    onBlur,
-    placeholderTextColor,
-    ref,
-  });
+export function TextInput({ leftIcon, onChangeText, style, ...props }: TextInputProps) {
+  const { rest, fieldProps, fieldStyle, onTextChange, clearButton } = useClearableField(props, () =>
+    onChangeText?.(''),
+  );
 
   return (
     <View style={inputStyles.container}>
@@ -41,12 +24,7 @@ export function TextInput({
       <RNTextInput
         {...rest}
         {...fieldProps}
-        style={[
-          inputStyles.field,
-          editable ? undefined : inputStyles.notEditable,
-          style,
-          leftIcon ? inputStyles.withLeftIcon : undefined,
-        ]}
+        style={[fieldStyle, style, leftIcon ? inputStyles.withLeftIcon : undefined]}
         onChangeText={(text) => {
           onTextChange(text);
           onChangeText?.(text);

@@ -5,29 +5,29 @@ import { Color } from '@/ui/base';
 
 import { assignRef } from './assignRef';
 import { ClearButton } from './ClearButton';
+import { inputStyles } from './inputStyles';
 import { useClearButtonManager, type ClearableField } from './useClearButtonManager';
 
-type Options<T> = Pick<
+type FieldProps<T> = Pick<
   TextInputProps,
-  'autoFocus' | 'value' | 'onFocus' | 'onBlur' | 'placeholderTextColor'
-> & {
-  editable: boolean;
-  onClear: () => void;
-  ref?: Ref<T>;
-};
+  'autoFocus' | 'value' | 'editable' | 'onFocus' | 'onBlur' | 'placeholderTextColor'
+> & { ref?: Ref<T> };
 
-/** What the plain and the masked field share: focus and text tracking, the clear button, the caller's ref. */
-export function useClearableField<T extends ClearableField>({
-  autoFocus,
-  editable,
-  value,
-  onClear,
-  onFocus,
-  onBlur,
-  placeholderTextColor,
-  ref,
-}: Options<T>) {
-  const manager = useClearButtonManager({ autoFocus, editable, value, onClear });
+/**
+ * What the plain and the masked field share: focus and text tracking, the clear button, the
+ * caller's ref. Takes the field's props and hands back the ones it does not own as `rest`.
+ */
+export function useClearableField<T extends ClearableField, P extends FieldProps<T>>(
+  props: P,
+  onClear: () => void,
+) {
+  const { editable = true, onFocus, onBlur, placeholderTextColor, ref, ...rest } = props;
+  const manager = useClearButtonManager({
+    autoFocus: props.autoFocus,
+    editable,
+    value: props.value,
+    onClear,
+  });
 
   const fieldProps = {
     ref: (field: T | null) => {
@@ -48,7 +48,9 @@ export function useClearableField<T extends ClearableField>({
   } satisfies TextInputProps & { ref: (field: T | null) => void };
 
   return {
+    rest,
     fieldProps,
+    fieldStyle: [inputStyles.field, editable ? undefined : inputStyles.notEditable],
     onTextChange: manager.onChangeText,
     clearButton: manager.showClearButton ? <ClearButton onPress={manager.onClear} /> : null,
   };

@@ -8,3 +8,4 @@ export { testId } from './testId';
 export { ScreenWrap } from './ScreenWrap';
 export { AndroidTopShadow } from './AndroidTopShadow';
 export { keyboardAvoidingProps } from './keyboardAvoiding';
+export { useStatusBarReady } from './useStatusBarReady';

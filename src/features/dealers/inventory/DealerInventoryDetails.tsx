@@ -14,13 +14,14 @@ import {
 } from 'react-native';
 
 import { I18n } from '@/core/i18n';
-import { Button, Color, IconButton, Text } from '@/ui/base';
+import { Button, Color, IconButton, Text, type Icon } from '@/ui/base';
 import { useIsSmallScreen } from '@/ui/responsive';
 
 import { WorkingHours } from '../hours';
 import { formatDealerAddress } from '../list/formatDealerAddress';
 import type { LocalDealer } from '../queries';
 import { formatDealerRating, getShortVariantOfDistance } from '../state';
+import { panelShadow } from './panelShadow';
 
 export type DealerInventoryDetailsProps = {
   isHeaderExpanded: boolean;
@@ -32,6 +33,32 @@ export type DealerInventoryDetailsProps = {
   animateStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   setDealerDetailsHeight: (height: number) => void;
 };
+
+type ActionCellProps = {
+  icon: Icon;
+  label: string;
+  textSize: number;
+  testID: string;
+  onPress: () => void;
+};
+
+/** One of the panel's icon-over-text actions. */
+function ActionCell({ icon, label, textSize, testID, onPress }: ActionCellProps) {
+  return (
+    <View style={styles.cell}>
+      <IconButton
+        type="tertiary"
+        vertical
+        icon={icon}
+        textSize={textSize}
+        testID={testID}
+        onPress={onPress}
+      >
+        {label}
+      </IconButton>
+    </View>
+  );
+}
 
 /** The dealer panel over the top of the inventory list. */
 export function DealerInventoryDetails({
@@ -76,18 +103,13 @@ export function DealerInventoryDetails({
       ) : null}
       <View style={styles.actions}>
         {dealer.website1 ? (
-          <View style={styles.cell}>
-            <IconButton
-              type="tertiary"
-              vertical
-              icon={faGlobe}
-              textSize={textSize}
-              testID="dealer-website-button"
-              onPress={navigateToWebsite}
-            >
-              {I18n.t('dealer_inventory_details.website_btn_label')}
-            </IconButton>
-          </View>
+          <ActionCell
+            icon={faGlobe}
+            textSize={textSize}
+            testID="dealer-website-button"
+            onPress={navigateToWebsite}
+            label={I18n.t('dealer_inventory_details.website_btn_label')}
+          />
         ) : null}
         <View style={styles.cell}>
           <Button type="tertiary" testID="dealer-reviews-button" onPress={showReviews}>
@@ -105,18 +127,13 @@ export function DealerInventoryDetails({
           </Button>
         </View>
         {showOnMap ? (
-          <View style={styles.cell}>
-            <IconButton
-              type="tertiary"
-              vertical
-              icon={faLocationDot}
-              textSize={textSize}
-              testID="dealer-map-button"
-              onPress={showOnMap}
-            >
-              {I18n.t('dealer_inventory_details.map_btn_label')}
-            </IconButton>
-          </View>
+          <ActionCell
+            icon={faLocationDot}
+            textSize={textSize}
+            testID="dealer-map-button"
+            onPress={showOnMap}
+            label={I18n.t('dealer_inventory_details.map_btn_label')}
+          />
         ) : null}
       </View>
     </Animated.View>
@@ -137,13 +154,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: Color.white,
   },
-  shadow: {
-    shadowColor: Color.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 4,
-  },
+  shadow: panelShadow,
   logo: { width: 114, height: 52, alignSelf: 'center', marginBottom: 8 },
   name: { fontWeight: '700' },
   address: { fontSize: 14, marginTop: 4 },

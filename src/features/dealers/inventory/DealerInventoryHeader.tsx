@@ -13,6 +13,7 @@ import {
   getInventorySortOptions,
   INVENTORY_SORTS,
 } from './getInventorySortOptions';
+import { panelShadow } from './panelShadow';
 
 type Props = {
   navigateToFilters: () => void;
@@ -77,13 +78,7 @@ export function DealerInventoryHeader({
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Color.white },
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Color.silverDark },
-  shadow: {
-    shadowColor: Color.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 4,
-  },
+  shadow: panelShadow,
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   filters: { width: 128 },
   sort: { flex: 1 },

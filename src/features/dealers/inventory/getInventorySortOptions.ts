@@ -4,43 +4,28 @@ import type { SelectInputOption } from '@/ui/inputs';
 import type { InventoryFilterState } from '../state';
 
 type InventorySort = InventoryFilterState['sort'];
+type SortRow = [
+  titleKey: string,
+  type: InventorySort['type'],
+  direction: InventorySort['direction'],
+];
 
 // Sent as they stand: newer car years and newer listings both go "ASC".
-export const INVENTORY_SORTS: { titleKey: string; sort: InventorySort }[] = [
-  { titleKey: 'sort_dropdown.variants.best_deals', sort: { type: 'DEAL_SCORE', direction: 'ASC' } },
-  {
-    titleKey: 'sort_dropdown.variants.lowest_price_first',
-    sort: { type: 'PRICE', direction: 'ASC' },
-  },
-  {
-    titleKey: 'sort_dropdown.variants.highest_price_first',
-    sort: { type: 'PRICE', direction: 'DESC' },
-  },
-  {
-    titleKey: 'sort_dropdown.variants.lowest_mileage',
-    sort: { type: 'MILEAGE', direction: 'ASC' },
-  },
-  {
-    titleKey: 'sort_dropdown.variants.highest_mileage',
-    sort: { type: 'MILEAGE', direction: 'DESC' },
-  },
-  {
-    titleKey: 'sort_dropdown.variants.newer_car_year_first',
-    sort: { type: 'NEWEST_CAR_YEAR', direction: 'ASC' },
-  },
-  {
-    titleKey: 'sort_dropdown.variants.older_car_year_first',
-    sort: { type: 'NEWEST_CAR_YEAR', direction: 'DESC' },
-  },
-  {
-    titleKey: 'sort_dropdown.variants.newer_listing_first',
-    sort: { type: 'AGE_IN_DAYS', direction: 'ASC' },
-  },
-  {
-    titleKey: 'sort_dropdown.variants.older_listing_first',
-    sort: { type: 'AGE_IN_DAYS', direction: 'DESC' },
-  },
+const ROWS: SortRow[] = [
+  ['sort_dropdown.variants.best_deals', 'DEAL_SCORE', 'ASC'],
+  ['sort_dropdown.variants.lowest_price_first', 'PRICE', 'ASC'],
+  ['sort_dropdown.variants.highest_price_first', 'PRICE', 'DESC'],
+  ['sort_dropdown.variants.lowest_mileage', 'MILEAGE', 'ASC'],
+  ['sort_dropdown.variants.highest_mileage', 'MILEAGE', 'DESC'],
+  ['sort_dropdown.variants.newer_car_year_first', 'NEWEST_CAR_YEAR', 'ASC'],
+  ['sort_dropdown.variants.older_car_year_first', 'NEWEST_CAR_YEAR', 'DESC'],
+  ['sort_dropdown.variants.newer_listing_first', 'AGE_IN_DAYS', 'ASC'],
+  ['sort_dropdown.variants.older_listing_first', 'AGE_IN_DAYS', 'DESC'],
 ];
+
+export const INVENTORY_SORTS: { titleKey: string; sort: InventorySort }[] = ROWS.map(
+  ([titleKey, type, direction]) => ({ titleKey, sort: { type, direction } }),
+);
 
 /** The nine inventory orders; an option's value is its row number. */
 export function getInventorySortOptions(): SelectInputOption<number>[] {

@@ -1,25 +1,11 @@
 import { z } from 'zod';
 
-import { validateAddress } from '@/core/validation';
+import { locationFieldSchema } from './locationFieldSchema';
 
-const PositionSchema = z.object({ latitude: z.number(), longitude: z.number() });
-
-/**
- * The address is trimmed before its checks, and the submit receives it
- * trimmed; both messages belong to the `location` field.
- */
+/** The submit receives the address trimmed; both messages belong to the `location` field. */
 export function createValidationSchema() {
   return z.object({
-    location: z
-      .object({
-        address: z.string().trim(),
-        coordinates: PositionSchema.nullable(),
-        cornerCoordinates: z.unknown().optional(),
-      })
-      .superRefine((location, context) => {
-        const message = validateAddress(location.address);
-        if (message) context.addIssue({ code: 'custom', message });
-      }),
+    location: locationFieldSchema(z.unknown().optional()),
     radius: z.number(),
   });
 }

@@ -20,6 +20,40 @@ type Props = {
 
 const withCount = (label: string, count: number) => (count ? `${label} (${count})` : `${label} `);
 
+const VOTES = {
+  helpful: {
+    icon: faThumbsUp,
+    outlineIcon: faThumbsUpOutline,
+    labelKey: 'dealer_review_card.helpful_label',
+    activeKey: 'dealer_review_card.helpful_a11y_label.active',
+    inactiveKey: 'dealer_review_card.helpful_a11y_label.inactive',
+  },
+  unhelpful: {
+    icon: faThumbsDown,
+    outlineIcon: faThumbsDownOutline,
+    labelKey: 'dealer_review_card.unhelpful_label',
+    activeKey: 'dealer_review_card.unhelpful_a11y_label.active',
+    inactiveKey: 'dealer_review_card.unhelpful_a11y_label.inactive',
+  },
+} as const;
+
+type VoteProps = { vote: ReviewMark; isMarked: boolean; count: number; onPress: () => void };
+
+function VoteButton({ vote, isMarked, count, onPress }: VoteProps) {
+  const { icon, outlineIcon, labelKey, activeKey, inactiveKey } = VOTES[vote];
+  return (
+    <IconButton
+      type="tertiary"
+      iconSize={16}
+      icon={isMarked ? icon : outlineIcon}
+      accessibilityLabel={I18n.t(isMarked ? activeKey : inactiveKey)}
+      onPress={onPress}
+    >
+      {withCount(I18n.t(labelKey), count)}
+    </IconButton>
+  );
+}
+
 /** The helpful and not-helpful buttons, each shown only while its vote endpoint is on. */
 export function ReviewGrade({
   onPressHelpful,
@@ -33,39 +67,23 @@ export function ReviewGrade({
   const canRateDown = features.zvFeatureFlag('f:common.rating.rateDownSomethingAjax').enabled;
   if (!canRateUp && !canRateDown) return null;
 
-  const helpful = reviewMarked === 'helpful';
-  const unhelpful = reviewMarked === 'unhelpful';
   return (
     <View style={styles.row}>
       {canRateUp ? (
-        <IconButton
-          type="tertiary"
-          iconSize={16}
-          icon={helpful ? faThumbsUp : faThumbsUpOutline}
-          accessibilityLabel={I18n.t(
-            helpful
-              ? 'dealer_review_card.helpful_a11y_label.active'
-              : 'dealer_review_card.helpful_a11y_label.inactive',
-          )}
+        <VoteButton
+          vote="helpful"
+          isMarked={reviewMarked === 'helpful'}
+          count={helpfulCount}
           onPress={onPressHelpful}
-        >
-          {withCount(I18n.t('dealer_review_card.helpful_label'), helpfulCount)}
-        </IconButton>
+        />
       ) : null}
       {canRateDown ? (
-        <IconButton
-          type="tertiary"
-          iconSize={16}
-          icon={unhelpful ? faThumbsDown : faThumbsDownOutline}
-          accessibilityLabel={I18n.t(
-            unhelpful
-              ? 'dealer_review_card.unhelpful_a11y_label.active'
-              : 'dealer_review_card.unhelpful_a11y_label.inactive',
-          )}
+        <VoteButton
+          vote="unhelpful"
+          isMarked={reviewMarked === 'unhelpful'}
+          count={unhelpfulCount}
           onPress={onPressUnhelpful}
-        >
-          {withCount(I18n.t('dealer_review_card.unhelpful_label'), unhelpfulCount)}
-        </IconButton>
+        />
       ) : null}
     </View>
   );

@@ -1,12 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import {
-  act,
-  cleanupAsync,
-  fireEvent,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navContainerRef } from '@/shell/navigation';
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
@@ -14,12 +7,11 @@ import { parseRawFeatures } from '@/core/siteFeatures';
 import { addLocation, fetchSavedLocations } from '@/features/location';
 
 import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
+import { serveSnowplowEachTest } from '../../../../jest/helpers/snowplowEachTest';
 import {
-  serveSnowplowCollector,
   SIGNED_IN_USER_ANSWER,
   SIGNED_OUT_ANSWER,
   userInfoHandler,
-  type SnowplowCollector,
 } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
@@ -39,16 +31,7 @@ const TOOL_ENTRIES = [
 ];
 
 const harness = setUpTestQueryClient();
-let collector: SnowplowCollector;
-
-beforeEach(() => {
-  collector = serveSnowplowCollector();
-});
-
-afterEach(async () => {
-  await cleanupAsync();
-  await collector.idle();
-});
+serveSnowplowEachTest();
 
 async function openMenu(answer: object, envInfo: EnvInfo = US) {
   server.use(userInfoHandler(envInfo.baseUrl, answer).handler);

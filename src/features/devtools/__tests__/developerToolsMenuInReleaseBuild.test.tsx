@@ -1,16 +1,12 @@
 import type { InitialState } from '@react-navigation/native';
-import { cleanupAsync, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { parseZavoraUrl } from '@/core/environment';
 import { parseRawFeatures } from '@/core/siteFeatures';
 
 import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
-import {
-  serveSnowplowCollector,
-  SIGNED_IN_USER_ANSWER,
-  userInfoHandler,
-  type SnowplowCollector,
-} from '../../../../jest/msw/handlers';
+import { serveSnowplowEachTest } from '../../../../jest/helpers/snowplowEachTest';
+import { SIGNED_IN_USER_ANSWER, userInfoHandler } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
 
@@ -28,16 +24,7 @@ const ON_MORE: InitialState = {
 };
 
 const harness = setUpTestQueryClient();
-let collector: SnowplowCollector;
-
-beforeEach(() => {
-  collector = serveSnowplowCollector();
-});
-
-afterEach(async () => {
-  await cleanupAsync();
-  await collector.idle();
-});
+serveSnowplowEachTest();
 
 async function openMenu(roles: string[]) {
   const users = userInfoHandler(DEV.baseUrl, { ...SIGNED_IN_USER_ANSWER, roles });

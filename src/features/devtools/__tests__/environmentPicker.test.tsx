@@ -1,12 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import {
-  act,
-  cleanupAsync,
-  fireEvent,
-  renderHook,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { navContainerRef } from '@/shell/navigation';
@@ -16,12 +9,12 @@ import { parseRawFeatures } from '@/core/siteFeatures';
 import { ENVIRONMENT_STORAGE_KEY, getItem } from '@/core/storage';
 
 import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
+import { reportFrame } from '../../../../jest/helpers/reportFrame';
+import { serveSnowplowEachTest } from '../../../../jest/helpers/snowplowEachTest';
 import {
   heartbeatHandler,
-  serveSnowplowCollector,
   SIGNED_OUT_ANSWER,
   userInfoHandler,
-  type SnowplowCollector,
 } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
 import { queryWrapper, setUpTestQueryClient } from '../../../../jest/queryHarness';
@@ -49,17 +42,14 @@ const USER_NAME_MESSAGE =
   "We didn't catch your ZV username. Please replace the 'unknown' section of the url with your username before proceeding.";
 
 const harness = setUpTestQueryClient();
-let collector: SnowplowCollector;
+serveSnowplowEachTest();
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
-  collector = serveSnowplowCollector();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-afterEach(async () => {
-  await cleanupAsync();
-  await collector.idle();
+afterEach(() => {
   alert.mockRestore();
   // A switch moves the process's translation locale too.
   I18n.locale = 'en_US';
@@ -81,18 +71,9 @@ const urlField = () => screen.getByTestId('environment_url');
 const switchButton = () => screen.getByLabelText('Switch Environment');
 const locale = () => screen.getByLabelText('Locale');
 
-type Measurable = { measureInWindow: jest.Mock };
-type Element = { instance: unknown; parent: Element | null };
-
 // Measuring is native (a no-op under jest): the select opens its list once its row reports a place.
 function openLocales() {
-  let element: Element | null = locale() as unknown as Element;
-  while (element && !(element.instance as Partial<Measurable> | null)?.measureInWindow) {
-    element = element.parent;
-  }
-  (element!.instance as Measurable).measureInWindow.mockImplementation(
-    (callback: (...place: number[]) => void) => callback(0, 300, 300, 48),
-  );
+  reportFrame(locale(), [0, 300, 300, 48]);
   fireEvent.press(locale());
 }
 

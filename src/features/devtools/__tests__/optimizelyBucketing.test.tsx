@@ -1,12 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import {
-  act,
-  cleanupAsync,
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import {
   FORCED_BUCKET_STORAGE_KEY,
@@ -19,12 +12,8 @@ import { parseRawFeatures } from '@/core/siteFeatures';
 import { getItem } from '@/core/storage';
 
 import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
-import {
-  serveSnowplowCollector,
-  SIGNED_OUT_ANSWER,
-  userInfoHandler,
-  type SnowplowCollector,
-} from '../../../../jest/msw/handlers';
+import { serveSnowplowEachTest } from '../../../../jest/helpers/snowplowEachTest';
+import { SIGNED_OUT_ANSWER, userInfoHandler } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
 import { experimentKeyOf } from '../../../../jest/optimizely/flagDatafile';
 import { TEST_USER_ID } from '../../../../jest/optimizely/testClient';
@@ -55,16 +44,7 @@ const HOME = experimentKeyOf('home_page_search');
 const ONBOARDING = experimentKeyOf('onboarding');
 
 const harness = setUpTestQueryClient();
-let collector: SnowplowCollector;
-
-beforeEach(() => {
-  collector = serveSnowplowCollector();
-});
-
-afterEach(async () => {
-  await cleanupAsync();
-  await collector.idle();
-});
+serveSnowplowEachTest();
 
 async function openBucketing(): Promise<OptimizelyClient> {
   server.use(userInfoHandler(US.baseUrl, SIGNED_OUT_ANSWER).handler);

@@ -5,10 +5,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useOptimizelyClient, type OptimizelyClient } from '@/analytics/optimizely';
 import { logException } from '@/core/logger';
-import { Button, Color, IconButton } from '@/ui/base';
+import { Button, Color } from '@/ui/base';
 import { ListItemSeparator, useSnackbar } from '@/ui/feedback';
 
-import { DEVTOOLS_ICONS } from '../devtoolsIcons';
+import { TrashHeaderButton } from '../TrashHeaderButton';
 import { FeatureRow } from './FeatureRow';
 import { formatOptimizelyFeatures } from './formatOptimizelyFeatures';
 import { useForcedVariations } from './useForcedVariations';
@@ -28,12 +28,7 @@ export function OptimizelyBucketingBase({ optimizely }: Props) {
   useEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <IconButton
-          type="tertiary"
-          size="large"
-          icon={DEVTOOLS_ICONS.trash}
-          iconSize={22}
-          iconColor="red"
+        <TrashHeaderButton
           accessibilityLabel="Reset forced bucketing"
           testID="reset_forced_bucketing"
           onPress={() => {

@@ -10,9 +10,9 @@ import {
   useEventStreamEnabled,
   useEventStreamEvents,
 } from '@/core/eventStream';
-import { Button, Color, IconButton } from '@/ui/base';
+import { Button, Color } from '@/ui/base';
 
-import { DEVTOOLS_ICONS } from '../devtoolsIcons';
+import { TrashHeaderButton } from '../TrashHeaderButton';
 import { EventStreamHeader } from './EventStreamHeader';
 import { MemoizedEventStreamItem } from './EventStreamItem';
 import { filterEvents } from './filterEvents';
@@ -39,12 +39,7 @@ export function EventStreamScreen({ navigation }: Props) {
     navigation.setOptions({
       headerRight: enabled
         ? () => (
-            <IconButton
-              type="tertiary"
-              size="large"
-              icon={DEVTOOLS_ICONS.trash}
-              iconSize={22}
-              iconColor="red"
+            <TrashHeaderButton
               accessibilityLabel="Disable event streaming"
               testID="disable_event_stream"
               onPress={disable}

@@ -8,6 +8,7 @@ import { useEnvInfo } from '@/core/environment';
 import { HomeHeader, SearchButtons, useSavedAndRecentSearchesQuery } from '@/features/search';
 import { Color } from '@/ui/base';
 import { Loader } from '@/ui/feedback';
+import { useStatusBarReady } from '@/ui/responsive';
 
 import {
   LoginBanner,
@@ -21,7 +22,6 @@ import { SavedSearchesSection } from '../searchSections/SavedSearchesSection';
 import { FinanceAndSellBanners, SellBanner } from '../sellBanners';
 import { useRefetchOnFocus } from '../useRefetchOnFocus';
 import { useNavigateToVDP } from './useNavigateToVDP';
-import { useStatusBarReady } from './useStatusBarReady';
 
 const SAVED_SEARCHES_SHOWN = 3;
 const LISTINGS_SHOWN = 10;

@@ -35,6 +35,10 @@ import { SharePrequalificationSection } from './sections/SharePrequalificationSe
 
 export type LeadSubmissionResult = { actionError: string } | undefined | void;
 
+// Names, addresses and codes are typed as they stand, never corrected.
+const TYPED_AS_IS = { autoCorrect: false, spellCheck: false } as const;
+const GOES_TO_NEXT = { returnKeyType: 'next', submitBehavior: 'submit' } as const;
+
 type Props = {
   listing: ListingSummary;
   onSubmit: (values: LeadContactFormValues) => Promise<LeadSubmissionResult>;
@@ -102,10 +106,8 @@ export function LeadContactForm({ listing, onSubmit }: Props) {
           accessibilityLabel={I18n.t('lead_form.first_name.label_a11y')}
           autoComplete="given-name"
           textContentType="givenName"
-          autoCorrect={false}
-          spellCheck={false}
-          returnKeyType="next"
-          submitBehavior="submit"
+          {...TYPED_AS_IS}
+          {...GOES_TO_NEXT}
           onSubmitEditing={() => lastNameRef.current?.focus()}
           errorDisplay="none"
           style={[styles.cell, styles.leftCell]}
@@ -117,10 +119,8 @@ export function LeadContactForm({ listing, onSubmit }: Props) {
           accessibilityLabel={I18n.t('lead_form.last_name.label_a11y')}
           autoComplete="name-family"
           textContentType="familyName"
-          autoCorrect={false}
-          spellCheck={false}
-          returnKeyType="next"
-          submitBehavior="submit"
+          {...TYPED_AS_IS}
+          {...GOES_TO_NEXT}
           onSubmitEditing={() => emailRef.current?.focus()}
           errorDisplay="none"
           style={styles.cell}
@@ -133,14 +133,12 @@ export function LeadContactForm({ listing, onSubmit }: Props) {
         accessibilityLabel={I18n.t('lead_form.email.label_a11y')}
         placeholder={EMAIL_PLACEHOLDER}
         autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
+        {...TYPED_AS_IS}
         autoComplete="email"
         textContentType="emailAddress"
         keyboardType="email-address"
         maxLength={VALID_EMAIL_LENGTH}
-        returnKeyType="next"
-        submitBehavior="submit"
+        {...GOES_TO_NEXT}
         onSubmitEditing={() => phoneRef.current?.focus()}
         errorDisplay="none"
         style={styles.field}
@@ -164,8 +162,7 @@ export function LeadContactForm({ listing, onSubmit }: Props) {
           accessibilityLabel={I18n.t('lead_form.zipcode.label_a11y')}
           autoComplete="postal-code"
           textContentType="postalCode"
-          autoCorrect={false}
-          spellCheck={false}
+          {...TYPED_AS_IS}
           maxLength={COUNTRY_TO_ZIP_CODE_MAX_LENGTH[country]}
           keyboardType={zipKeyboardType}
           returnKeyType={zipReturnKeyType}

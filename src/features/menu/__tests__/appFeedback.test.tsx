@@ -1,12 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import {
-  act,
-  cleanupAsync,
-  configure,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
@@ -15,14 +8,13 @@ import { navContainerRef } from '@/shell/navigation';
 
 import { sentryFake } from '../../../../jest/fakes/sentry';
 import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
+import { serveSnowplowEachTest } from '../../../../jest/helpers/snowplowEachTest';
 import {
   feedbackActionHandler,
   feedbackGatewayHandler,
-  serveSnowplowCollector,
   SIGNED_IN_USER_ANSWER,
   SIGNED_OUT_ANSWER,
   userInfoHandler,
-  type SnowplowCollector,
 } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
 import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
@@ -46,16 +38,10 @@ const ON_FEEDBACK: InitialState = {
 configure({ asyncUtilTimeout: 5000 });
 
 const harness = setUpTestQueryClient();
-let collector: SnowplowCollector;
+serveSnowplowEachTest();
 
 beforeEach(() => {
-  collector = serveSnowplowCollector();
   I18n.locale = 'en_US';
-});
-
-afterEach(async () => {
-  await cleanupAsync();
-  await collector.idle();
 });
 
 async function openFeedback(user: object, gateway: TestVariation = 'off') {

@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
 import type { Locale } from '@/core/countries';
@@ -10,29 +10,16 @@ import { PRIVACY_RIGHTS_FORM_URL } from '@/core/url';
 import { navContainerRef } from '@/shell/navigation';
 
 import { oneTrustFake } from '../../../../jest/fakes/vendors';
-import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
-import {
-  serveSnowplowCollector,
-  SIGNED_OUT_ANSWER,
-  userInfoHandler,
-  type SnowplowCollector,
-} from '../../../../jest/msw/handlers';
+import { pushAndSettle, renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
+import { serveSnowplowEachTest } from '../../../../jest/helpers/snowplowEachTest';
+import { SIGNED_OUT_ANSWER, userInfoHandler } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
 import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
 
 const USAGE_SCHEMA = 'iglu:com.zavora.mobile/usage/jsonschema/1-0-0';
 const harness = setUpTestQueryClient();
-let collector: SnowplowCollector;
-
-beforeEach(() => {
-  collector = serveSnowplowCollector();
-});
-
-afterEach(async () => {
-  await cleanupAsync();
-  await collector.idle();
-});
+const collector = serveSnowplowEachTest();
 
 const onMoreScreen = (name: string): InitialState => ({
   routes: [
@@ -66,14 +53,6 @@ async function open(
 }
 
 const currentRoute = () => navContainerRef.getCurrentRoute();
-// The stack animates a pushed screen in and records it as open at the end;
-// the whole transition stays inside act so that last update is not stray.
-const TRANSITION_MS = 1500;
-const settle = (push: () => void) =>
-  act(async () => {
-    push();
-    await new Promise((resolve) => setTimeout(resolve, TRANSITION_MS));
-  });
 const sentLabels = async () =>
   (await collector.waitFor(USAGE_SCHEMA)).map(({ event }) => event.data.payload);
 
@@ -91,7 +70,7 @@ describe('the information screens', () => {
     // The outside sites are always there.
     expect(screen.getByText(I18n.t('about.careers.label'))).toBeOnTheScreen();
 
-    await settle(() => fireEvent.press(screen.getByText(I18n.t('about.contact_us.label'))));
+    await pushAndSettle(() => fireEvent.press(screen.getByText(I18n.t('about.contact_us.label'))));
     if (locale === 'es_US') {
       expect(envInfo.baseUrl.endsWith('/es')).toBe(true);
       expect(currentRoute()?.name).toBe('About');
@@ -126,7 +105,7 @@ describe('the information screens', () => {
   it('opens the privacy-rights form as it stands, under two labels', async () => {
     const { client } = await open('Legal', 'en_US', []);
     expect(screen.queryByText(I18n.t('legal.cookie_settings.label'))).toBeNull();
-    await settle(() =>
+    await pushAndSettle(() =>
       fireEvent.press(screen.getByText(I18n.t('legal.delete_my_zv_account.label'))),
     );
     expect(currentRoute()?.params).toEqual({ initialUrl: PRIVACY_RIGHTS_FORM_URL });

@@ -21,12 +21,11 @@ import {
 } from '@/shell/navigation';
 
 import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
+import { serveSnowplowEachTest } from '../../../../jest/helpers/snowplowEachTest';
 import {
-  serveSnowplowCollector,
   SIGNED_IN_USER_ANSWER,
   SIGNED_OUT_ANSWER,
   userInfoHandler,
-  type SnowplowCollector,
 } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
@@ -34,21 +33,18 @@ import { setUpTestQueryClient } from '../../../../jest/queryHarness';
 const US = getProdEnvInfo('en_US');
 const USAGE_SCHEMA = 'iglu:com.zavora.mobile/usage/jsonschema/1-0-0';
 const harness = setUpTestQueryClient();
-let collector: SnowplowCollector;
+const collector = serveSnowplowEachTest();
 
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
-  collector = serveSnowplowCollector();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   I18n.locale = 'en_US';
   setRegionSelectedValue(false);
   clearInitialState();
 });
 
-afterEach(async () => {
-  await cleanupAsync();
-  await collector.idle();
+afterEach(() => {
   alert.mockRestore();
 });
 

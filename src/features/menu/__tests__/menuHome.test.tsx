@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { getProdEnvInfo } from '@/core/environment';
@@ -9,13 +9,12 @@ import { DEALER_APP_STORE_URL } from '@/core/url';
 import { navContainerRef } from '@/shell/navigation';
 
 import { createRecordingEventDispatcher } from '../../../../jest/fakes/optimizelyEventDispatcher';
-import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
+import { pushAndSettle, renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
+import { serveSnowplowEachTest } from '../../../../jest/helpers/snowplowEachTest';
 import {
-  serveSnowplowCollector,
   SIGNED_IN_USER_ANSWER,
   SIGNED_OUT_ANSWER,
   userInfoHandler,
-  type SnowplowCollector,
 } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
 import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
@@ -36,16 +35,7 @@ const FEATURES = parseRawFeatures(
 );
 
 const harness = setUpTestQueryClient();
-let collector: SnowplowCollector;
-
-beforeEach(() => {
-  collector = serveSnowplowCollector();
-});
-
-afterEach(async () => {
-  await cleanupAsync();
-  await collector.idle();
-});
+const collector = serveSnowplowEachTest();
 
 async function openMenu(
   answer: object,
@@ -65,14 +55,6 @@ async function openMenu(
 }
 
 const currentRoute = () => navContainerRef.getCurrentRoute();
-// The stack animates a pushed screen in and records it as open at the end;
-// the whole transition stays inside act so that last update is not stray.
-const TRANSITION_MS = 1500;
-const settle = (push: () => void) =>
-  act(async () => {
-    push();
-    await new Promise((resolve) => setTimeout(resolve, TRANSITION_MS));
-  });
 
 describe('the menu home', () => {
   it('greets a signed-in user, offers the settings gear and opens pages in the More stack', async () => {
@@ -83,7 +65,7 @@ describe('the menu home', () => {
     // The current locale's row, with its flag.
     expect(screen.getByText('United States (EN)')).toBeOnTheScreen();
 
-    await settle(() => fireEvent.press(screen.getByText(I18n.t('menu.recently_viewed'))));
+    await pushAndSettle(() => fireEvent.press(screen.getByText(I18n.t('menu.recently_viewed'))));
     expect(currentRoute()?.name).toBe('MenuWebView');
     const params = currentRoute()?.params as { initialUrl: string; headerTitle?: string };
     expect(params.initialUrl.startsWith(`${US.baseUrl}/recentlyViewed.action?`)).toBe(true);
@@ -160,7 +142,7 @@ describe('the menu home', () => {
 
     // Asked again at every press; "not now" opens the page in the More stack.
     const [, notNow] = await press();
-    await settle(() => notNow.onPress?.());
+    await pushAndSettle(() => notNow.onPress?.());
     expect(currentRoute()?.name).toBe('MenuWebView');
     expect((currentRoute()?.params as { initialUrl: string }).initialUrl).toMatch(
       new RegExp(`^${US.baseUrl}/dealer/home\\.action\\?serviceProvider=sp123&`),

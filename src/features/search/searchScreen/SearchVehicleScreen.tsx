@@ -12,6 +12,7 @@ import { HeaderBackButton } from '@/shell/headers';
 import type { HomeStackParamList } from '@/shell/navigation';
 import { Color } from '@/ui/base';
 import { TabView, type TabViewRoute } from '@/ui/containers';
+import { useStatusBarReady } from '@/ui/responsive';
 
 import { useCarSearchLocationState, useListingSearchTypeState } from '../carSearch';
 import { useSearchNavigation } from '../openPages/useSearchNavigation';
@@ -23,7 +24,6 @@ import { MakeModelTab } from './MakeModelTab';
 import { TYPE_AHEAD_DEBOUNCE_MS } from './typeAheadDelay';
 import { TypeAheadSuggestionsList } from './TypeAheadSuggestionsList';
 import { useSearchVehicleNavigationHeader } from './useSearchVehicleNavigationHeader';
-import { useStatusBarReady } from './useStatusBarReady';
 
 type Props = StackScreenProps<HomeStackParamList, 'SearchVehicle'>;
 type Tab = 'makeModel' | 'bodyStyle';

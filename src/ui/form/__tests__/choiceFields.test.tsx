@@ -10,6 +10,7 @@ import { CheckBox as BaseCheckBox } from '@/ui/form/base';
 import type { SelectInputOption } from '@/ui/inputs';
 
 import { renderForm } from '../../../../jest/helpers/renderForm';
+import { reportFrame } from '../../../../jest/helpers/reportFrame';
 
 const years: SelectInputOption<number | string>[] = [
   { title: '2019', value: 2019 },
@@ -19,13 +20,7 @@ const years: SelectInputOption<number | string>[] = [
 // The list opens once the row is measured; measuring is native, so report a place.
 function openSelect(label: string) {
   const row = screen.getByLabelText(label);
-  let node: typeof row | null = row;
-  while (node && !(node.instance as { measureInWindow?: jest.Mock } | null)?.measureInWindow) {
-    node = node.parent;
-  }
-  (node!.instance as { measureInWindow: jest.Mock }).measureInWindow.mockImplementation(
-    (callback: (...rect: number[]) => void) => callback(0, 100, 300, 44),
-  );
+  reportFrame(row, [0, 100, 300, 44]);
   fireEvent.press(row);
 }
 

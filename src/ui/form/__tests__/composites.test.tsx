@@ -17,6 +17,7 @@ import { RangeSlider as BaseRangeSlider } from '@/ui/form/base';
 import type { SelectInputOption } from '@/ui/inputs';
 
 import { renderForm } from '../../../../jest/helpers/renderForm';
+import { reportFrame } from '../../../../jest/helpers/reportFrame';
 
 // The text fields of a composite, in drawing order.
 const textFields = () => screen.root.findAll((node) => (node.type as unknown) === 'TextInput');
@@ -280,13 +281,7 @@ describe('YearsRangeInput', () => {
 
   function open(label: string) {
     const row = screen.getByLabelText(label);
-    let node: typeof row | null = row;
-    while (node && !(node.instance as { measureInWindow?: jest.Mock } | null)?.measureInWindow) {
-      node = node.parent;
-    }
-    (node!.instance as { measureInWindow: jest.Mock }).measureInWindow.mockImplementation(
-      (callback: (...rect: number[]) => void) => callback(0, 100, 300, 44),
-    );
+    reportFrame(row, [0, 100, 300, 44]);
     fireEvent.press(row);
   }
 

@@ -5,6 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { I18n } from '@/core/i18n';
 import { SelectInput, type SelectInputOption } from '@/ui/inputs';
 
+import { reportFrame } from '../../../../jest/helpers/reportFrame';
+
 const years: SelectInputOption<number>[] = Array.from({ length: 10 }, (_, i) => ({
   title: String(2010 + i),
   value: 2010 + i,
@@ -12,20 +14,9 @@ const years: SelectInputOption<number>[] = Array.from({ length: 10 }, (_, i) => 
 
 type Anchor = { x: number; y: number; width: number; height: number };
 
-type Measurable = { measureInWindow: jest.Mock };
-type Element = { instance: unknown; parent: Element | null };
-
 // Measuring is native (a recorded no-op under jest); the select's row reports the place given.
 function placeAnchor({ x, y, width, height }: Anchor) {
-  let element: Element | null = screen.getByRole('combobox') as unknown as Element;
-  while (element && !(element.instance as Partial<Measurable> | null)?.measureInWindow) {
-    element = element.parent;
-  }
-  if (!element) throw new Error('no measurable row');
-  (element.instance as Measurable).measureInWindow.mockImplementation(
-    (callback: (x: number, y: number, width: number, height: number) => void) =>
-      callback(x, y, width, height),
-  );
+  reportFrame(screen.getByRole('combobox'), [x, y, width, height]);
 }
 
 function layOut(testID: string, height: number) {

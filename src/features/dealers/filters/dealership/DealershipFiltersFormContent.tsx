@@ -1,22 +1,19 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LOCALE_TO_RADIUS_OPTIONS } from '@/core/countries';
 import { useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
-import { Button, Color } from '@/ui/base';
-import { RatingRadioInput, Switch, YearsRangeInput } from '@/ui/form';
+import { Color } from '@/ui/base';
+import { RatingRadioInput, Switch } from '@/ui/form';
 
-import { generateYearFilterList, getNonDefaultDealershipFiltersCount } from '../../state';
-import {
-  BodyStyleFilter,
-  FormFooter,
-  MakeAndModelFilter,
-  useNavigationBarFiltersResetButton,
-} from '../form';
+import { getNonDefaultDealershipFiltersCount } from '../../state';
+import { FormFooter, useNavigationBarFiltersResetButton, VehicleTypeFilters } from '../form';
 import type { DealershipFiltersValues, DealershipFilterType } from './DealershipFiltersValues';
 import { LocationFilter } from './LocationFilter';
+
+const NO_YEARS = { start: null, end: null };
 
 type Props = {
   onSubmit: () => void;
@@ -25,8 +22,6 @@ type Props = {
   onTypeChange: (type: DealershipFilterType) => void;
   availableDealershipsCount: number;
 };
-
-const FIRST_YEAR = 1906;
 
 /** The dealership filters' fields, type switch, Reset and footer. */
 export function DealershipFiltersFormContent({
@@ -38,7 +33,7 @@ export function DealershipFiltersFormContent({
 }: Props) {
   const { locale } = useEnvInfo();
   const form = useFormContext<DealershipFiltersValues>();
-  const { control, reset, setValue, formState } = form;
+  const { control, reset, formState } = form;
   const values = useWatch({ control }) as DealershipFiltersValues;
   const radiusOptions = LOCALE_TO_RADIUS_OPTIONS[locale];
 
@@ -63,25 +58,6 @@ export function DealershipFiltersFormContent({
 
   // The choices follow the years the screen opened with until Reset.
   const defaultYears = formState.defaultValues?.years;
-  const listOfYears = useMemo(
-    () =>
-      generateYearFilterList(
-        defaultYears?.start ?? FIRST_YEAR,
-        defaultYears?.end ?? new Date().getFullYear() + 1,
-      ),
-    [defaultYears?.start, defaultYears?.end],
-  );
-
-  const switchType = () => {
-    const options = { shouldDirty: true, shouldValidate: true };
-    if (type === 'model') {
-      setValue('model', '', options);
-      setValue('years', { start: null, end: null }, options);
-    } else {
-      setValue('bodyStyle', '', options);
-    }
-    onTypeChange(type === 'model' ? 'body' : 'model');
-  };
 
   const count = availableDealershipsCount;
   return (
@@ -99,24 +75,12 @@ export function DealershipFiltersFormContent({
           <RatingRadioInput name="rating" label={I18n.t('filters_near_me.rating.label')} />
           <Switch name="isOpen" label={I18n.t('filters_near_me.availability.label')} />
         </View>
-        {type === 'body' ? (
-          <>
-            <BodyStyleFilter />
-            <MakeAndModelFilter isModelFilterEnabled={false} />
-          </>
-        ) : (
-          <>
-            <MakeAndModelFilter />
-            <YearsRangeInput name="years" listOfYears={listOfYears} />
-          </>
-        )}
-        <Button type="tertiary" onPress={switchType}>
-          {I18n.t(
-            type === 'body'
-              ? 'filters_near_me.switch_to_model_btn'
-              : 'filters_near_me.switch_to_body_style_btn',
-          )}
-        </Button>
+        <VehicleTypeFilters
+          type={type}
+          onTypeChange={onTypeChange}
+          yearBounds={defaultYears}
+          clearedYears={NO_YEARS}
+        />
       </ScrollView>
       <FormFooter
         onSubmit={onSubmit}

@@ -1,6 +1,7 @@
 import type { Position } from '@/core/location';
 
 import type { DealerFilters } from '../../state';
+import type { VehicleFilterType } from '../form';
 
 /** The dealership filters form's values, and the route's starting state. */
 export type DealershipFiltersValues = {
@@ -9,4 +10,4 @@ export type DealershipFiltersValues = {
 
 export type DealersNearMeFiltersRouteParams = { initialFilterState: DealershipFiltersValues };
 
-export type DealershipFilterType = 'model' | 'body';
+export type DealershipFilterType = VehicleFilterType;

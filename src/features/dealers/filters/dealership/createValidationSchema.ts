@@ -1,8 +1,7 @@
 import { z } from 'zod';
 
-import { validateAddress } from '@/core/validation';
+import { locationFieldSchema, PositionSchema } from '../../location/locationFieldSchema';
 
-const PositionSchema = z.object({ latitude: z.number(), longitude: z.number() });
 const YearSchema = z.number().nullable();
 
 /**
@@ -11,16 +10,7 @@ const YearSchema = z.number().nullable();
  */
 export function createValidationSchema() {
   return z.object({
-    location: z
-      .object({
-        address: z.string().trim(),
-        coordinates: PositionSchema.nullable(),
-        cornerCoordinates: PositionSchema.nullable(),
-      })
-      .superRefine((location, context) => {
-        const message = validateAddress(location.address);
-        if (message) context.addIssue({ code: 'custom', message });
-      }),
+    location: locationFieldSchema(PositionSchema.nullable()),
     radius: z.number(),
     isOpen: z.boolean(),
     rating: z.number().nullable(),

@@ -1,5 +1,6 @@
 import type { InventoryFilterBoundary } from '../../inventory';
 import type { InventoryFilters } from '../../state';
+import type { VehicleFilterType } from '../form';
 
 export type DealerInventoryFiltersRouteParams = {
   dealerId: string | number;
@@ -7,4 +8,4 @@ export type DealerInventoryFiltersRouteParams = {
   boundary: InventoryFilterBoundary;
 };
 
-export type InventoryFilterType = 'model' | 'body';
+export type InventoryFilterType = VehicleFilterType;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,21 +6,15 @@ import { LOCALE_TO_DEFAULT_MILEAGE_UNIT } from '@/core/countries';
 import { useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { useUpdateEffect } from '@/core/utils';
-import { Button } from '@/ui/base';
-import { MileageLimitInput, PriceRangeInput, YearsRangeInput } from '@/ui/form';
+import { MileageLimitInput, PriceRangeInput } from '@/ui/form';
 
 import type { InventoryFilterBoundary } from '../../inventory';
+import { getNonDefaultInventoryFiltersCount, type InventoryFilters } from '../../state';
 import {
-  generateYearFilterList,
-  getNonDefaultInventoryFiltersCount,
-  type InventoryFilters,
-} from '../../state';
-import {
-  BodyStyleFilter,
   FormFooter,
-  MakeAndModelFilter,
   useNavigationBarFiltersResetButton,
   useSettledValue,
+  VehicleTypeFilters,
 } from '../form';
 import type { InventoryFilterType } from './DealerInventoryFiltersRouteParams';
 
@@ -36,7 +30,6 @@ type Props = {
 const LOWEST_PRICE = '0';
 const HIGHEST_PRICE = '100000';
 const MILEAGE_LIMIT = '1000000';
-const FIRST_YEAR = 1906;
 
 /** The inventory filters' fields, type switch, Reset and footer. */
 export function InventoryFiltersFormContent({
@@ -47,7 +40,7 @@ export function InventoryFiltersFormContent({
   filterBoundary,
 }: Props) {
   const { locale } = useEnvInfo();
-  const { control, reset, setValue, getValues } = useFormContext<InventoryFilters>();
+  const { control, reset, getValues } = useFormContext<InventoryFilters>();
   const [type, setType] = useState<InventoryFilterType>(() =>
     getValues('bodyStyle') ? 'body' : 'model',
   );
@@ -64,28 +57,8 @@ export function InventoryFiltersFormContent({
   }, [reset, filterBoundary]);
   useNavigationBarFiltersResetButton(isChanged, onReset);
 
-  const listOfYears = useMemo(
-    () =>
-      generateYearFilterList(
-        filterBoundary.years.start ?? FIRST_YEAR,
-        filterBoundary.years.end ?? new Date().getFullYear() + 1,
-      ),
-    [filterBoundary.years.start, filterBoundary.years.end],
-  );
-
   // A slider that ends its drag off screen must not leave the form locked.
   useEffect(() => () => setIsSliding(false), []);
-
-  const switchType = () => {
-    const options = { shouldDirty: true, shouldValidate: true };
-    if (type === 'model') {
-      setValue('model', '', options);
-      setValue('years', { ...filterBoundary.years }, options);
-    } else {
-      setValue('bodyStyle', '', options);
-    }
-    setType(type === 'model' ? 'body' : 'model');
-  };
 
   const count = availableListingsCount;
   return (
@@ -108,24 +81,12 @@ export function InventoryFiltersFormContent({
           mileageUnit={LOCALE_TO_DEFAULT_MILEAGE_UNIT[locale]}
           onMileageSliderMovementStatusChange={setIsSliding}
         />
-        {type === 'body' ? (
-          <>
-            <BodyStyleFilter />
-            <MakeAndModelFilter isModelFilterEnabled={false} />
-          </>
-        ) : (
-          <>
-            <MakeAndModelFilter />
-            <YearsRangeInput name="years" listOfYears={listOfYears} />
-          </>
-        )}
-        <Button type="tertiary" onPress={switchType}>
-          {I18n.t(
-            type === 'body'
-              ? 'filters_near_me.switch_to_model_btn'
-              : 'filters_near_me.switch_to_body_style_btn',
-          )}
-        </Button>
+        <VehicleTypeFilters
+          type={type}
+          onTypeChange={setType}
+          yearBounds={filterBoundary.years}
+          clearedYears={filterBoundary.years}
+        />
       </ScrollView>
       <FormFooter
         onSubmit={onSubmit}

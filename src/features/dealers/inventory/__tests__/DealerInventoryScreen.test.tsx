@@ -2,14 +2,20 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, HttpResponse } from 'msw';
-import { Alert, Linking, Text } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 
 import { sentryFake } from '../../../../../jest/fakes/sentry';
 import { shareFake } from '../../../../../jest/fakes/share';
-import { DealerFinderProviders } from '../../../../../jest/helpers/dealerFinderHarness';
+import {
+  AUSTIN_SEARCH as SEARCH,
+  DealerFinderProviders,
+  renderDealerFinderScreen,
+  RouteShown,
+} from '../../../../../jest/helpers/dealerFinderHarness';
+import { reportFrame } from '../../../../../jest/helpers/reportFrame';
 import {
   DEALER_INVENTORY_PATH,
   dealerInventoryHandler,
@@ -21,25 +27,12 @@ import {
 } from '../../../../../jest/msw/handlers';
 import { server } from '../../../../../jest/msw/server';
 import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
-import {
-  DEFAULT_DEALER_FILTERS_STATE,
-  DealerInventoryScreen,
-  type DealerFiltersState,
-} from '../..';
+import { DealerInventoryScreen, type DealerFiltersState } from '../..';
 
 const US = getProdEnvInfo('en_US');
 const harness = setUpTestQueryClient();
 const INVENTORY_URL = `${US.baseUrl}${DEALER_INVENTORY_PATH}`;
-const SEARCH: DealerFiltersState = {
-  ...DEFAULT_DEALER_FILTERS_STATE,
-  address: '78701',
-  coordinates: { latitude: 30.27, longitude: -97.74 },
-};
 const Stack = createStackNavigator();
-
-function RouteShown({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="shown-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 function useDealers(...dealers: object[]) {
   server.use(
@@ -62,22 +55,15 @@ function useInventory(pages: ((url: URL) => object) | object[]) {
 }
 
 function renderInventory(dealerId = 1, filters: DealerFiltersState = SEARCH) {
-  return render(
-    <DealerFinderProviders queryClient={harness.queryClient} envInfo={US} filters={filters}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="DealerInventory"
-            component={DealerInventoryScreen}
-            initialParams={{ dealerId }}
-          />
-          {['DealerReview', 'DealersNearMeWebView', 'DealerInventoryFilters'].map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteShown} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </DealerFinderProviders>,
-  );
+  return renderDealerFinderScreen({
+    queryClient: harness.queryClient,
+    envInfo: US,
+    filters,
+    name: 'DealerInventory',
+    component: DealerInventoryScreen,
+    initialParams: { dealerId },
+    stubs: ['DealerReview', 'DealersNearMeWebView', 'DealerInventoryFilters'],
+  });
 }
 
 const query = (url: URL) => Object.fromEntries(url.searchParams.entries());
@@ -411,19 +397,9 @@ describe('DealerInventoryScreen', () => {
   });
 });
 
-type Measurable = { measureInWindow: jest.Mock };
-type Element = { instance: unknown; parent: Element | null };
-
 // Measuring is native (a no-op under jest); the select's row reports a place so its list opens.
 function placeSelectAnchor() {
-  let element: Element | null = screen.getByRole('combobox') as unknown as Element;
-  while (element && !(element.instance as Partial<Measurable> | null)?.measureInWindow) {
-    element = element.parent;
-  }
-  (element!.instance as Measurable).measureInWindow.mockImplementation(
-    (callback: (x: number, y: number, width: number, height: number) => void) =>
-      callback(16, 100, 300, 44),
-  );
+  reportFrame(screen.getByRole('combobox'), [16, 100, 300, 44]);
 }
 
 function pickAppParams(url: URL) {

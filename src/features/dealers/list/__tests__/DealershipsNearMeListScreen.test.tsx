@@ -1,13 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, HttpResponse } from 'msw';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 
-import { DealerFinderProviders } from '../../../../../jest/helpers/dealerFinderHarness';
+import {
+  AUSTIN_SEARCH as SEARCH,
+  renderDealerFinderScreen,
+} from '../../../../../jest/helpers/dealerFinderHarness';
 import {
   dealerRecord,
   dealersNearMeHandler,
@@ -15,41 +16,21 @@ import {
 } from '../../../../../jest/msw/handlers';
 import { server } from '../../../../../jest/msw/server';
 import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
-import {
-  DEFAULT_DEALER_FILTERS_STATE,
-  DealershipsNearMeListScreen,
-  type DealerFiltersState,
-} from '../..';
+import { DealershipsNearMeListScreen, type DealerFiltersState } from '../..';
 
 const US = getProdEnvInfo('en_US');
 const harness = setUpTestQueryClient();
 const ENDPOINT = `${US.baseUrl}${DEALERS_NEAR_ME_PATH}`;
 
-const SEARCH: DealerFiltersState = {
-  ...DEFAULT_DEALER_FILTERS_STATE,
-  address: '78701',
-  coordinates: { latitude: 30.27, longitude: -97.74 },
-};
-
-const Stack = createStackNavigator();
-
-function RouteShown({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="shown-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 function renderList(filters: DealerFiltersState = SEARCH) {
-  return render(
-    <DealerFinderProviders queryClient={harness.queryClient} envInfo={US} filters={filters}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="DealershipsNearMeList" component={DealershipsNearMeListScreen} />
-          {['DealersNearMeMap', 'DealerInventory', 'DealerReview'].map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteShown} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </DealerFinderProviders>,
-  );
+  return renderDealerFinderScreen({
+    queryClient: harness.queryClient,
+    envInfo: US,
+    filters,
+    name: 'DealershipsNearMeList',
+    component: DealershipsNearMeListScreen,
+    stubs: ['DealersNearMeMap', 'DealerInventory', 'DealerReview'],
+  });
 }
 
 const card = (id: number) => within(screen.getByTestId(`dealer-card-${id}`));

@@ -1,15 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay } from 'msw';
-import { Text } from 'react-native';
 
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 
 import { mapsFake } from '../../../../../jest/fakes/maps';
 import { shareFake } from '../../../../../jest/fakes/share';
-import { DealerFinderProviders } from '../../../../../jest/helpers/dealerFinderHarness';
+import {
+  AUSTIN_SEARCH,
+  renderDealerFinderScreen,
+  shownFiltersState,
+} from '../../../../../jest/helpers/dealerFinderHarness';
 import {
   dealerRecord,
   dealersNearMeHandler,
@@ -17,12 +18,7 @@ import {
 } from '../../../../../jest/msw/handlers';
 import { server } from '../../../../../jest/msw/server';
 import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
-import {
-  DEFAULT_DEALER_FILTERS_STATE,
-  DealersNearMeMapScreen,
-  useDealerFiltersState,
-  type DealerFiltersState,
-} from '../..';
+import { DealersNearMeMapScreen, type DealerFiltersState } from '../..';
 
 const US = getProdEnvInfo('en_US');
 const harness = setUpTestQueryClient();
@@ -30,10 +26,8 @@ const ENDPOINT = `${US.baseUrl}${DEALERS_NEAR_ME_PATH}`;
 const t = (key: string) => I18n.t(key);
 
 const SEARCH: DealerFiltersState = {
-  ...DEFAULT_DEALER_FILTERS_STATE,
-  address: '78701',
-  coordinates: { latitude: 30.27, longitude: -97.74 },
-  filters: { ...DEFAULT_DEALER_FILTERS_STATE.filters, radius: 50 },
+  ...AUSTIN_SEARCH,
+  filters: { ...AUSTIN_SEARCH.filters, radius: 50 },
 };
 
 const DEALERS = [
@@ -41,33 +35,16 @@ const DEALERS = [
   dealerRecord(2, { geoLocation: { latitude: 30.2, longitude: -97.2 }, salesPhone: null }),
 ];
 
-const Stack = createStackNavigator();
-
-function RouteShown({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="shown-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-function StateProbe() {
-  const state = useDealerFiltersState();
-  return <Text testID="filters-state">{JSON.stringify(state)}</Text>;
-}
-const filtersState = (): DealerFiltersState =>
-  JSON.parse(String(screen.getByTestId('filters-state').props.children));
-
 function renderMap(filters: DealerFiltersState = SEARCH) {
-  return render(
-    <DealerFinderProviders queryClient={harness.queryClient} envInfo={US} filters={filters}>
-      <StateProbe />
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="DealersNearMeMap" component={DealersNearMeMapScreen} />
-          {['DealershipsNearMeList', 'DealerInventory', 'DealersNearMeFilters'].map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteShown} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </DealerFinderProviders>,
-  );
+  return renderDealerFinderScreen({
+    queryClient: harness.queryClient,
+    envInfo: US,
+    filters,
+    name: 'DealersNearMeMap',
+    component: DealersNearMeMapScreen,
+    stubs: ['DealershipsNearMeList', 'DealerInventory', 'DealersNearMeFilters'],
+    withFiltersProbe: true,
+  });
 }
 
 async function renderReadyMap(dealers = DEALERS, filters = SEARCH) {
@@ -144,7 +121,7 @@ describe('DealersNearMeMapScreen', () => {
     expect(carouselBottom()).toBeLessThan(0);
     fireEvent.press(screen.getByText(t('dealers_near_me.map.search_this_area')));
 
-    expect(filtersState()).toEqual({
+    expect(shownFiltersState()).toEqual({
       ...SEARCH,
       address: t('dealers_near_me.map.search_this_area_address_label'),
       coordinates: { latitude: 31, longitude: -98 },

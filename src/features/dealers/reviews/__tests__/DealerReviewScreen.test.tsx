@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 
-import { DealerFinderProviders } from '../../../../../jest/helpers/dealerFinderHarness';
+import { renderDealerFinderScreen } from '../../../../../jest/helpers/dealerFinderHarness';
 import {
   DEALER_REVIEWS_PATH,
   dealerReviewsHandler,
@@ -22,26 +20,16 @@ import { DealerReviewScreen, dealerReviewsKeys } from '../..';
 const US = getProdEnvInfo('en_US');
 const harness = setUpTestQueryClient();
 const REVIEWS_URL = `${US.baseUrl}${DEALER_REVIEWS_PATH}`;
-const Stack = createStackNavigator();
 
 function renderScreen(disabledFeatures?: string[]) {
-  return render(
-    <DealerFinderProviders
-      queryClient={harness.queryClient}
-      envInfo={US}
-      disabledFeatures={disabledFeatures}
-    >
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="DealerReview"
-            component={DealerReviewScreen}
-            initialParams={{ dealerId: 7 }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </DealerFinderProviders>,
-  );
+  return renderDealerFinderScreen({
+    queryClient: harness.queryClient,
+    envInfo: US,
+    disabledFeatures,
+    name: 'DealerReview',
+    component: DealerReviewScreen,
+    initialParams: { dealerId: 7 },
+  });
 }
 
 function answerReviews(answer: object | Response) {

@@ -4,10 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 
-import {
-  recordEventStream,
-  type EventStreamRecording,
-} from '../../../../../jest/helpers/recordEventStream';
+import { recordEventStreamEachTest } from '../../../../../jest/helpers/recordEventStream';
 import {
   currentRoute,
   renderShopSearch,
@@ -15,31 +12,20 @@ import {
   shopState,
 } from '../../../../../jest/helpers/renderShopSearch';
 import { featureAddress } from '../../../../../jest/helpers/siteFeatureHarness';
-import {
-  carPickerHandler,
-  serveSnowplowCollector,
-  type SnowplowCollector,
-} from '../../../../../jest/msw/handlers';
+import { carPickerHandler } from '../../../../../jest/msw/handlers';
 import { server } from '../../../../../jest/msw/server';
 import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
 
 const US = getProdEnvInfo('en_US');
 const harness = setUpTestQueryClient();
-let collector: SnowplowCollector;
-let stream: EventStreamRecording;
+const stream = recordEventStreamEachTest();
 
 beforeEach(() => {
   I18n.locale = 'en_US';
-  collector = serveSnowplowCollector();
-  stream = recordEventStream();
   server.use(
     carPickerHandler(featureAddress(US, 'f:common.populateModel.getCarPickerReferenceDataAJAX'), [])
       .handler,
   );
-});
-afterEach(async () => {
-  stream.stop();
-  await collector.idle();
 });
 
 const open = (options: { location?: { postalCode: string }; disabled?: string[] } = {}) =>

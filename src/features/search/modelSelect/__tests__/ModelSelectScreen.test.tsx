@@ -3,10 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 
-import {
-  recordEventStream,
-  type EventStreamRecording,
-} from '../../../../../jest/helpers/recordEventStream';
+import { recordEventStreamEachTest } from '../../../../../jest/helpers/recordEventStream';
 import {
   currentRoute,
   renderShopSearch,
@@ -14,11 +11,7 @@ import {
   shopState,
 } from '../../../../../jest/helpers/renderShopSearch';
 import { featureAddress } from '../../../../../jest/helpers/siteFeatureHarness';
-import {
-  carPickerHandler,
-  serveSnowplowCollector,
-  type SnowplowCollector,
-} from '../../../../../jest/msw/handlers';
+import { carPickerHandler } from '../../../../../jest/msw/handlers';
 import { server } from '../../../../../jest/msw/server';
 import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
 
@@ -26,17 +19,10 @@ const US = getProdEnvInfo('en_US');
 const PICKER = featureAddress(US, 'f:common.populateModel.getCarPickerReferenceDataAJAX');
 const MAKERS = [{ id: 'm1', name: 'Audi', models: [{ id: 'd10', name: 'A4' }] }];
 const harness = setUpTestQueryClient();
-let collector: SnowplowCollector;
-let stream: EventStreamRecording;
+const stream = recordEventStreamEachTest();
 
 beforeEach(() => {
   I18n.locale = 'en_US';
-  collector = serveSnowplowCollector();
-  stream = recordEventStream();
-});
-afterEach(async () => {
-  stream.stop();
-  await collector.idle();
 });
 
 const open = (makeId: string, location?: { postalCode: string }) =>

@@ -5,10 +5,7 @@ import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { navContainerRef } from '@/shell/navigation';
 
-import {
-  recordEventStream,
-  type EventStreamRecording,
-} from '../../../../../jest/helpers/recordEventStream';
+import { recordEventStreamEachTest } from '../../../../../jest/helpers/recordEventStream';
 import {
   currentRoute,
   renderShopSearch,
@@ -18,10 +15,8 @@ import {
 import { featureAddress } from '../../../../../jest/helpers/siteFeatureHarness';
 import {
   carPickerHandler,
-  serveSnowplowCollector,
   typeAheadDataHandler,
   typeAheadSuggestionsHandler,
-  type SnowplowCollector,
 } from '../../../../../jest/msw/handlers';
 import { server } from '../../../../../jest/msw/server';
 import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
@@ -31,8 +26,7 @@ const US = getProdEnvInfo('en_US');
 const SRP = featureAddress(US, 'f:listings.viewDetailsFilterViewInventoryListing');
 const ZIP = { postalCode: '10001' };
 const harness = setUpTestQueryClient();
-let collector: SnowplowCollector;
-let stream: EventStreamRecording;
+const stream = recordEventStreamEachTest();
 let suggestionTerms: string[];
 
 const MAKERS = [
@@ -48,8 +42,6 @@ const USED_AUDI = { label: 'Used Audi', query: {}, sptPath: 'spt_used_audi' };
 
 beforeEach(() => {
   I18n.locale = 'en_US';
-  collector = serveSnowplowCollector();
-  stream = recordEventStream();
   suggestionTerms = [];
   server.use(
     carPickerHandler(
@@ -65,11 +57,6 @@ beforeEach(() => {
       },
     ).handler,
   );
-});
-
-afterEach(async () => {
-  stream.stop();
-  await collector.idle();
 });
 
 const open = (params?: object, location?: typeof ZIP) =>

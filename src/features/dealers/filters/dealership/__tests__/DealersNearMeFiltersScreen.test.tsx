@@ -7,7 +7,12 @@ import { Text } from 'react-native';
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 
-import { DealerFinderProviders } from '../../../../../../jest/helpers/dealerFinderHarness';
+import {
+  AUSTIN_SEARCH,
+  DealerFinderProviders,
+  FiltersStateProbe,
+  shownFiltersState,
+} from '../../../../../../jest/helpers/dealerFinderHarness';
 import { reportFrame } from '../../../../../../jest/helpers/reportFrame';
 import {
   CAR_PICKER_PATH,
@@ -23,8 +28,6 @@ import { setUpTestQueryClient } from '../../../../../../jest/queryHarness';
 import {
   DEFAULT_DEALER_FILTERS_STATE,
   DealersNearMeFiltersScreen,
-  useDealerFiltersState,
-  type DealerFiltersState,
   type DealershipFiltersValues,
 } from '../../..';
 
@@ -69,13 +72,6 @@ function dealersAnswer() {
   };
 }
 
-function StateProbe() {
-  const state = useDealerFiltersState();
-  return <Text testID="filters-state">{JSON.stringify(state)}</Text>;
-}
-const filtersState = (): DealerFiltersState =>
-  JSON.parse(String(screen.getByTestId('filters-state').props.children));
-
 function Opener({ initialFilterState }: { initialFilterState: DealershipFiltersValues }) {
   const navigation = useNavigation<any>();
   useEffect(() => {
@@ -104,12 +100,8 @@ function setUp({
     carPickerHandler(`${US.baseUrl}${CAR_PICKER_PATH}`, MAKERS).handler,
   );
   render(
-    <DealerFinderProviders
-      queryClient={harness.queryClient}
-      envInfo={US}
-      filters={{ ...DEFAULT_DEALER_FILTERS_STATE, address: '78701', coordinates: AUSTIN }}
-    >
-      <StateProbe />
+    <DealerFinderProviders queryClient={harness.queryClient} envInfo={US} filters={AUSTIN_SEARCH}>
+      <FiltersStateProbe />
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="List">{() => <Opener initialFilterState={start} />}</Stack.Screen>
@@ -259,7 +251,7 @@ describe('DealersNearMeFiltersScreen', () => {
     await waitFor(() => expect(footer()).toBeEnabled());
     fireEvent.press(footer());
     await waitFor(() => expect(screen.getByText('list')).toBeOnTheScreen());
-    expect(filtersState().filters).toEqual({
+    expect(shownFiltersState().filters).toEqual({
       ...START,
       location: undefined,
       make: 'm2',
@@ -306,7 +298,7 @@ describe('DealersNearMeFiltersScreen', () => {
     await screen.findByText(dealershipsLabel(2));
     fireEvent.press(footer());
     await waitFor(() => expect(screen.getByText('list')).toBeOnTheScreen());
-    expect(filtersState()).toEqual({
+    expect(shownFiltersState()).toEqual({
       address: 'Houston',
       coordinates: { latitude: 29.76, longitude: -95.37 },
       cornerCoordinates: null,

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
@@ -13,7 +13,13 @@ import {
   setLastKnownFix,
 } from '../../../../../../jest/fakes/expoLocation';
 import { sentryFake } from '../../../../../../jest/fakes/sentry';
-import { DealerFinderProviders } from '../../../../../../jest/helpers/dealerFinderHarness';
+import {
+  AUSTIN_SEARCH as SEARCH,
+  DealerFinderProviders,
+  FiltersStateProbe,
+  RouteShown,
+  shownFiltersState,
+} from '../../../../../../jest/helpers/dealerFinderHarness';
 import { reportFrame } from '../../../../../../jest/helpers/reportFrame';
 import {
   geocodedPlace,
@@ -22,12 +28,7 @@ import {
 } from '../../../../../../jest/msw/handlers';
 import { server } from '../../../../../../jest/msw/server';
 import { setUpTestQueryClient } from '../../../../../../jest/queryHarness';
-import {
-  DEFAULT_DEALER_FILTERS_STATE,
-  DealerFilterHeader,
-  useDealerFiltersState,
-  type DealerFiltersState,
-} from '../../..';
+import { DealerFilterHeader, useDealerFiltersState, type DealerFiltersState } from '../../..';
 import { PickerSelect as AndroidPickerSelect } from '../PickerSelect.android';
 
 jest.mock('expo-constants', () =>
@@ -40,33 +41,16 @@ const US = getProdEnvInfo('en_US');
 const harness = setUpTestQueryClient();
 const t = (key: string, values?: Record<string, unknown>) => I18n.t(key, values);
 
-const SEARCH: DealerFiltersState = {
-  ...DEFAULT_DEALER_FILTERS_STATE,
-  address: '78701',
-  coordinates: { latitude: 30.27, longitude: -97.74 },
-};
-
 const Stack = createStackNavigator();
-
-function StateProbe() {
-  const state = useDealerFiltersState();
-  return <Text testID="filters-state">{JSON.stringify(state)}</Text>;
-}
-const filtersState = (): DealerFiltersState =>
-  JSON.parse(String(screen.getByTestId('filters-state').props.children));
 
 function HeaderScreen({ viewType }: { viewType: 'list' | 'map' }) {
   const { address, coordinates } = useDealerFiltersState();
   return (
     <View>
       <DealerFilterHeader viewType={viewType} address={address} coordinates={coordinates} />
-      <StateProbe />
+      <FiltersStateProbe />
     </View>
   );
-}
-
-function RouteShown({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="shown-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 function renderHeader({
@@ -136,14 +120,14 @@ describe('FilterCarousel', () => {
     expect(highRating).not.toBeSelected();
 
     fireEvent.press(highRating);
-    expect(filtersState().filters.rating).toBe(4);
+    expect(shownFiltersState().filters.rating).toBe(4);
     expect(chip(t('filters_list.high_rating.title'))).toBeSelected();
     fireEvent.press(chip(t('filters_list.high_rating.title')));
-    expect(filtersState().filters.rating).toBeNull();
+    expect(shownFiltersState().filters.rating).toBeNull();
 
     fireEvent.press(chip(t('filters_list.open_now.title')));
-    expect(filtersState().filters.isOpen).toBe(false);
-    expect(filtersState()).toEqual({
+    expect(shownFiltersState().filters.isOpen).toBe(false);
+    expect(shownFiltersState()).toEqual({
       ...SEARCH,
       filters: { ...SEARCH.filters, isOpen: false, rating: null },
     });
@@ -167,7 +151,7 @@ describe('radius panel', () => {
     expect(screen.getByRole('button', { name: t('distance_form_me_modal.reset') })).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: t('distance_form_me_modal.done') }));
     expect(screen.queryByTestId('distance-panel')).toBeNull();
-    expect(filtersState().filters.radius).toBe(10);
+    expect(shownFiltersState().filters.radius).toBe(10);
   });
 
   it('done writes the pending radius; reset writes the first option and is disabled on it', async () => {
@@ -180,14 +164,14 @@ describe('radius panel', () => {
     fireEvent.press(select);
     fireEvent.press(screen.getByText('75 mi'));
     // Choosing alone writes nothing.
-    expect(filtersState().filters.radius).toBe(50);
+    expect(shownFiltersState().filters.radius).toBe(50);
     fireEvent.press(screen.getByRole('button', { name: t('distance_form_me_modal.done') }));
-    expect(filtersState().filters.radius).toBe(75);
+    expect(shownFiltersState().filters.radius).toBe(75);
 
     openRadiusPanel(t('filters_list.miles_modal.title', { 0: 75 }));
     await screen.findByTestId('distance-panel');
     fireEvent.press(screen.getByRole('button', { name: t('distance_form_me_modal.reset') }));
-    expect(filtersState().filters.radius).toBe(10);
+    expect(shownFiltersState().filters.radius).toBe(10);
 
     openRadiusPanel(t('filters_list.miles_modal.title', { 0: 10 }));
     await screen.findByTestId('distance-panel');
@@ -214,8 +198,8 @@ describe('radius panel', () => {
 
     fireEvent.changeText(field(), 'Houston');
     fireEvent(field(), 'submitEditing');
-    await waitFor(() => expect(filtersState().cornerCoordinates).toBeNull());
-    expect(filtersState()).toMatchObject({
+    await waitFor(() => expect(shownFiltersState().cornerCoordinates).toBeNull());
+    expect(shownFiltersState()).toMatchObject({
       address: 'Houston',
       coordinates: { latitude: 29.76, longitude: -95.37 },
     });
@@ -231,7 +215,7 @@ describe('header place', () => {
     fireEvent.changeText(field(), 'Nowhere town');
     fireEvent(field(), 'submitEditing');
     expect(await screen.findByText(t('validation_errors.invalid_location'))).toBeOnTheScreen();
-    expect(filtersState()).toEqual(SEARCH);
+    expect(shownFiltersState()).toEqual(SEARCH);
   });
 
   it('a failed geocoding shows the generic message, logs, and keeps the search', async () => {
@@ -242,7 +226,7 @@ describe('header place', () => {
     await waitFor(() => expect(harness.showMessage).toHaveBeenCalled());
     await waitFor(() => expect(sentryFake.callsOf('captureException').length).toBeGreaterThan(0));
     expect(screen.queryByText(t('validation_errors.invalid_location'))).toBeNull();
-    expect(filtersState()).toEqual(SEARCH);
+    expect(shownFiltersState()).toEqual(SEARCH);
   });
 
   it('a device position is searched by its postal code, not by its own coordinates', async () => {
@@ -254,8 +238,8 @@ describe('header place', () => {
     fireEvent.press(
       await screen.findByLabelText(t('geolocation.current_location_button.a11y_label')),
     );
-    await waitFor(() => expect(filtersState().address).toBe('75201'));
-    expect(filtersState().coordinates).toEqual({ latitude: 32.77, longitude: -96.79 });
+    await waitFor(() => expect(shownFiltersState().address).toBe('75201'));
+    expect(shownFiltersState().coordinates).toEqual({ latitude: 32.77, longitude: -96.79 });
     expect(geocoding.requests[0].url.searchParams.get('address')).toBe('75201');
   });
 });
@@ -270,21 +254,21 @@ describe('sort picker', () => {
     const wheel = () => screen.getByTestId('sort-picker');
     fireEvent(wheel(), 'valueChange', 'DEALER_RATING', 2);
     fireEvent.press(screen.getByText(t('done')));
-    expect(filtersState().sortType).toBe('DEALER_RATING');
+    expect(shownFiltersState().sortType).toBe('DEALER_RATING');
     expect(chip(sortTitle('dealer_ratings'))).toBeSelected();
 
     fireEvent.press(chip(sortTitle('dealer_ratings')));
     expect(wheel().props.selectedIndex).toBe(2);
     fireEvent(wheel(), 'valueChange', 'DISTANCE', 1);
     fireEvent.press(screen.getByText(t('cancel')));
-    expect(filtersState().sortType).toBe('DEALER_RATING');
+    expect(shownFiltersState().sortType).toBe('DEALER_RATING');
 
     fireEvent.press(chip(sortTitle('dealer_ratings')));
     expect(wheel().props.selectedIndex).toBe(2);
     // The placeholder entry is not a choice.
     fireEvent(wheel(), 'valueChange', null, 0);
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    expect(filtersState().sortType).toBe('DEALER_RATING');
+    expect(shownFiltersState().sortType).toBe('DEALER_RATING');
   });
 
   it('Android: a pick writes and hides; leaving the list without a pick hides it too', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
-// The screen draws once the status bar is see-through, so nothing jumps under it.
+// A full-bleed screen draws once the bar is see-through, so nothing jumps under it.
 export function useStatusBarReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {

@@ -1,0 +1,30 @@
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useDecision } from '@/analytics/optimizely';
+import { Color } from '@/ui/base';
+
+import { ACCOUNT_ICONS } from '../accountIcons';
+
+const FOLLOW_EVERY_UPDATE = { updateBehavior: { type: 'auto' } } as const;
+
+type Props = { onPress: () => void; accessibilityLabel: string; featureFlag: string };
+
+/** An edit pencil shown only while its experiment flag is on. */
+export function OptimizelyPencilIcon({ onPress, accessibilityLabel, featureFlag }: Props) {
+  const { enabled } = useDecision(featureFlag, FOLLOW_EVERY_UPDATE);
+  if (!enabled) return null;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={12}
+      style={styles.pencil}
+    >
+      <FontAwesomeIcon icon={ACCOUNT_ICONS.pencil} size={16} color={Color.darkBlue} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ pencil: { marginLeft: 8 } });

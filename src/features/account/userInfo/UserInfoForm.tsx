@@ -1,0 +1,56 @@
+import { useRef } from 'react';
+import { FormProvider } from 'react-hook-form';
+import type { TextInput as RNTextInput } from 'react-native';
+
+import { I18n } from '@/core/i18n';
+import { TextInput } from '@/ui/form';
+
+import { SaveChangesButton } from '../forms/SaveChangesButton';
+import { useAccountForm } from '../forms/useAccountForm';
+import { createValidationSchema, type UserInfoFormValues } from './createValidationSchema';
+
+type Props = {
+  initialValues: UserInfoFormValues;
+  onSubmit: (values: UserInfoFormValues) => Promise<void>;
+};
+
+export function UserInfoForm({ initialValues, onSubmit }: Props) {
+  const form = useAccountForm(createValidationSchema, initialValues);
+  const { isSubmitting, isDirty } = form.formState;
+  const submit = form.handleSubmit(onSubmit);
+  const lastNameRef = useRef<RNTextInput>(null);
+  const firstNameLabel = I18n.t('account_details.first_name.label');
+  const lastNameLabel = I18n.t('account_details.last_name.label');
+
+  return (
+    <FormProvider {...form}>
+      <TextInput
+        name="firstName"
+        label={firstNameLabel}
+        accessibilityLabel={firstNameLabel}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="givenName"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => lastNameRef.current?.focus()}
+        testID="first_name_input"
+      />
+      <TextInput
+        name="lastName"
+        innerRef={lastNameRef}
+        label={lastNameLabel}
+        accessibilityLabel={lastNameLabel}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="familyName"
+        testID="last_name_input"
+      />
+      <SaveChangesButton
+        onPress={() => void submit()}
+        isSubmitting={isSubmitting}
+        isDirty={isDirty}
+      />
+    </FormProvider>
+  );
+}

@@ -1,0 +1,21 @@
+import { IconButton } from '@/ui/base';
+
+import { DEVTOOLS_ICONS } from './devtoolsIcons';
+
+type Props = { accessibilityLabel: string; testID: string; onPress: () => void };
+
+/** The red trash can the developer screens put at the right of their header. */
+export function TrashHeaderButton({ accessibilityLabel, testID, onPress }: Props) {
+  return (
+    <IconButton
+      type="tertiary"
+      size="large"
+      icon={DEVTOOLS_ICONS.trash}
+      iconSize={22}
+      iconColor="red"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={onPress}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { ViewAllListingCardSection } from './ViewAllListingCardSection';

@@ -1,3 +1,0 @@
-export function useStatusBarReady(): boolean {
-  return true;
-}
