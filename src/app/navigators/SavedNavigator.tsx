@@ -4,10 +4,9 @@ import type { ComponentType } from 'react';
 import { useFeatures } from '@/core/siteFeatures';
 import { MySavedScreen } from '@/features/saved';
 import { useIsHomePageSearchExperimentEnabled } from '@/shell/experiments';
-import type { SavedStackParamList } from '@/shell/navigation';
+import { getSavedTabInitialUrl, type SavedStackParamList } from '@/shell/navigation';
 import { SavedTabWebViewScreen } from '@/webview';
 
-import { getSavedTabInitialUrl } from './tabStartUrls';
 import { getSavedStackOptions } from './tabStackOptions';
 
 type SavedRouteName = keyof SavedStackParamList;
