@@ -9,6 +9,7 @@ import type { ReactElement } from 'react';
 
 import {
   appVersionHandler,
+  listingsGetHandler,
   notificationsTokenHandler,
   optimizelyHandlers,
   serveSnowplowCollector,
@@ -198,6 +199,8 @@ export function serveBackEndWithFlags(
   const features = siteFeaturesHandler(BASE);
   const user = userInfoHandler(BASE, SIGNED_IN_USER_ANSWER);
   const token = notificationsTokenHandler(US, { token: 'iterable-jwt' });
+  // The Saved tab opens on the saved cars: none saved.
+  const savedCars = listingsGetHandler(`${BASE}/saved/getListings.action`, { listings: [] });
   server.use(
     ...overrides,
     ...optimizelyHandlers('optimizely-test-key', flagDatafile({ ...WHOLE_APP_FLAGS, ...flags }))
@@ -206,6 +209,7 @@ export function serveBackEndWithFlags(
     features.handler,
     user.handler,
     token.handler,
+    savedCars.handler,
   );
-  return { version, features, user, token };
+  return { version, features, user, token, savedCars };
 }

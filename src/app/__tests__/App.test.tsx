@@ -62,7 +62,7 @@ setUpWholeAppTests();
 
 describe('App', () => {
   it('starts behind the splash, passes the gates and shows the tabs of a signed-in user', async () => {
-    const { version, features, user } = serveBackEnd();
+    const { version, features, user, savedCars } = serveBackEnd();
     await withApp({}, async ({ rntl, t, fakes, webViewUrls, navContainerRef }) => {
       const { screen, fireEvent } = rntl;
 
@@ -93,13 +93,21 @@ describe('App', () => {
       // A screen view for each change to a screen with another name, never twice in a row.
       const screenViews = () =>
         fakes.firebase.callsOf('logScreenView').map(([, view]) => (view as ScreenView).screen_name);
+      // The Saved tab opens on My Saved, at the saved cars.
       fireEvent.press(screen.getByText(t('navigation.saved')));
+      expect(
+        await screen.findByRole('tab', { name: t('my_saved.tabs.saved_cars.a11y_label') }),
+      ).toBeOnTheScreen();
+      expect(
+        await screen.findByText(t('saved_listings_placeholder.logged_in.title')),
+      ).toBeOnTheScreen();
       fireEvent.press(screen.getByText(t('navigation.sell')));
       await rntl.waitFor(() =>
-        expect(screenViews().slice(-2)).toEqual(['saved-webview', 'sell-webview']),
+        expect(screenViews().slice(-2)).toEqual(['my-saved', 'sell-webview']),
       );
       const views = screenViews();
       expect(views.filter((name, index) => name === views[index - 1])).toEqual([]);
+      expect(savedCars.requests).not.toHaveLength(0);
     });
   });
 

@@ -1,7 +1,7 @@
+import { getFinanceTabInitialUrl } from '@/shell/navigation';
 import { FinanceTabWebViewScreen } from '@/webview';
 
 import { TabWebViewStack } from './TabWebViewStack';
-import { getFinanceTabInitialUrl } from './tabStartUrls';
 import { getFinanceStackOptions } from './tabStackOptions';
 
 export function FinanceNavigator() {

@@ -2,21 +2,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { useFeatures } from '@/core/siteFeatures';
+import { MySavedScreen } from '@/features/saved';
 import { useIsHomePageSearchExperimentEnabled } from '@/shell/experiments';
-import type { SavedStackParamList } from '@/shell/navigation';
+import { getSavedTabInitialUrl, type SavedStackParamList } from '@/shell/navigation';
 import { SavedTabWebViewScreen } from '@/webview';
 
-import { getSavedTabInitialUrl } from './tabStartUrls';
 import { getSavedStackOptions } from './tabStackOptions';
 
 type SavedRouteName = keyof SavedStackParamList;
 
 const Stack = createStackNavigator<SavedStackParamList>();
 
-// The screen of each route; a route is registered once its screen is here.
-// The native saved-items screen joins as `MySaved` with one line as it lands,
-// and the stack then starts at it (the options give the order).
+// The screen of each route; the options give the order, so the stack starts at `MySaved`.
 const SAVED_SCREENS: Partial<Record<SavedRouteName, ComponentType<any>>> = {
+  MySaved: MySavedScreen,
   TabWebView: SavedTabWebViewScreen,
 };
 

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 
 import { useSetC2DAwarenessViewed } from '@/app/sellTab';
+import { getSellTabInitialUrl } from '@/shell/navigation';
 import { SellTabWebViewScreen } from '@/webview';
 
 import { TabWebViewStack } from './TabWebViewStack';
-import { getSellTabInitialUrl } from './tabStartUrls';
 import { getSellStackOptions } from './tabStackOptions';
 
 export function SellNavigator() {

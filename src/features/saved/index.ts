@@ -28,3 +28,16 @@ export {
   type PriceDrop,
   type PriceDropsInbox,
 } from './priceDrops';
+export {
+  PriceDropsEmptyState,
+  PriceDropsList,
+  MemoizedPriceDropsItem,
+  PriceDropsItem,
+} from './priceDrops';
+export {
+  MemoizedMySavedSearchesListItem,
+  MySavedSearchesListItem,
+  SavedSearchesEmptyState,
+  SavedSearchesList,
+} from './savedSearches';
+export { MySavedScreen, SavedTabs } from './mySaved';

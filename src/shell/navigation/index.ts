@@ -31,3 +31,8 @@ export type {
   TabParamList,
 } from './routeParams';
 export type { WebViewRouteParams } from './WebViewRouteParams';
+export {
+  getFinanceTabInitialUrl,
+  getSavedTabInitialUrl,
+  getSellTabInitialUrl,
+} from './tabStartUrls';

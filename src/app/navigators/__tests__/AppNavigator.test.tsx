@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import { cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { StackView } from '@react-navigation/stack';
 
@@ -14,8 +14,11 @@ import { webViewFake } from '../../../../jest/fakes/webview';
 import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
 import {
   serveSnowplowCollector,
+  SIGNED_IN_USER_ANSWER,
+  userInfoHandler,
   type SnowplowCollector,
-} from '../../../../jest/msw/handlers/snowplowCollector';
+} from '../../../../jest/msw/handlers';
+import { server } from '../../../../jest/msw/server';
 import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
 import { getRootRouteOptions } from '../rootRouteOptions';
@@ -69,18 +72,26 @@ describe('the root stack and its tabs', () => {
   });
 
   it('mounts each tab when first opened, and opening Sell removes its dot for good', async () => {
+    server.use(userInfoHandler(US.baseUrl, SIGNED_IN_USER_ANSWER).handler);
     const client = await renderApp('off', ON_SAVED);
     expect(
       ['sell', 'saved', 'finance'].map((tab) => screen.getByTestId(`${tab}_tab_button`)),
     ).toHaveLength(3);
 
-    // Only the focused tab's stack is there, at its page, under the logo header.
+    // Only the focused tab's stack is there: the Saved tab opens on My Saved, under the logo header.
+    expect(navContainerRef.getCurrentRoute()?.name).toBe('MySaved');
+    expect(screen.getByRole('tab', { name: 'Saved cars tab' })).toBeOnTheScreen();
+    expect(screen.getByTestId('header_logo')).toBeTruthy();
+    expect(pages()).toHaveLength(0);
+    // Its web view route starts at the saved page.
+    await act(() =>
+      navContainerRef.navigate('MainTabs', { screen: 'Saved', params: { screen: 'TabWebView' } }),
+    );
     expect(pages()).toHaveLength(1);
     const [savedPage] = pages();
     expect(savedPage.startsWith(`${US.applicationUrl}/Cars/mySaved.action?`)).toBe(true);
     expect(savedPage).toContain('pid=mobileNavTray');
     expect(savedPage.endsWith('#/listings')).toBe(true);
-    expect(screen.getByTestId('header_logo')).toBeTruthy();
     await waitFor(() => expect(sellDot()).toHaveLength(1));
 
     fireEvent.press(screen.getByTestId('sell_tab_button'));

@@ -16,6 +16,7 @@ import {
   authFormHandler,
   carPickerHandler,
   featureEndpoint,
+  listingsGetHandler,
   serveSnowplowCollector,
   SIGNED_IN_USER_ANSWER,
   SIGNED_OUT_ANSWER,
@@ -426,6 +427,8 @@ describe('the authentication code', () => {
       signedIn = true;
       return { ...CODE_AUTH_DATA, step: 'done', skipOptionalStep: true };
     });
+    // The deferred link lands on My Saved, which lists the saved cars.
+    server.use(listingsGetHandler(endpoint('f:saved.getListings'), { listings: [] }).handler);
     harness.queryClient.setQueryData(PRIVATE_KEY, { unread: 3 });
     const { resets } = await startOnSignIn({
       params: { initialStep: { step: 'email', redirectUrl: '/' }, deferredDeepLinkState: DEFERRED },

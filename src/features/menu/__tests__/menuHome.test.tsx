@@ -117,7 +117,7 @@ describe('the menu home', () => {
     const after = savedKey();
     expect(after?.key).not.toBe(before);
     expect(after?.params).toEqual({ screen: 'MySaved' });
-    expect(currentRoute()?.name).toBe('TabWebView');
+    expect(currentRoute()?.name).toBe('MySaved');
     await client.close();
   });
 

@@ -1,7 +1,6 @@
-import { toAppUrl } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import type { FeatureChecker } from '@/core/siteFeatures';
-import { addQueryParams } from '@/core/url';
+import { getSellTabInitialUrl } from '@/shell/navigation';
 
 import { OnboardingStep } from '../OnboardingStep';
 import type { OnboardingMake } from '../state/OnboardingProvider';
@@ -13,17 +12,9 @@ export type OnboardingPage = {
   initialUrl?: string;
 };
 
-/** The selling page: the private-listing page when offered, else selling to a dealer. */
-function getSellUrl(features: FeatureChecker): string | undefined {
-  const url =
-    features.zvFeatureUrl('f:privateListing.home').url ??
-    features.zvFeatureUrl('f:siteConsumerToDealerIntl.sell-my-car').url;
-  return url ? addQueryParams({ pid: 'c2d_AppNavTray' }, toAppUrl(url)) : undefined;
-}
-
 /** The pages in their order, those the site does not offer left out. */
 export function getOnboardingPages(features: FeatureChecker): OnboardingPage[] {
-  const sellUrl = getSellUrl(features);
+  const sellUrl = getSellTabInitialUrl(features.zvFeatureUrl);
   const pages: (OnboardingPage | false)[] = [
     { step: OnboardingStep.Location, hasSkip: false },
     { step: OnboardingStep.Notifications, hasSkip: false },

@@ -8,3 +8,5 @@ export {
   useUnreadPriceDropsCount,
 } from './PriceDropsContextProvider';
 export { MemoizedPriceDropsItem, PriceDropsItem } from './PriceDropsItem';
+export { PriceDropsList } from './PriceDropsList';
+export { PriceDropsEmptyState } from './PriceDropsEmptyState';

@@ -1,0 +1,2 @@
+export { MySavedScreen } from './MySavedScreen';
+export { SavedTabs } from './SavedTabs';

@@ -1,0 +1,4 @@
+export {
+  MemoizedMySavedSearchesListItem,
+  MySavedSearchesListItem,
+} from './MySavedSearchesListItem';

@@ -1,0 +1,1 @@
+export { SavedSearchesEmptyState } from './SavedSearchesEmptyState';

@@ -1,0 +1,1 @@
+export { SavedSearchesList } from './SavedSearchesList';
