@@ -1,6 +1,4 @@
-import { IconButton } from '@/ui/base';
-
-import { DEVTOOLS_ICONS } from './devtoolsIcons';
+import { IconButton, ICONS } from '@/ui/base';
 
 type Props = { accessibilityLabel: string; testID: string; onPress: () => void };
 
@@ -10,7 +8,7 @@ export function TrashHeaderButton({ accessibilityLabel, testID, onPress }: Props
     <IconButton
       type="tertiary"
       size="large"
-      icon={DEVTOOLS_ICONS.trash}
+      icon={ICONS.trashCanOutline}
       iconSize={22}
       iconColor="red"
       accessibilityLabel={accessibilityLabel}

@@ -2,9 +2,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Color, Text, type ButtonProps, type Icon } from '@/ui/base';
-
-import { MENU_ICONS } from './menuIcons';
+import { Button, Color, ICONS, Text, type ButtonProps, type Icon } from '@/ui/base';
 
 export type MenuButtonProps = Omit<ButtonProps, 'children' | 'type'> & {
   label: string;
@@ -27,7 +25,7 @@ export function MenuButton({ icon, label, image, showChevron = false, ...rest }:
         <Text style={styles.label}>{label}</Text>
         {showChevron ? (
           <View testID="menu_button_chevron">
-            <FontAwesomeIcon icon={MENU_ICONS.chevron} size={16} color={Color.almostBlack} />
+            <FontAwesomeIcon icon={ICONS.chevronRight} size={16} color={Color.almostBlack} />
           </View>
         ) : null}
       </View>

@@ -4,9 +4,8 @@ import { trackUiUsage } from '@/analytics/snowplow';
 import { I18n } from '@/core/i18n';
 import { useAppBadgingExperimentVariation } from '@/shell/experiments';
 import { useNotificationsCountQuery } from '@/shell/notifications';
-import { Color, IconButton } from '@/ui/base';
+import { Color, IconButton, ICONS } from '@/ui/base';
 
-import { HEADER_ICONS } from './headerIcons';
 import { isLightColor } from './headerStyles';
 
 type Props = { tintColor?: string; onPress?: () => void };
@@ -37,7 +36,7 @@ export function HeaderNotificationsBellButton({ tintColor, onPress }: Props) {
         type="tertiary"
         accessibilityLabel={I18n.t('header.notification_bell_btn.a11y_label')}
         color={light ? 'white' : 'anvil'}
-        icon={HEADER_ICONS.bell}
+        icon={ICONS.bell}
         iconSize={20}
         onPress={handlePress}
       />

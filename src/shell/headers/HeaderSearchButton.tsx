@@ -1,7 +1,6 @@
 import { I18n } from '@/core/i18n';
-import { IconButton } from '@/ui/base';
+import { IconButton, ICONS } from '@/ui/base';
 
-import { HEADER_ICONS } from './headerIcons';
 import { isLightColor } from './headerStyles';
 
 type Props = { tintColor?: string; onPress: () => void };
@@ -12,7 +11,7 @@ export function HeaderSearchButton({ tintColor, onPress }: Props) {
       type="tertiary"
       accessibilityLabel={I18n.t('header.search_btn.a11y_label')}
       color={isLightColor(tintColor) ? 'white' : 'anvil'}
-      icon={HEADER_ICONS.search}
+      icon={ICONS.search}
       iconSize={20}
       onPress={onPress}
     />

@@ -1,12 +1,10 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
-import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { useContext } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { I18n } from '@/core/i18n';
-import { Color, Text } from '@/ui/base';
+import { Color, ICONS, Text } from '@/ui/base';
 import { useHeight } from '@/ui/responsive';
 
 import type { BottomSheetOption } from './BottomSheetOption';
@@ -59,7 +57,7 @@ export function CustomBottomSheet<V>({
             accessibilityRole="button"
             accessibilityLabel={I18n.t('home.car_types_bottom_sheet.close_a11y_label')}
           >
-            <FontAwesomeIcon icon={faXmark} size={20} color={Color.gray} />
+            <FontAwesomeIcon icon={ICONS.close} size={20} color={Color.gray} />
           </Pressable>
         </View>
         <View {...panHandlers}>
@@ -85,7 +83,9 @@ export function CustomBottomSheet<V>({
                 <Text style={[styles.label, selected ? styles.selectedLabel : undefined]}>
                   {option.label}
                 </Text>
-                {selected ? <FontAwesomeIcon icon={faCheck} size={18} color={Color.black} /> : null}
+                {selected ? (
+                  <FontAwesomeIcon icon={ICONS.check} size={18} color={Color.black} />
+                ) : null}
               </Pressable>
             );
           })}

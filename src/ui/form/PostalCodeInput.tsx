@@ -1,5 +1,4 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
 import type { Ref } from 'react';
 import {
   StyleSheet,
@@ -12,7 +11,7 @@ import {
 
 import { useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
-import { Color } from '@/ui/base';
+import { Color, ICONS } from '@/ui/base';
 import { TextInput as BaseTextInput, type TextInputProps as BaseProps } from '@/ui/inputs';
 
 import type { ErrorDisplay } from './ErrorDisplay';
@@ -49,7 +48,7 @@ export function PostalCodeInput({
     <View style={style}>
       <FormLabel label={label} hasError={!!errorMessage} />
       <BaseTextInput
-        leftIcon={<FontAwesomeIcon icon={faLocationDot} size={16} color={Color.steelBlue} />}
+        leftIcon={<FontAwesomeIcon icon={ICONS.locationPin} size={16} color={Color.steelBlue} />}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
         placeholderTextColor={Color.midBlack}

@@ -1,5 +1,4 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
 import { useRef, useState } from 'react';
 import {
   Keyboard,
@@ -14,7 +13,7 @@ import {
 } from 'react-native';
 
 import { I18n } from '@/core/i18n';
-import { Color } from '@/ui/base';
+import { Color, ICONS } from '@/ui/base';
 
 import { Dropdown } from './Dropdown';
 import { INPUT_HEIGHT } from './inputStyles';
@@ -108,7 +107,7 @@ export function SelectInput<V>({
           accessibilityRole="image"
           accessibilityLabel={I18n.t('icons.chevron_down.a11y_label')}
         >
-          <FontAwesomeIcon icon={faChevronDown} size={16} color={Color.almostBlack} />
+          <FontAwesomeIcon icon={ICONS.chevronDown} size={16} color={Color.almostBlack} />
         </View>
       </Pressable>
       <Dropdown

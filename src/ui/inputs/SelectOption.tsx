@@ -1,10 +1,9 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n';
-import { AndroidRippleConfig, Color, Text } from '@/ui/base';
+import { AndroidRippleConfig, Color, ICONS, Text } from '@/ui/base';
 
 import type { SelectInputOption } from './SelectInputOption';
 
@@ -35,7 +34,7 @@ export function SelectOption<V>({ title, value, isSelected, isDisabled, icon, on
           accessibilityRole="image"
           accessibilityLabel={I18n.t('icons.check.a11y_label')}
         >
-          <FontAwesomeIcon icon={faCheck} size={16} color={Color.steelBlue} />
+          <FontAwesomeIcon icon={ICONS.check} size={16} color={Color.steelBlue} />
         </View>
       ) : null}
     </Pressable>

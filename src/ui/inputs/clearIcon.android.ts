@@ -1,3 +1,3 @@
-import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
+import { ICONS } from '@/ui/base';
 
-export const clearIcon = faXmark;
+export const clearIcon = ICONS.close;

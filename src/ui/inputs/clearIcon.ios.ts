@@ -1,3 +1,3 @@
-import { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
+import { ICONS } from '@/ui/base';
 
-export const clearIcon = faCircleXmark;
+export const clearIcon = ICONS.clearCircle;

@@ -6,10 +6,9 @@ import { useAuthUserQuery } from '@/core/user';
 import { MenuButton } from '@/features/menu';
 import { useDecision } from '@/analytics/optimizely';
 import type { MenuStackParamList } from '@/shell/navigation';
-import { Color } from '@/ui/base';
+import { Color, ICONS } from '@/ui/base';
 import { RouteLoadingOverlay } from '@/webview';
 
-import { ACCOUNT_ICONS } from '../accountIcons';
 import type { AccountDetailsParams } from '../AccountStackParams';
 import { AccountInfoRows } from './AccountInfoRows';
 import { SavedBanner } from './SavedBanner';
@@ -38,13 +37,13 @@ export function AccountDetailsScreen({ navigation, route }: Props) {
         <View style={styles.actions}>
           {canChangePassword ? (
             <MenuButton
-              icon={ACCOUNT_ICONS.lockKeyhole}
+              icon={ICONS.lockKeyhole}
               label={I18n.t('account_details.change_password.label')}
               onPress={() => navigation.navigate('PasswordUpdate')}
             />
           ) : null}
           <MenuButton
-            icon={ACCOUNT_ICONS.signOut}
+            icon={ICONS.signOut}
             label={I18n.t('account_details.logout.label')}
             onPress={() => void logout()}
           />

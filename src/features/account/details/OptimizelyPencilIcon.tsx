@@ -2,9 +2,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useDecision } from '@/analytics/optimizely';
-import { Color } from '@/ui/base';
-
-import { ACCOUNT_ICONS } from '../accountIcons';
+import { Color, ICONS } from '@/ui/base';
 
 const FOLLOW_EVERY_UPDATE = { updateBehavior: { type: 'auto' } } as const;
 
@@ -22,7 +20,7 @@ export function OptimizelyPencilIcon({ onPress, accessibilityLabel, featureFlag 
       hitSlop={12}
       style={styles.pencil}
     >
-      <FontAwesomeIcon icon={ACCOUNT_ICONS.pencil} size={16} color={Color.darkBlue} />
+      <FontAwesomeIcon icon={ICONS.pencil} size={16} color={Color.darkBlue} />
     </Pressable>
   );
 }

@@ -1,12 +1,9 @@
-import { faApple } from '@fortawesome/free-brands-svg-icons/faApple';
-import { faGoogle } from '@fortawesome/free-brands-svg-icons/faGoogle';
-import { faSquareFacebook } from '@fortawesome/free-brands-svg-icons/faSquareFacebook';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n';
 import { noop } from '@/core/utils';
-import { IconButton } from '@/ui/base';
+import { IconButton, ICONS } from '@/ui/base';
 
 import { isAppleSignInAvailable } from '../social';
 
@@ -43,13 +40,13 @@ export function ThirdPartyLogin({
   const appleAvailable = useIsAppleSignInAvailable();
   const buttons = [
     {
-      icon: faSquareFacebook,
+      icon: ICONS.facebook,
       label: I18n.t('auth.continue_with_facebook'),
       testID: 'social_login_facebook',
       onPress: onFacebookLogin,
     },
     {
-      icon: faGoogle,
+      icon: ICONS.google,
       label: I18n.t('auth.continue_with_google'),
       testID: 'social_login_google',
       onPress: onGoogleSignIn,
@@ -57,7 +54,7 @@ export function ThirdPartyLogin({
     ...(appleAvailable
       ? [
           {
-            icon: faApple,
+            icon: ICONS.apple,
             label: I18n.t('auth.sign_in_with_apple'),
             testID: 'social_login_apple',
             onPress: onAppleSignIn,

@@ -1,10 +1,8 @@
-import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
-import { faChevronUp } from '@fortawesome/free-solid-svg-icons/faChevronUp';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n';
-import { Color, IconButton, Text } from '@/ui/base';
+import { Color, IconButton, ICONS, Text } from '@/ui/base';
 
 import { mapAvailabilityToLabel, type DealerAvailability } from '../state';
 import { getHoursStringFromSchedule } from './getHoursStringFromSchedule';
@@ -52,7 +50,7 @@ export function WorkingHours({ schedule, dealerAvailability }: Props) {
   const toggle = (
     <IconButton
       type="tertiary"
-      icon={expanded ? faChevronUp : faChevronDown}
+      icon={expanded ? ICONS.chevronUp : ICONS.chevronDown}
       iconPosition="after"
       textSize={14}
       accessibilityLabel={I18n.t(

@@ -1,9 +1,8 @@
-import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { I18n } from '@/core/i18n';
-import { ActionButton, Color, IconButton } from '@/ui/base';
+import { ActionButton, Color, IconButton, ICONS } from '@/ui/base';
 import { Snackbar } from '@/ui/feedback';
 import { AndroidTopShadow, useWidth } from '@/ui/responsive';
 
@@ -20,7 +19,7 @@ export function DealerInventoryBottomBar({ salesPhone, onCall, onShare }: Props)
     <SafeAreaView edges={['bottom']} style={styles.bar}>
       <AndroidTopShadow width={width} />
       <View style={[styles.row, { marginBottom: spacing }]}>
-        <IconButton color="green" icon={faPhone} style={styles.call} onPress={onCall}>
+        <IconButton color="green" icon={ICONS.phone} style={styles.call} onPress={onCall}>
           {I18n.t('dealer_inventory.call', { 0: salesPhone ?? '' })}
         </IconButton>
         <ActionButton

@@ -1,6 +1,3 @@
-import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
-import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
-import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { memo } from 'react';
 import {
@@ -14,7 +11,7 @@ import {
 } from 'react-native';
 
 import { I18n } from '@/core/i18n';
-import { Button, Color, IconButton, Text, type Icon } from '@/ui/base';
+import { Button, Color, IconButton, ICONS, Text, type Icon } from '@/ui/base';
 import { useIsSmallScreen } from '@/ui/responsive';
 
 import { WorkingHours } from '../hours';
@@ -104,7 +101,7 @@ export function DealerInventoryDetails({
       <View style={styles.actions}>
         {dealer.website1 ? (
           <ActionCell
-            icon={faGlobe}
+            icon={ICONS.globe}
             textSize={textSize}
             testID="dealer-website-button"
             onPress={navigateToWebsite}
@@ -115,7 +112,7 @@ export function DealerInventoryDetails({
           <Button type="tertiary" testID="dealer-reviews-button" onPress={showReviews}>
             <View style={styles.reviews}>
               <View style={styles.ratingRow}>
-                <FontAwesomeIcon icon={faStar} size={16} color={Color.butterscotch} />
+                <FontAwesomeIcon icon={ICONS.star} size={16} color={Color.butterscotch} />
                 <Text style={styles.rating}>{formatDealerRating(dealer.averageDealerRating)}</Text>
               </View>
               <Text style={[styles.reviewsLabel, { fontSize: textSize }]}>
@@ -128,7 +125,7 @@ export function DealerInventoryDetails({
         </View>
         {showOnMap ? (
           <ActionCell
-            icon={faLocationDot}
+            icon={ICONS.locationPin}
             textSize={textSize}
             testID="dealer-map-button"
             onPress={showOnMap}

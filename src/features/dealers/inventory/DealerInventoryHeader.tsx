@@ -1,10 +1,9 @@
-import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
-import { Color, IconButton, TextWithBold } from '@/ui/base';
+import { Color, IconButton, ICONS, TextWithBold } from '@/ui/base';
 import { SelectInput } from '@/ui/inputs';
 
 import { useInventoryFilterState, useSetInventoryFilterState } from '../state';
@@ -42,7 +41,7 @@ export function DealerInventoryHeader({
         <IconButton
           type="outline"
           color="charcoal"
-          icon={faSliders}
+          icon={ICONS.filters}
           style={styles.filters}
           onPress={navigateToFilters}
         >

@@ -1,3 +1,3 @@
-import { faShareNodes } from '@fortawesome/free-solid-svg-icons/faShareNodes';
+import { ICONS } from '@/ui/base';
 
-export const SHARE_ICON = faShareNodes;
+export const SHARE_ICON = ICONS.shareAndroid;

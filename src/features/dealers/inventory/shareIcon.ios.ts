@@ -1,3 +1,3 @@
-import { faArrowUpFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowUpFromBracket';
+import { ICONS } from '@/ui/base';
 
-export const SHARE_ICON = faArrowUpFromBracket;
+export const SHARE_ICON = ICONS.shareIos;

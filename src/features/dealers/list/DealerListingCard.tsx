@@ -1,13 +1,10 @@
-import { faDirections } from '@fortawesome/free-solid-svg-icons/faDirections';
-import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
-import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n';
 import type { Position } from '@/core/location';
-import { Button, Color, IconButton, Text } from '@/ui/base';
+import { Button, Color, IconButton, ICONS, Text } from '@/ui/base';
 
 import { WorkingHours } from '../hours';
 import type { LocalDealer } from '../queries';
@@ -45,7 +42,7 @@ function DealerListingCard({
           accessibilityLabel={I18n.t('dealer_card.show_reviews_btn.a11y_label')}
           onPress={() => onPressReview(dealer.serviceProviderId)}
         >
-          <FontAwesomeIcon icon={faStar} size={14} color={Color.butterscotch} />
+          <FontAwesomeIcon icon={ICONS.star} size={14} color={Color.butterscotch} />
           <Text style={styles.ratingValue}>{formatDealerRating(dealer.averageDealerRating)}</Text>
           <Text style={styles.small}>{`(${dealer.totalReviewCount ?? 0})`}</Text>
         </Pressable>
@@ -78,7 +75,7 @@ function DealerListingCard({
         <IconButton
           type="outline"
           size="small"
-          icon={faDirections}
+          icon={ICONS.directions}
           accessibilityLabel={I18n.t('dealer_card.actions_btns.a11y_label_direction')}
           onPress={() => onGetDirections(dealer.geoLocation, address)}
         >
@@ -88,7 +85,7 @@ function DealerListingCard({
           <IconButton
             type="outline"
             size="small"
-            icon={faPhone}
+            icon={ICONS.phone}
             accessibilityLabel={I18n.t('dealer_card.actions_btns.a11y_label_call')}
             onPress={() => onCall(phone)}
           >

@@ -1,9 +1,7 @@
-import { faList } from '@fortawesome/free-solid-svg-icons/faList';
-import { faMapMarkedAlt } from '@fortawesome/free-solid-svg-icons/faMapMarkedAlt';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n';
-import { Color, IconButton } from '@/ui/base';
+import { Color, IconButton, ICONS } from '@/ui/base';
 
 import { FILTER_HEADER_HEIGHT } from '../filters/FILTER_HEADER_HEIGHT';
 
@@ -25,7 +23,7 @@ export function SwitchMapListButton({ state, onPress, isIconOnly = false }: Prop
         <IconButton
           type={toMap ? 'primary' : 'outline'}
           color={toMap ? 'green' : 'gray'}
-          icon={toMap ? faMapMarkedAlt : faList}
+          icon={toMap ? ICONS.map : ICONS.list}
           iconSize={18}
           iconColor={toMap ? 'white' : undefined}
           accessibilityLabel={label}

@@ -1,4 +1,3 @@
-import { faCarSide } from '@fortawesome/free-solid-svg-icons/faCarSide';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -8,7 +7,7 @@ import { LOCALE_TO_RADIUS_OPTIONS } from '@/core/countries';
 import { useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { useUpdateEffect } from '@/core/utils';
-import { IconButton } from '@/ui/base';
+import { IconButton, ICONS } from '@/ui/base';
 import { useSnackbar } from '@/ui/feedback';
 import { LocationInput, SelectInput } from '@/ui/form';
 
@@ -95,7 +94,7 @@ export function DealersNearMeLocationForm({
             options={[...radiusOptions]}
           />
           <IconButton
-            icon={faCarSide}
+            icon={ICONS.carSide}
             iconSize={20}
             loading={isSubmitting}
             disabled={isSubmitting || (isSubmitted && !isValid)}

@@ -1,6 +1,3 @@
-import { faDirections } from '@fortawesome/free-solid-svg-icons/faDirections';
-import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
-import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@/core/i18n';
 import type { Position } from '@/core/location';
-import { ActionButton, Color, Text, type Icon } from '@/ui/base';
+import { ActionButton, Color, ICONS, Text, type Icon } from '@/ui/base';
 
 import { getTodayBusinessHourString } from '../hours';
 import type { LocalDealer } from '../queries';
@@ -66,7 +63,7 @@ export function DealerCard({
         <Text style={styles.name} numberOfLines={2}>
           {dealer.name}
         </Text>
-        <FontAwesomeIcon icon={faStar} size={14} color={Color.butterscotch} />
+        <FontAwesomeIcon icon={ICONS.star} size={14} color={Color.butterscotch} />
         <Text style={styles.rating}>{formatDealerRating(dealer.averageDealerRating)}</Text>
         <Text style={styles.small}>{`(${dealer.totalReviewCount ?? 0})`}</Text>
       </View>
@@ -94,13 +91,13 @@ export function DealerCard({
       <View style={styles.actions}>
         {phone ? (
           <CardAction
-            icon={faPhone}
+            icon={ICONS.phone}
             label={I18n.t('dealer_card.actions_btns.a11y_label_call')}
             onPress={() => onCall(phone)}
           />
         ) : null}
         <CardAction
-          icon={faDirections}
+          icon={ICONS.directions}
           label={I18n.t('dealer_card.actions_btns.a11y_label_direction')}
           onPress={() => onGetDirections(dealer.geoLocation, label)}
         />

@@ -1,9 +1,8 @@
-import { faSearch } from '@fortawesome/free-solid-svg-icons/faSearch';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n';
-import { Color, Text, transparentBlack } from '@/ui/base';
+import { Color, ICONS, Text, transparentBlack } from '@/ui/base';
 
 import { FILTER_HEADER_HEIGHT } from '../filters/FILTER_HEADER_HEIGHT';
 
@@ -12,7 +11,7 @@ export function DealersMapLoadingMessage() {
   return (
     <View style={styles.overlay} testID="dealers-map-loading">
       <View style={styles.box}>
-        <FontAwesomeIcon icon={faSearch} size={16} />
+        <FontAwesomeIcon icon={ICONS.search} size={16} />
         <Text style={styles.label}>{I18n.t('dealers_near_me.loading.label')}</Text>
       </View>
     </View>

@@ -1,3 +1,3 @@
-import { faShareAlt } from '@fortawesome/free-solid-svg-icons/faShareAlt';
+import { ICONS } from '@/ui/base';
 
-export const shareIcon = faShareAlt;
+export const shareIcon = ICONS.shareAndroid;

@@ -1,8 +1,7 @@
-import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { StyleSheet, View } from 'react-native';
 
-import { Color } from '@/ui/base';
+import { Color, ICONS } from '@/ui/base';
 
 export type RatingShowSize = 'large' | 'medium' | 'small';
 
@@ -21,7 +20,7 @@ function StarRow({ star, margin, color }: { star: number; margin: number; color:
     <View style={styles.row}>
       {FIVE.map((index) => (
         <View key={index} style={{ marginHorizontal: margin }}>
-          <FontAwesomeIcon icon={faStar} size={star} color={color} />
+          <FontAwesomeIcon icon={ICONS.star} size={star} color={color} />
         </View>
       ))}
     </View>

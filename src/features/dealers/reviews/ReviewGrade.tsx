@@ -1,12 +1,8 @@
-import { faThumbsDown as faThumbsDownOutline } from '@fortawesome/free-regular-svg-icons/faThumbsDown';
-import { faThumbsUp as faThumbsUpOutline } from '@fortawesome/free-regular-svg-icons/faThumbsUp';
-import { faThumbsDown } from '@fortawesome/free-solid-svg-icons/faThumbsDown';
-import { faThumbsUp } from '@fortawesome/free-solid-svg-icons/faThumbsUp';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n';
 import { useFeatures } from '@/core/siteFeatures';
-import { IconButton } from '@/ui/base';
+import { IconButton, ICONS } from '@/ui/base';
 
 export type ReviewMark = 'helpful' | 'unhelpful';
 
@@ -22,15 +18,15 @@ const withCount = (label: string, count: number) => (count ? `${label} (${count}
 
 const VOTES = {
   helpful: {
-    icon: faThumbsUp,
-    outlineIcon: faThumbsUpOutline,
+    icon: ICONS.thumbsUp,
+    outlineIcon: ICONS.thumbsUpOutline,
     labelKey: 'dealer_review_card.helpful_label',
     activeKey: 'dealer_review_card.helpful_a11y_label.active',
     inactiveKey: 'dealer_review_card.helpful_a11y_label.inactive',
   },
   unhelpful: {
-    icon: faThumbsDown,
-    outlineIcon: faThumbsDownOutline,
+    icon: ICONS.thumbsDown,
+    outlineIcon: ICONS.thumbsDownOutline,
     labelKey: 'dealer_review_card.unhelpful_label',
     activeKey: 'dealer_review_card.unhelpful_a11y_label.active',
     inactiveKey: 'dealer_review_card.unhelpful_a11y_label.inactive',

@@ -1,9 +1,8 @@
-import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useState } from 'react';
 
 import { I18n } from '@/core/i18n';
-import { Color } from '@/ui/base';
+import { Color, ICONS } from '@/ui/base';
 import { TextInput } from '@/ui/inputs';
 
 type Props = { onChange: (text: string) => void; disabled?: boolean };
@@ -23,7 +22,7 @@ export function SearchInput({ onChange, disabled = false }: Props) {
       returnKeyType="search"
       placeholder={I18n.t('search_input.placeholder')}
       accessibilityLabel={I18n.t('search_input.a11y_label')}
-      leftIcon={<FontAwesomeIcon icon={faMagnifyingGlass} size={16} color={Color.gray} />}
+      leftIcon={<FontAwesomeIcon icon={ICONS.search} size={16} color={Color.gray} />}
     />
   );
 }

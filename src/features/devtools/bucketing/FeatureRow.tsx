@@ -2,9 +2,8 @@ import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Color, Text } from '@/ui/base';
+import { Color, ICONS, Text } from '@/ui/base';
 
-import { DEVTOOLS_ICONS } from '../devtoolsIcons';
 import type { OptimizelyFeatureSummary } from './OptimizelyFeatureSummary';
 import { RadioButton } from './RadioButton';
 
@@ -42,7 +41,7 @@ export function FeatureRow({ features, forcedVariations, onVariationPressed }: P
         {hasExperiments ? (
           <View testID={isOpen ? 'feature_open' : 'feature_closed'}>
             <FontAwesomeIcon
-              icon={isOpen ? DEVTOOLS_ICONS.chevronDown : DEVTOOLS_ICONS.chevronRight}
+              icon={isOpen ? ICONS.chevronDown : ICONS.chevronRight}
               size={14}
               color={Color.almostBlack}
             />

@@ -5,9 +5,8 @@ import Collapsible from 'react-native-collapsible';
 
 import { COUNTRIES, type Country } from '@/core/countries';
 import { useAuthUserQuery } from '@/core/user';
-import { Button, Color, Text } from '@/ui/base';
+import { Button, Color, ICONS, Text } from '@/ui/base';
 
-import { DEVTOOLS_ICONS } from '../devtoolsIcons';
 import {
   getBrenlowDevPresetUrl,
   getGateloomDevPresetUrl,
@@ -55,7 +54,7 @@ export function EnvironmentPresets({ onPresetPress }: Props) {
             >
               <Text style={styles.sectionTitle}>{title}</Text>
               <FontAwesomeIcon
-                icon={isOpen ? DEVTOOLS_ICONS.dash : DEVTOOLS_ICONS.chevronDown}
+                icon={isOpen ? ICONS.minus : ICONS.chevronDown}
                 size={14}
                 color={Color.almostBlack}
               />

@@ -5,10 +5,9 @@ import { useEnvInfo, toAppUrl } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { dev_removeSavedLocations } from '@/features/location';
 import { MenuButton } from '@/features/menu';
-import { Color } from '@/ui/base';
+import { Color, ICONS } from '@/ui/base';
 import { useSnackbar } from '@/ui/feedback';
 
-import { DEVTOOLS_ICONS } from '../devtoolsIcons';
 import type { DeveloperToolsVisibility } from './DeveloperToolsVisibility';
 import { useDeveloperTools } from './useDeveloperTools';
 
@@ -113,7 +112,7 @@ export function DeveloperToolsMenu({ navigation }: Props) {
             key={entry.label}
             label={entry.label}
             accessibilityLabel={entry.label}
-            icon={DEVTOOLS_ICONS.tools}
+            icon={ICONS.tools}
             onPress={entry.onPress}
           />
         ))}

@@ -5,9 +5,8 @@ import { LOCALE_TO_DEFAULT_MILEAGE_UNIT } from '@/core/countries';
 import { useEnvInfo } from '@/core/environment';
 import { getShortMileageFormat } from '@/core/format';
 import { I18n } from '@/core/i18n';
-import { Color, Text } from '@/ui/base';
+import { Color, ICONS, Text } from '@/ui/base';
 
-import { DEVTOOLS_ICONS } from '../devtoolsIcons';
 import { getTransferCityText } from './listingRules';
 import type { SRPListing } from './SRPListing';
 
@@ -32,7 +31,7 @@ export function DistanceAndLocation({ listing }: { listing: SRPListing }) {
     <View style={styles.row}>
       <View testID={isTransfer ? 'location_truck' : 'location_pin'}>
         <FontAwesomeIcon
-          icon={isTransfer ? DEVTOOLS_ICONS.truck : DEVTOOLS_ICONS.locationPin}
+          icon={isTransfer ? ICONS.truck : ICONS.locationPin}
           size={12}
           color={Color.charcoal}
         />

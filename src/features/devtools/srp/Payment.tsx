@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatToCurrency } from '@/core/format';
 import { I18n } from '@/core/i18n';
-import { Color, Text } from '@/ui/base';
-
-import { DEVTOOLS_ICONS } from '../devtoolsIcons';
+import { Color, ICONS, Text } from '@/ui/base';
 
 // The listing carries no payment amount; the card shows this one.
 const MONTHLY_PAYMENT = 300;
@@ -16,7 +14,7 @@ export function Payment() {
       <Text style={styles.text}>
         {I18n.t('listing_card.monthly_payment', { 0: formatToCurrency(MONTHLY_PAYMENT) })}
       </Text>
-      <FontAwesomeIcon icon={DEVTOOLS_ICONS.infoCircle} size={12} color={Color.almostBlack} />
+      <FontAwesomeIcon icon={ICONS.info} size={12} color={Color.almostBlack} />
     </View>
   );
 }

@@ -9,11 +9,10 @@ import {
   SaveListingButton,
   TABLET_CARD_WIDTH,
 } from '@/features/listings';
-import { Color, IconButton, Text } from '@/ui/base';
+import { Color, IconButton, ICONS, Text } from '@/ui/base';
 import { useLinking } from '@/ui/linking';
 import { useIsTabletScreen } from '@/ui/responsive';
 
-import { DEVTOOLS_ICONS } from '../devtoolsIcons';
 import { Attributes } from './Attributes';
 import { BlackAndWhiteLabel } from './BlackAndWhiteLabel';
 import { BottomLeftLabel } from './BottomLeftLabel';
@@ -59,7 +58,7 @@ function Footer({ listing }: { listing: SRPListing }) {
         <IconButton
           type="secondary"
           size="small"
-          icon={isContacted ? DEVTOOLS_ICONS.squareInfo : DEVTOOLS_ICONS.envelope}
+          icon={isContacted ? ICONS.info : ICONS.envelopeOutline}
           accessibilityRole={isContacted ? 'link' : 'button'}
           accessibilityLabel={buttonText}
           onPress={() => undefined}

@@ -1,7 +1,6 @@
 import { I18n } from '@/core/i18n';
-import type { Icon } from '@/ui/base';
+import { ICONS, type Icon } from '@/ui/base';
 
-import { DEVTOOLS_ICONS } from '../devtoolsIcons';
 import type { SRPListing } from './SRPListing';
 
 export type TopLeftLabelData = { text: string; icon: Icon };
@@ -28,17 +27,17 @@ export function generateTopLeftLabel({
   const pickedUp = PICKED_UP.includes(howToShop ?? '');
   const label = (key: string, icon: Icon) => ({ text: I18n.t(key), icon });
   if (BUYS_ONLINE.includes(buyingOption ?? '') && delivers) {
-    return label('listing_card.start_your_purchase', DEVTOOLS_ICONS.arrowPointer);
+    return label('listing_card.start_your_purchase', ICONS.arrowPointer);
   }
   if (buyingOption === 'BUY_ONLINE' && pickedUp) {
-    return label('listing_card.reserve_now', DEVTOOLS_ICONS.arrowPointer);
+    return label('listing_card.reserve_now', ICONS.arrowPointer);
   }
   if (buyingOption === 'CONVERT' && pickedUp) {
-    return label('listing_card.start_your_purchase', DEVTOOLS_ICONS.arrowPointer);
+    return label('listing_card.start_your_purchase', ICONS.arrowPointer);
   }
   if (howToShop === 'NATIONWIDE_SHIPPING') {
-    return label('listing_card.home_delivery', DEVTOOLS_ICONS.truck);
+    return label('listing_card.home_delivery', ICONS.truck);
   }
-  if (newArrival) return label('listing_card.new_arrival', DEVTOOLS_ICONS.sparkles);
+  if (newArrival) return label('listing_card.new_arrival', ICONS.sparkles);
   return null;
 }

@@ -1,9 +1,7 @@
 import type { SiteFeatureKey } from '@/core/siteFeatures';
 import { addQueryParams } from '@/core/url';
 import type { UserInfo } from '@/core/user';
-import type { Icon } from '@/ui/base';
-
-import { MENU_ICONS } from '../menuIcons';
+import { ICONS, type Icon } from '@/ui/base';
 
 type MenuNativeRoute =
   'Research' | 'AccountDetails' | 'NotificationsSettings' | 'About' | 'AppFeedback' | 'Legal';
@@ -94,28 +92,28 @@ export function getMenuSections(conditions: MenuConditions): MenuSection[] {
           'menu.recently_viewed',
           'recently-viewed',
           pageAction(conditions, 'f:recentlyViewed.home', 'menu.recently_viewed'),
-          { icon: MENU_ICONS.history },
+          { icon: ICONS.history },
         ),
         ...entry(
           'menu.recommended_cars',
           'recommended-cars',
           pageAction(conditions, 'f:recommended.home', 'menu.recommended_cars'),
-          { icon: MENU_ICONS.thumbsUp },
+          { icon: ICONS.thumbsUpOutline },
         ),
         ...entry(
           'menu.saved_cars_and_searches',
           'saved-cars-and-searches',
           { type: 'savedCarsAndSearches' },
-          { icon: MENU_ICONS.heart },
+          { icon: ICONS.heartOutline },
         ),
         ...entry(
           'menu.my_inbox',
           'my-inbox',
           privateListingOn ? pageAction(conditions, 'f:privateListing.inbox') : undefined,
-          { icon: MENU_ICONS.mailbox },
+          { icon: ICONS.mailbox },
         ),
         ...entry('menu.my_cars_for_sale', 'my-cars-for-sale', myCarsForSale(), {
-          icon: MENU_ICONS.handshake,
+          icon: ICONS.handshake,
         }),
       ],
     },
@@ -128,25 +126,25 @@ export function getMenuSections(conditions: MenuConditions): MenuSection[] {
           conditions.zvFeatureFlag('f:research').enabled
             ? { type: 'native', route: 'Research' }
             : undefined,
-          { icon: MENU_ICONS.book, showChevron: true },
+          { icon: ICONS.book, showChevron: true },
         ),
         ...entry(
           'menu.locate_dealerships_near_me',
           'dealerships-near-me',
           { type: 'dealersNearMe' },
-          { icon: MENU_ICONS.carBuilding },
+          { icon: ICONS.carBuilding },
         ),
         ...entry(
           'menu.dealer_tools',
           'dealer-tools',
           user && roles.includes(DEALER) ? dealerToolsAction(conditions, user) : undefined,
-          { icon: MENU_ICONS.garageCar },
+          { icon: ICONS.garageCar },
         ),
         ...entry(
           'menu.add_car_review',
           'add-car-review',
           user ? pageAction(conditions, 'f:carUserReviews.selectCarForUserReview') : undefined,
-          { icon: MENU_ICONS.commentEdit },
+          { icon: ICONS.commentEdit },
         ),
       ],
     },
@@ -157,13 +155,13 @@ export function getMenuSections(conditions: MenuConditions): MenuSection[] {
           'menu.account_settings',
           'account-details',
           user && isNativeAccountUpdateOn ? { type: 'native', route: 'AccountDetails' } : undefined,
-          { icon: MENU_ICONS.user, showChevron: true },
+          { icon: ICONS.user, showChevron: true },
         ),
         ...entry(
           'menu.notification_settings',
           'notification-settings',
           { type: 'native', route: 'NotificationsSettings' },
-          { icon: MENU_ICONS.bellOn, showChevron: true },
+          { icon: ICONS.bellOn, showChevron: true },
         ),
       ],
     },

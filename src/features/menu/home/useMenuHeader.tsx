@@ -4,9 +4,7 @@ import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { getGreetingByTimeOfTheDay } from '@/core/format';
 import { I18n } from '@/core/i18n';
-import { COLOR_HEXES, IconButton } from '@/ui/base';
-
-import { MENU_ICONS } from '../menuIcons';
+import { COLOR_HEXES, IconButton, ICONS } from '@/ui/base';
 
 type Props = {
   isSignedIn: boolean;
@@ -51,7 +49,7 @@ export function useMenuHeader({
           : () => (
               <IconButton
                 type="tertiary"
-                icon={MENU_ICONS.gear}
+                icon={ICONS.gear}
                 iconSize={20}
                 iconColor="black"
                 testID="settings-icon"

@@ -1,6 +1,6 @@
 import type { SiteFeatureKey } from '@/core/siteFeatures';
+import { ICONS } from '@/ui/base';
 
-import { MENU_ICONS } from '../menuIcons';
 import { InfoMenu } from './InfoMenu';
 import type { InfoMenuEntry } from './InfoMenuEntry';
 import { useSubmenuNavigation } from './useSubmenuNavigation';
@@ -13,25 +13,25 @@ const RESEARCH_PAGES: readonly {
 }[] = [
   {
     labelKey: 'research.whats_my_car_worth.label',
-    icon: MENU_ICONS.moneyBillWave,
+    icon: ICONS.moneyBillWave,
     feature: 'f:carValue.instantMarketValue',
     label: 'whats-my-car-worth',
   },
   {
     labelKey: 'research.expert_reviews.label',
-    icon: MENU_ICONS.star,
+    icon: ICONS.starOutline,
     feature: 'f:research.home',
     label: 'expert-reviews',
   },
   {
     labelKey: 'research.question_forum.label',
-    icon: MENU_ICONS.questionSquare,
+    icon: ICONS.questionSquare,
     feature: 'f:questions.home',
     label: 'question-forum',
   },
   {
     labelKey: 'research.add_review.label',
-    icon: MENU_ICONS.commentPlus,
+    icon: ICONS.commentPlus,
     feature: 'f:carUserReviews.selectCarForUserReview',
     label: 'add-review',
   },

@@ -2,9 +2,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Color, Text, type ButtonProps } from '@/ui/base';
-
-import { MENU_ICONS } from '../menuIcons';
+import { Button, Color, ICONS, Text, type ButtonProps } from '@/ui/base';
 
 type Props = Omit<ButtonProps, 'children' | 'type' | 'disabled'> & {
   name: string;
@@ -25,7 +23,7 @@ export function LocaleOption({ name, isSelected, flag, ...rest }: Props) {
         {flag}
         <Text style={styles.name}>{name}</Text>
         {isSelected ? (
-          <FontAwesomeIcon icon={MENU_ICONS.check} size={18} color={Color.zvBrandBlue} />
+          <FontAwesomeIcon icon={ICONS.check} size={18} color={Color.zvBrandBlue} />
         ) : null}
       </View>
     </Button>

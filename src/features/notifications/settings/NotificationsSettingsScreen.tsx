@@ -1,5 +1,3 @@
-import { faEnvelope } from '@fortawesome/free-regular-svg-icons/faEnvelope';
-import { faMobileAlt } from '@fortawesome/free-solid-svg-icons/faMobileAlt';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -10,7 +8,7 @@ import { useFeatures } from '@/core/siteFeatures';
 import { useAuthUserQuery } from '@/core/user';
 import { MenuButton } from '@/features/menu';
 import type { MenuStackParamList } from '@/shell/navigation';
-import { Color } from '@/ui/base';
+import { Color, ICONS } from '@/ui/base';
 import { useSnackbar } from '@/ui/feedback';
 
 import { getNotificationsPermissionStatus } from '../notificationsPermission';
@@ -57,7 +55,7 @@ export function NotificationsSettingsScreen() {
       {showEmail ? (
         <MenuButton
           label={I18n.t('notification_settings.email.header')}
-          icon={faEnvelope}
+          icon={ICONS.envelopeOutline}
           showChevron
           onPress={() => openPage(emailSettings.url)}
         />
@@ -65,7 +63,7 @@ export function NotificationsSettingsScreen() {
       {pushSettings.enabled ? (
         <MenuButton
           label={I18n.t('notification_settings.push.header')}
-          icon={faMobileAlt}
+          icon={ICONS.mobile}
           showChevron
           onPress={() => void openPushSettings()}
         />

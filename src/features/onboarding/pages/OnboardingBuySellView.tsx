@@ -3,11 +3,11 @@ import { useState } from 'react';
 
 import { I18n } from '@/core/i18n';
 import type { RootStackParamList } from '@/shell/navigation';
+import { ICONS } from '@/ui/base';
 
 import { OnboardingPrompt } from './OnboardingPrompt';
 import { OnboardingRadioButtonGroup, type OnboardingChoice } from './OnboardingRadioButtonGroup';
 import { OnboardingScaffoldingView } from './OnboardingScaffoldingView';
-import { ONBOARDING_ICONS } from './onboardingIcons';
 
 export enum BuySellChoice {
   Buy = 'buy',
@@ -40,7 +40,7 @@ export function OnboardingBuySellView({ onNext, initialUrl }: Props) {
 
   return (
     <OnboardingScaffoldingView>
-      <OnboardingPrompt prompt={I18n.t('onboarding.buysell.prompt')} icon={ONBOARDING_ICONS.car} />
+      <OnboardingPrompt prompt={I18n.t('onboarding.buysell.prompt')} icon={ICONS.car} />
       <OnboardingRadioButtonGroup data={choices} onPress={onPress} selectedValue={choice} />
     </OnboardingScaffoldingView>
   );

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { trackPersonalizedOnboardingUsage } from '@/analytics/facade';
 import { I18n } from '@/core/i18n';
 import { ListingSearchType } from '@/features/search';
+import { ICONS } from '@/ui/base';
 
 import { OnboardingStep } from '../OnboardingStep';
 import { useListingSearchTypeState, useSetListingSearchType } from '../state/OnboardingProvider';
 import { OnboardingPrompt } from './OnboardingPrompt';
 import { OnboardingRadioButtonGroup, type OnboardingChoice } from './OnboardingRadioButtonGroup';
 import { OnboardingScaffoldingView } from './OnboardingScaffoldingView';
-import { ONBOARDING_ICONS } from './onboardingIcons';
 
 type Props = { onNext: () => void };
 
@@ -30,10 +30,7 @@ export function OnboardingConditionView({ onNext }: Props) {
 
   return (
     <OnboardingScaffoldingView>
-      <OnboardingPrompt
-        prompt={I18n.t('onboarding.condition.prompt')}
-        icon={ONBOARDING_ICONS.carMechanic}
-      />
+      <OnboardingPrompt prompt={I18n.t('onboarding.condition.prompt')} icon={ICONS.carMechanic} />
       <OnboardingRadioButtonGroup
         data={choices}
         onPress={onPress}

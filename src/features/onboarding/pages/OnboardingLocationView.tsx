@@ -12,12 +12,11 @@ import {
   CurrentLocationButton,
   type CarSearchLocation,
 } from '@/features/search';
-import { Color } from '@/ui/base';
+import { Color, ICONS } from '@/ui/base';
 import { PostalCodeInput } from '@/ui/form';
 
 import { OnboardingStep } from '../OnboardingStep';
 import { useSetPostalCode } from '../state/OnboardingProvider';
-import { ONBOARDING_ICONS } from './onboardingIcons';
 import { OnboardingPrompt } from './OnboardingPrompt';
 import { OnboardingScaffoldingView } from './OnboardingScaffoldingView';
 
@@ -62,10 +61,7 @@ export function OnboardingLocationView({ onNext }: Props) {
   return (
     <FormProvider {...form}>
       <OnboardingScaffoldingView buttonProps={{ onPress: () => void submit() }}>
-        <OnboardingPrompt
-          prompt={I18n.t('onboarding.location.prompt')}
-          icon={ONBOARDING_ICONS.locationCircle}
-        >
+        <OnboardingPrompt prompt={I18n.t('onboarding.location.prompt')} icon={ICONS.locationCircle}>
           <View style={styles.fields}>
             <PostalCodeInput
               name="zipCode"

@@ -3,10 +3,8 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { chunkify } from '@/core/format';
-import { Color, Text } from '@/ui/base';
+import { Color, ICONS, Text } from '@/ui/base';
 import { createResponsiveStyle } from '@/ui/responsive';
-
-import { SEARCH_ICONS } from '../searchIcons';
 
 type Props = {
   description: string;
@@ -32,7 +30,7 @@ export function ListItem({ description, searchQuery, showIcon = true, isLast, on
     >
       {showIcon ? (
         <View style={styles.icon}>
-          <FontAwesomeIcon icon={SEARCH_ICONS.mapPin} color={Color.charcoal} size={16} />
+          <FontAwesomeIcon icon={ICONS.locationPin} color={Color.charcoal} size={16} />
         </View>
       ) : null}
       <Text numberOfLines={1} style={styles.text}>

@@ -5,13 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { trackUiUsage } from '@/analytics/snowplow';
 import { I18n } from '@/core/i18n';
 import { useFeatures } from '@/core/siteFeatures';
-import { Button, Color } from '@/ui/base';
+import { Button, Color, ICONS } from '@/ui/base';
 import { CustomBottomSheet } from '@/ui/containers';
 import { useIsTabletScreen } from '@/ui/responsive';
 
 import { useListingSearchTypeState, useSetListingSearchType } from '../carSearch';
 import { ListingSearchType } from '../ListingSearchType';
-import { SEARCH_ICONS } from '../searchIcons';
 import { OneLineButtonText } from './OneLineButtonText';
 
 type Props = { variant?: 'light' | 'dark' };
@@ -55,14 +54,14 @@ export function ListingSearchTypeButton({ variant = 'dark' }: Props) {
         onPress={() => setSheetOpen(true)}
       >
         <View style={styles.row}>
-          <FontAwesomeIcon icon={SEARCH_ICONS.car} size={12} color={iconColor} />
+          <FontAwesomeIcon icon={ICONS.car} size={12} color={iconColor} />
           <OneLineButtonText
             style={[styles.label, isTablet ? null : styles.narrow, light ? styles.light : null]}
           >
             {label}
           </OneLineButtonText>
           {isNewEnabled ? (
-            <FontAwesomeIcon icon={SEARCH_ICONS.angleDown} size={12} color={iconColor} />
+            <FontAwesomeIcon icon={ICONS.angleDown} size={12} color={iconColor} />
           ) : null}
         </View>
       </Button>

@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n';
 import type { RootStackParamList } from '@/shell/navigation';
-import { Color, Text } from '@/ui/base';
+import { Color, ICONS, Text } from '@/ui/base';
 import { createResponsiveStyle } from '@/ui/responsive';
 
-import { SEARCH_ICONS } from '../searchIcons';
 import { LOCATION_BOX_PADDING } from './layout';
 import { ListingSearchTypeButton } from './ListingSearchTypeButton';
 import { LocationButton } from './LocationButton';
@@ -39,7 +38,7 @@ export function LocationBox() {
         onPress={() => navigation.navigate('MainTabs', TO_SEARCH)}
         style={style('field')}
       >
-        <FontAwesomeIcon icon={SEARCH_ICONS.search} size={18} color={Color.midBlack} />
+        <FontAwesomeIcon icon={ICONS.search} size={18} color={Color.midBlack} />
         <Text numberOfLines={1} style={styles.placeholder}>
           {placeholder}
         </Text>

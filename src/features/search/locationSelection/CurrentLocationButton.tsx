@@ -3,12 +3,11 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { GeolocationSettingsPromptResult } from '@/core/location';
 import { I18n } from '@/core/i18n';
-import { Color, Text } from '@/ui/base';
+import { Color, ICONS, Text } from '@/ui/base';
 import { Loader } from '@/ui/feedback';
 import { createResponsiveStyle } from '@/ui/responsive';
 
 import { useFetchCurrentLocation, type CarSearchLocation } from '../carSearch';
-import { SEARCH_ICONS } from '../searchIcons';
 
 type Props = {
   onCurrentLocationReceived: (location: CarSearchLocation) => void;
@@ -44,7 +43,7 @@ export function CurrentLocationButton({
       onPress={() => void onPress()}
       style={style('row')}
     >
-      <FontAwesomeIcon icon={SEARCH_ICONS.crosshairs} color={Color.steelBlue} size={16} />
+      <FontAwesomeIcon icon={ICONS.crosshairs} color={Color.steelBlue} size={16} />
       {isFetching ? (
         <Loader size="small" />
       ) : (

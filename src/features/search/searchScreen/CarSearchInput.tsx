@@ -3,11 +3,10 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { I18n } from '@/core/i18n';
-import { Color } from '@/ui/base';
+import { Color, ICONS } from '@/ui/base';
 import { TextInput } from '@/ui/inputs';
 
 import { INPUT_BUTTON_HEIGHT } from '../locationBox';
-import { SEARCH_ICONS } from '../searchIcons';
 
 type Props = {
   autoFocus: boolean;
@@ -42,7 +41,7 @@ export function CarSearchInput({ autoFocus, value, onChange, onFocus }: Props) {
         placeholder={placeholder}
         accessibilityLabel={placeholder}
         placeholderTextColor={Color.midBlack}
-        leftIcon={<FontAwesomeIcon icon={SEARCH_ICONS.search} size={16} color={Color.midBlack} />}
+        leftIcon={<FontAwesomeIcon icon={ICONS.search} size={16} color={Color.midBlack} />}
         style={styles.field}
       />
     </View>

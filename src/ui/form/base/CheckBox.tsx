@@ -1,9 +1,8 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Color } from '@/ui/base';
+import { Color, ICONS } from '@/ui/base';
 
 import { CheckBoxLabel } from './CheckBoxLabel';
 
@@ -44,7 +43,7 @@ export function CheckBox({
       >
         {isChecked ? (
           <FontAwesomeIcon
-            icon={faCheck}
+            icon={ICONS.check}
             size={small ? 12 : 14}
             color={disabled ? Color.midBlack : Color.steelBlue}
           />

@@ -1,4 +1,3 @@
-import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
 import { useState, type Ref } from 'react';
 import {
   StyleSheet,
@@ -16,7 +15,7 @@ import {
   useFetchZipCode,
 } from '@/core/location';
 import { logException } from '@/core/logger';
-import { Color, IconButton } from '@/ui/base';
+import { Color, IconButton, ICONS } from '@/ui/base';
 import { INPUT_HEIGHT, TextInput, type TextInputProps } from '@/ui/inputs';
 
 import type { CurrentLocation } from '../LocationFieldValue';
@@ -82,7 +81,7 @@ export function LocationInput({
       <View style={[styles.pinBox, style]}>
         <IconButton
           type="tertiary"
-          icon={faLocationDot}
+          icon={ICONS.locationPin}
           iconColor="steelBlue"
           iconSize={20}
           loading={loading}

@@ -1,10 +1,8 @@
-import { faEye } from '@fortawesome/free-regular-svg-icons/faEye';
-import { faEyeSlash } from '@fortawesome/free-regular-svg-icons/faEyeSlash';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n';
-import { Color, IconButton } from '@/ui/base';
+import { Color, IconButton, ICONS } from '@/ui/base';
 import { INPUT_HEIGHT, TextInput, type TextInputProps } from '@/ui/inputs';
 
 export function PasswordTextInput({ style, testID, ...rest }: TextInputProps) {
@@ -24,7 +22,7 @@ export function PasswordTextInput({ style, testID, ...rest }: TextInputProps) {
       <View style={[styles.buttonBox, style]}>
         <IconButton
           type="tertiary"
-          icon={revealed ? faEyeSlash : faEye}
+          icon={revealed ? ICONS.eyeSlash : ICONS.eye}
           iconColor="black"
           iconSize={18}
           accessibilityLabel={I18n.t(revealed ? 'auth.hide_password' : 'auth.show_password')}

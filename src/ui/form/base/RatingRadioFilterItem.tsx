@@ -1,8 +1,7 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Color, Text } from '@/ui/base';
+import { Color, ICONS, Text } from '@/ui/base';
 import { useIsSmallScreen } from '@/ui/responsive';
 
 type Props = {
@@ -28,7 +27,7 @@ export function RatingRadioFilterItem({ value, isSelected, onPress, style }: Pro
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected }}
     >
-      <FontAwesomeIcon icon={faStar} size={small ? 14 : 16} color={Color.butterscotch} />
+      <FontAwesomeIcon icon={ICONS.star} size={small ? 14 : 16} color={Color.butterscotch} />
       <Text
         style={[
           styles.label,

@@ -1,4 +1,3 @@
-import { faSlidersH } from '@fortawesome/free-solid-svg-icons/faSlidersH';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -45,7 +44,7 @@ export function FilterCarousel({ viewType }: { viewType: FilterViewType }) {
   const chips: ChipDescriptor[] = [
     {
       title: I18n.t('filters_list.nav_to_fiter.title', { 0: count > 0 ? `(${count})` : '' }),
-      icon: faSlidersH,
+      icon: ICONS.filters,
       active: count > 0,
       onPress: () =>
         navigation.navigate('DealersNearMeFilters', {

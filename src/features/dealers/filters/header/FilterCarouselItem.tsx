@@ -1,9 +1,8 @@
-import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Color, Text, type Icon } from '@/ui/base';
+import { Color, ICONS, Text, type Icon } from '@/ui/base';
 
 export type FilterCarouselItemProps = {
   title: string;
@@ -31,7 +30,7 @@ export const FilterCarouselItem = forwardRef<View, FilterCarouselItemProps>(
           {icon ? <FontAwesomeIcon icon={icon} size={16} color={tint} testID="icon-tag" /> : null}
           <Text style={[styles.title, { color: tint }]}>{title}</Text>
           {chevron ? (
-            <FontAwesomeIcon icon={faChevronDown} size={16} color={tint} testID="chevron" />
+            <FontAwesomeIcon icon={ICONS.chevronDown} size={16} color={tint} testID="chevron" />
           ) : null}
         </Pressable>
       </View>

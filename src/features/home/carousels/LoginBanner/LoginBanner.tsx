@@ -8,10 +8,9 @@ import { LoginPhoneLgPicture, LoginPhonePicture } from '@/assets/illustrations';
 import { useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { useAuthUserQuery } from '@/core/user';
-import { Color, IconButton, Text } from '@/ui/base';
+import { Color, IconButton, ICONS, Text } from '@/ui/base';
 import { useIsSmallScreen, useIsTabletScreen } from '@/ui/responsive';
 
-import { HOME_ICONS } from '../../homeIcons';
 import type { HomeNavigation } from '../../HomeNavigation';
 import { headingBottomPadding } from './headingPadding';
 
@@ -83,7 +82,7 @@ export function LoginBanner() {
         <IconButton
           size="small"
           type="outline"
-          icon={HOME_ICONS.arrowRight}
+          icon={ICONS.arrowRight}
           iconPosition="after"
           textSize={isSmall ? 14 : 16}
           onPress={onPress}

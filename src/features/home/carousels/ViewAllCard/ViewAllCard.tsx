@@ -2,9 +2,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n';
-import { Color, Text } from '@/ui/base';
-
-import { HOME_ICONS } from '../../homeIcons';
+import { Color, ICONS, Text } from '@/ui/base';
 
 type Props = { onPress: () => void };
 
@@ -13,7 +11,7 @@ export function ViewAllCard({ onPress }: Props) {
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="link" testID="ViewAllCard">
       <View style={styles.eye}>
-        <FontAwesomeIcon icon={HOME_ICONS.eye} size={35} color={Color.gray} />
+        <FontAwesomeIcon icon={ICONS.eye} size={35} color={Color.gray} />
       </View>
       <Text style={styles.text}>{I18n.t('viewAll')}</Text>
     </Pressable>

@@ -4,10 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n';
 import { MOBILE_PADDING, TABLET_PADDING } from '@/features/search';
-import { Color, Text } from '@/ui/base';
+import { Color, ICONS, Text } from '@/ui/base';
 import { createResponsiveStyle } from '@/ui/responsive';
-
-import { HOME_ICONS } from '../../homeIcons';
 
 type Props = { title: string; isSavedSearch: boolean; hasMoreSavedSearches: boolean };
 
@@ -36,7 +34,7 @@ export function SearchesSectionHeader({ title, isSavedSearch, hasMoreSavedSearch
           }
         >
           <Text style={styles.linkText}>{I18n.t('discover_tab.see_all.title')}</Text>
-          <FontAwesomeIcon icon={HOME_ICONS.arrowRight} size={14} color={Color.zvBrandBlue} />
+          <FontAwesomeIcon icon={ICONS.arrowRight} size={14} color={Color.zvBrandBlue} />
         </Pressable>
       ) : null}
     </View>

@@ -5,11 +5,10 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n';
-import { Button, Color, Text } from '@/ui/base';
+import { Button, Color, ICONS, Text } from '@/ui/base';
 import { CustomBottomSheet, type BottomSheetOption } from '@/ui/containers';
 import { TextInput } from '@/ui/form';
 
-import { HOME_ICONS } from '../../homeIcons';
 import { SellFormMessage } from '../SellFormMessage';
 import { states } from '../states';
 import {
@@ -70,7 +69,7 @@ export function LicensePlateForm({ onSubmit }: Props) {
           <Text numberOfLines={1} style={styles.stateText}>
             {state === '' ? stateLabel : state}
           </Text>
-          <FontAwesomeIcon icon={HOME_ICONS.chevronDown} size={16} color={Color.almostBlack} />
+          <FontAwesomeIcon icon={ICONS.chevronDown} size={16} color={Color.almostBlack} />
         </Pressable>
       </View>
       <SellFormMessage message={errors.plateNumber?.message ?? errors.state?.message} />
