@@ -33,6 +33,16 @@ const vendorWrappers = {
   'react-native-pager-view': ['src/features/onboarding/pager/pagerViewSdk.tsx'],
 };
 
+// Every icon the app draws is named in one table, where each paid icon's free
+// stand-in is chosen; everything else takes ICONS from @/ui/base.
+const iconTable = 'src/ui/base/icons.ts';
+const iconPatterns = [
+  {
+    group: ['@fortawesome/free-*', '@fortawesome/free-*/**'],
+    message: `Use ICONS from @/ui/base: only ${iconTable} imports the icon sets.`,
+  },
+];
+
 // Layers point one way: each may import only those below it, and nothing
 // imports src/app, which composes them all.
 //   core (with locales)  <  analytics, ui  <  shell  <  webview  <  features  <  app
@@ -119,7 +129,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     rules: {
-      'no-restricted-imports': ['error', { paths: restrictedPaths }],
+      'no-restricted-imports': ['error', { paths: restrictedPaths, patterns: iconPatterns }],
     },
   },
   {
@@ -157,10 +167,19 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: restrictedPaths.filter((entry) => !allowed.includes(entry.name)) },
+        {
+          paths: restrictedPaths.filter((entry) => !allowed.includes(entry.name)),
+          patterns: iconPatterns,
+        },
       ],
     },
   })),
+  {
+    files: [iconTable],
+    rules: {
+      'no-restricted-imports': ['error', { paths: restrictedPaths }],
+    },
+  },
   {
     files: ['jest/**/*', '**/__tests__/**/*', 'jest.config.js'],
     rules: {
