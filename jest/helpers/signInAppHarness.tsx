@@ -1,5 +1,6 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { act, renderAsync } from '@testing-library/react-native';
+import { act, cleanupAsync, renderAsync } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The app's hand-ins to the feature areas, as at start.
@@ -16,11 +17,15 @@ import { AppNavigator } from '@/app/navigators';
 import { C2DAwarenessProvider } from '@/app/sellTab';
 import { AuthViewedProvider, UserSessionProvider } from '@/app/session';
 import type { EnvInfo } from '@/core/environment';
+import { setRegionSelectedValue } from '@/core/storage';
+import { setNotificationsUserIdentifier } from '@/features/notifications';
 import { QueryClientProvider, type QueryClient } from '@/core/query';
 import { SiteFeaturesContext } from '@/core/siteFeatures';
 import { noop } from '@/core/utils';
 import { SnackbarProvider } from '@/ui/feedback';
 
+import { expoLocationFake, permissionRecord } from '../fakes/expoLocation';
+import { serveSnowplowCollector, type SnowplowCollector } from '../msw/handlers';
 import type { TestVariation } from '../optimizely/flagDatafile';
 import { startTestClient } from '../optimizely/testClient';
 import { allFeaturesMap } from './signInHarness';
@@ -117,4 +122,41 @@ export function rootRouteNames(): string[] {
 /** The focused route of the whole tree. */
 export function currentRouteName(): string | undefined {
   return navContainerRef.getCurrentRoute()?.name;
+}
+
+/**
+ * What every sign-in test starts from: an event collector, an active app, the
+ * region already picked, location refused for good (so no permission prompt
+ * follows sign-in) and a record of the push users identified.
+ */
+export function setUpSignInTests() {
+  const session = {
+    collector: undefined as unknown as SnowplowCollector,
+    identified: [] as EnvInfo[],
+  };
+  const appState = AppState as unknown as { currentState: unknown };
+  const originalAppState = appState.currentState;
+
+  beforeEach(() => {
+    session.collector = serveSnowplowCollector();
+    appState.currentState = 'active';
+    setRegionSelectedValue(true);
+    expoLocationFake.stub('getForegroundPermissionsAsync', async () =>
+      permissionRecord('denied', false),
+    );
+    session.identified = [];
+    setNotificationsUserIdentifier((envInfo) => {
+      session.identified.push(envInfo);
+      return Promise.resolve();
+    });
+  });
+
+  afterEach(async () => {
+    await cleanupAsync();
+    await session.collector.idle();
+    appState.currentState = originalAppState;
+    setNotificationsUserIdentifier(() => Promise.resolve());
+  });
+
+  return session;
 }

@@ -1,32 +1,31 @@
 import type { InitialState } from '@react-navigation/native';
-import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { AppState } from 'react-native';
 
 import { navContainerRef } from '@/shell/navigation';
-import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
+import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { setRegionSelectedValue } from '@/core/storage';
 import { getAuthSessionInfo, saveAuthSessionInfo } from '@/core/authSession';
-import { setNotificationsUserIdentifier } from '@/features/notifications';
 import { isOnboardingShown } from '@/features/onboarding';
 
-import { expoLocationFake, permissionRecord } from '../../../../jest/fakes/expoLocation';
 import {
   authFormHandler,
   carPickerHandler,
   featureEndpoint,
   listingsGetHandler,
-  serveSnowplowCollector,
   SIGNED_IN_USER_ANSWER,
   SIGNED_OUT_ANSWER,
   savedAndRecentSearchesHandler,
   signedInAnswer,
   userInfoHandler,
-  type SnowplowCollector,
 } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
-import { renderSignInApp, rootRouteNames } from '../../../../jest/helpers/signInAppHarness';
+import {
+  renderSignInApp,
+  rootRouteNames,
+  setUpSignInTests,
+} from '../../../../jest/helpers/signInAppHarness';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
 
 const US = getProdEnvInfo('en_US');
@@ -35,27 +34,12 @@ const SESSION_PURGED = 'iglu:com.zavora.mobile/session_purged/jsonschema/1-0-1';
 const PRIVATE_KEY = [{ entity: 'notifications', ownership: 'private', envInfo: US }];
 
 const harness = setUpTestQueryClient();
-let collector: SnowplowCollector;
-let identified: EnvInfo[];
+const session = setUpSignInTests();
 let signedIn: boolean;
 let userRequests: URL[];
 let resets: jest.SpyInstance | undefined;
-const appState = AppState as unknown as { currentState: unknown };
-const originalAppState = appState.currentState;
 
 beforeEach(() => {
-  collector = serveSnowplowCollector();
-  appState.currentState = 'active';
-  setRegionSelectedValue(true);
-  // Location refused for good: no permission prompt follows sign-in here.
-  expoLocationFake.stub('getForegroundPermissionsAsync', async () =>
-    permissionRecord('denied', false),
-  );
-  identified = [];
-  setNotificationsUserIdentifier((envInfo) => {
-    identified.push(envInfo);
-    return Promise.resolve();
-  });
   signedIn = false;
   const user = userInfoHandler(US.baseUrl, () =>
     HttpResponse.json(signedIn ? SIGNED_IN_USER_ANSWER : SIGNED_OUT_ANSWER),
@@ -65,10 +49,6 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await cleanupAsync();
-  await collector.idle();
-  appState.currentState = originalAppState;
-  setNotificationsUserIdentifier(() => Promise.resolve());
   resets?.mockRestore();
   resets = undefined;
 });
@@ -168,7 +148,7 @@ describe('e-mail then password', () => {
     expect(login.requests[0].fields).toContainEqual(['loginEmail', 'jdoe@example.test']);
     expect(login.requests[0].fields).toContainEqual(['loginPassword', 'secret']);
 
-    expect(identified).toEqual([US]);
+    expect(session.identified).toEqual([US]);
     expect(harness.queryClient.getQueryData(PRIVATE_KEY)).toBeUndefined();
     expect(await getAuthSessionInfo('US')).toMatchObject({ country: 'US' });
     const stack = shopStackOf(resets.mock.calls[0][0]);
@@ -181,7 +161,7 @@ describe('e-mail then password', () => {
       },
     ]);
     await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']));
-    await collector.waitFor('iglu:com.zavora.mobile/login_success/jsonschema/2-0-0');
+    await session.collector.waitFor('iglu:com.zavora.mobile/login_success/jsonschema/2-0-0');
   });
 
   it('shows a refusal with only field errors under the fields, without a banner', async () => {
@@ -349,7 +329,7 @@ describe('a new account', () => {
       ['lastName', 'Lee'],
       ['phoneNumber', '2125550123'],
     ]);
-    expect(identified).toEqual([US]);
+    expect(session.identified).toEqual([US]);
     const [route] = shopStackOf(resets.mock.calls[0][0]);
     expect(route.params).toMatchObject({
       toastMessage: 'RegisteredConfirmation',
@@ -365,7 +345,7 @@ describe('a new account', () => {
     await typeInto('auth_email_input', 'new@example.test');
     await submit();
     await waitFor(() => expect(resets).toHaveBeenCalled());
-    expect(identified).toEqual([US]);
+    expect(session.identified).toEqual([US]);
     expect(harness.queryClient.getQueryData(PRIVATE_KEY)).toBeUndefined();
     expect(await getAuthSessionInfo('US')).not.toBeNull();
     expect(userRequests.length).toBeGreaterThan(0);
@@ -453,7 +433,7 @@ describe('the authentication code', () => {
       ['authCodeHmac', 'hmac-1'],
       ['skipOptionalStep', 'true'],
     ]);
-    expect(identified).toEqual([US]);
+    expect(session.identified).toEqual([US]);
     expect(harness.queryClient.getQueryData(PRIVATE_KEY)).toBeUndefined();
     expect(await getAuthSessionInfo('US')).not.toBeNull();
   });
@@ -478,7 +458,7 @@ describe('the skip button', () => {
     expect(screen.getByTestId('login_skip_button')).toHaveTextContent('Not now');
     fireEvent.press(screen.getByTestId('login_skip_button'));
     await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']));
-    await collector.waitFor('iglu:com.zavora.mobile/usage/jsonschema/1-0-0');
+    await session.collector.waitFor('iglu:com.zavora.mobile/usage/jsonschema/1-0-0');
   });
 
   it('resets to a deferred state even when the stack could go back', async () => {
@@ -504,7 +484,7 @@ describe('the lost-session report', () => {
   it('reports a stored session record once, without a storage type when no cookie is found', async () => {
     await saveAuthSessionInfo('US');
     await startOnSignIn();
-    const [event] = await collector.waitFor(SESSION_PURGED);
+    const [event] = await session.collector.waitFor(SESSION_PURGED);
     expect(event.event.data).toMatchObject({ country: 'US' });
     expect(event.event.data).not.toHaveProperty('storageType');
     await waitFor(async () => expect(await getAuthSessionInfo('US')).toBeNull());
@@ -512,8 +492,8 @@ describe('the lost-session report', () => {
 
   it('sends nothing without a stored record', async () => {
     await startOnSignIn();
-    await collector.idle();
-    expect(collector.ofSchema(SESSION_PURGED)).toHaveLength(0);
+    await session.collector.idle();
+    expect(session.collector.ofSchema(SESSION_PURGED)).toHaveLength(0);
   });
 });
 
@@ -537,7 +517,7 @@ describe('the region picker', () => {
     expect(screen.queryByTestId('auth_email_input')).toBeNull();
     fireEvent.press(screen.getByText(t('auth.next')));
     expect(await screen.findByTestId('auth_email_input')).toBeOnTheScreen();
-    const usage = await collector.waitFor('iglu:com.zavora.mobile/usage/jsonschema/1-0-0');
+    const usage = await session.collector.waitFor('iglu:com.zavora.mobile/usage/jsonschema/1-0-0');
     expect(usage.map(({ event }) => event.data.payload)).toContainEqual(
       expect.objectContaining({ uiObject: 'locale', value: 'en_US', defaultValue: 'en_US' }),
     );

@@ -1,13 +1,10 @@
-import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { AppState } from 'react-native';
 
 import { navContainerRef } from '@/shell/navigation';
 import { getAuthSessionInfo } from '@/core/authSession';
-import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
+import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
-import { setRegionSelectedValue } from '@/core/storage';
-import { setNotificationsUserIdentifier } from '@/features/notifications';
 
 import {
   appleAuthenticationFake,
@@ -25,21 +22,22 @@ import {
   googleSignInFake,
   googleUser,
 } from '../../../../jest/fakes/googleSignIn';
-import { expoLocationFake, permissionRecord } from '../../../../jest/fakes/expoLocation';
 import { sentryFake } from '../../../../jest/fakes/sentry';
 import {
   authFormHandler,
   featureEndpoint,
   SIGNED_IN_USER_ANSWER,
   SIGNED_OUT_ANSWER,
-  serveSnowplowCollector,
   signedInAnswer,
   userInfoHandler,
   type RecordedForm,
-  type SnowplowCollector,
 } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
-import { renderSignInApp, rootRouteNames } from '../../../../jest/helpers/signInAppHarness';
+import {
+  renderSignInApp,
+  rootRouteNames,
+  setUpSignInTests,
+} from '../../../../jest/helpers/signInAppHarness';
 import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
 
@@ -51,38 +49,19 @@ const t = (key: string) => I18n.t(key);
 const LOGIN_SUCCESS = 'iglu:com.zavora.mobile/login_success/jsonschema/2-0-0';
 
 const harness = setUpTestQueryClient();
-let collector: SnowplowCollector;
+const session = setUpSignInTests();
 let resets: jest.SpyInstance | undefined;
-let identified: EnvInfo[];
 let user: object;
-const appState = AppState as unknown as { currentState: unknown };
-const originalAppState = appState.currentState;
 
 beforeEach(() => {
-  collector = serveSnowplowCollector();
-  appState.currentState = 'active';
-  setRegionSelectedValue(true);
-  // Location refused for good: no permission prompt follows sign-in here.
-  expoLocationFake.stub('getForegroundPermissionsAsync', async () =>
-    permissionRecord('denied', false),
-  );
-  identified = [];
-  setNotificationsUserIdentifier((envInfo) => {
-    identified.push(envInfo);
-    return Promise.resolve();
-  });
   user = SIGNED_OUT_ANSWER;
   server.use(userInfoHandler(US.baseUrl, () => HttpResponse.json(user)).handler);
   appleAuthenticationFake.stub('isAvailableAsync', async () => true);
 });
 
 afterEach(async () => {
-  await cleanupAsync();
-  await collector.idle();
   resets?.mockRestore();
   resets = undefined;
-  appState.currentState = originalAppState;
-  setNotificationsUserIdentifier(() => Promise.resolve());
 });
 
 type Provider = 'apple' | 'google' | 'facebook';
@@ -157,12 +136,12 @@ const loggedExceptions = () =>
     context,
   }));
 
-/** The signed-in ending every provider shares: tracked, identified, refreshed, reset home. */
+/** The signed-in ending every provider shares: tracked, session.identified, refreshed, reset home. */
 async function expectSignedIn(resets: jest.SpyInstance, method: Provider) {
   await waitFor(() => expect(resets).toHaveBeenCalled());
-  const [login] = await collector.waitFor(LOGIN_SUCCESS);
+  const [login] = await session.collector.waitFor(LOGIN_SUCCESS);
   expect(login.event.data).toEqual({ method });
-  expect(identified).toEqual([US]);
+  expect(session.identified).toEqual([US]);
   expect(harness.queryClient.getQueryData(PRIVATE_KEY)).toBeUndefined();
   expect(await getAuthSessionInfo('US')).toMatchObject({ country: 'US' });
   const tab = resets.mock.calls[0][0].routes[0].state.routes[0].state.routes[0];
@@ -382,7 +361,7 @@ describe('Facebook', () => {
     expect(Number(field(backEnd.requests[0], 'expiresIn'))).toBeGreaterThan(3590);
     expect(Number(field(backEnd.requests[0], 'expiresIn'))).toBeLessThanOrEqual(3600);
     // Signed in already, the names not yet in: nothing may start a second sign-in.
-    expect(identified).toEqual([US]);
+    expect(session.identified).toEqual([US]);
     for (const id of BUTTONS) expect(screen.getByTestId(id)).toBeDisabled();
     expect(screen.getByTestId('auth_submit_button')).toBeDisabled();
 
