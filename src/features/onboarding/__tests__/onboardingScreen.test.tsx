@@ -156,9 +156,11 @@ describe('onboarding', () => {
   // As the platform does: the latest listener first, until one takes the press.
   const pressAndroidBack = () => [...backListeners].reverse().some((listener) => listener());
 
+  // The header's back button calls back on the next animation frame.
   async function pressBack() {
     await act(async () => {
       fireEvent.press(screen.getByTestId('onboarding_back_button'));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
     });
   }
 
