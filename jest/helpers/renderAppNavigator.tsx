@@ -112,3 +112,10 @@ export const pushAndSettle = (push: () => void) =>
     push();
     await new Promise((resolve) => setTimeout(resolve, TRANSITION_MS));
   });
+
+type StackRoute = { name: string; params?: object };
+
+/** A start in the More tab with these screens on its stack, the last one shown. */
+export const moreStackState = (...routes: StackRoute[]): InitialState => ({
+  routes: [{ name: 'MainTabs', state: { routes: [{ name: 'More', state: { routes } }] } }],
+});

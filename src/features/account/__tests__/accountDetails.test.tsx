@@ -16,7 +16,7 @@ import { getInitialUrl, getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { navContainerRef } from '@/shell/navigation';
 
-import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
+import { renderAppNavigator, moreStackState } from '../../../../jest/helpers/renderAppNavigator';
 import { allFeaturesMap } from '../../../../jest/helpers/signInHarness';
 import {
   authFormHandler,
@@ -36,21 +36,8 @@ const USAGE_SCHEMA = 'iglu:com.zavora.mobile/usage/jsonschema/1-0-0';
 const USER = { ...SIGNED_IN_USER_ANSWER, creationTimeStamp: '2023-11-14T22:13:20.000Z' };
 const PRIVATE_KEY = [{ entity: 'savedListings', ownership: 'private', envInfo: US }];
 
-const onAccountDetails = (params?: object): InitialState => ({
-  routes: [
-    {
-      name: 'MainTabs',
-      state: {
-        routes: [
-          {
-            name: 'More',
-            state: { routes: [{ name: 'MenuHome' }, { name: 'AccountDetails', params }] },
-          },
-        ],
-      },
-    },
-  ],
-});
+const onAccountDetails = (params?: object): InitialState =>
+  moreStackState({ name: 'MenuHome' }, { name: 'AccountDetails', params });
 
 configure({ asyncUtilTimeout: 5000 });
 

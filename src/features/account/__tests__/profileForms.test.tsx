@@ -13,7 +13,7 @@ import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { navContainerRef } from '@/shell/navigation';
 
-import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
+import { renderAppNavigator, moreStackState } from '../../../../jest/helpers/renderAppNavigator';
 import { allFeaturesMap } from '../../../../jest/helpers/signInHarness';
 import {
   authFormHandler,
@@ -29,21 +29,8 @@ import { setUpTestQueryClient } from '../../../../jest/queryHarness';
 const US = getProdEnvInfo('en_US');
 const UPDATE_ENDPOINT = featureEndpoint(US.baseUrl, 'f:account.updateUserInfoAjax');
 
-const onForm = (form: string): InitialState => ({
-  routes: [
-    {
-      name: 'MainTabs',
-      state: {
-        routes: [
-          {
-            name: 'More',
-            state: { routes: [{ name: 'MenuHome' }, { name: 'AccountDetails' }, { name: form }] },
-          },
-        ],
-      },
-    },
-  ],
-});
+const onForm = (form: string): InitialState =>
+  moreStackState({ name: 'MenuHome' }, { name: 'AccountDetails' }, { name: form });
 
 // The schema's first checks are slow on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

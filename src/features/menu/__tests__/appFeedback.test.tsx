@@ -1,4 +1,3 @@
-import type { InitialState } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getProdEnvInfo } from '@/core/environment';
@@ -7,7 +6,7 @@ import { parseRawFeatures } from '@/core/siteFeatures';
 import { navContainerRef } from '@/shell/navigation';
 
 import { sentryFake } from '../../../../jest/fakes/sentry';
-import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
+import { renderAppNavigator, moreStackState } from '../../../../jest/helpers/renderAppNavigator';
 import { serveSnowplowEachTest } from '../../../../jest/helpers/snowplowEachTest';
 import {
   feedbackActionHandler,
@@ -21,18 +20,7 @@ import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
 
 const ES = getProdEnvInfo('es_US');
-const ON_FEEDBACK: InitialState = {
-  routes: [
-    {
-      name: 'MainTabs',
-      state: {
-        routes: [
-          { name: 'More', state: { routes: [{ name: 'MenuHome' }, { name: 'AppFeedback' }] } },
-        ],
-      },
-    },
-  ],
-};
+const ON_FEEDBACK = moreStackState({ name: 'MenuHome' }, { name: 'AppFeedback' });
 
 // The schema's first checks are slow on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

@@ -10,7 +10,11 @@ import { PRIVACY_RIGHTS_FORM_URL } from '@/core/url';
 import { navContainerRef } from '@/shell/navigation';
 
 import { oneTrustFake } from '../../../../jest/fakes/vendors';
-import { pushAndSettle, renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
+import {
+  pushAndSettle,
+  renderAppNavigator,
+  moreStackState,
+} from '../../../../jest/helpers/renderAppNavigator';
 import { serveSnowplowEachTest } from '../../../../jest/helpers/snowplowEachTest';
 import { SIGNED_OUT_ANSWER, userInfoHandler } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
@@ -21,14 +25,7 @@ const USAGE_SCHEMA = 'iglu:com.zavora.mobile/usage/jsonschema/1-0-0';
 const harness = setUpTestQueryClient();
 const collector = serveSnowplowEachTest();
 
-const onMoreScreen = (name: string): InitialState => ({
-  routes: [
-    {
-      name: 'MainTabs',
-      state: { routes: [{ name: 'More', state: { routes: [{ name: 'MenuHome' }, { name }] } }] },
-    },
-  ],
-});
+const onMoreScreen = (name: string): InitialState => moreStackState({ name: 'MenuHome' }, { name });
 
 async function open(
   screenName: string,

@@ -20,7 +20,7 @@ import {
   useInitialNavigationState,
 } from '@/shell/navigation';
 
-import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
+import { renderAppNavigator, moreStackState } from '../../../../jest/helpers/renderAppNavigator';
 import { serveSnowplowEachTest } from '../../../../jest/helpers/snowplowEachTest';
 import {
   SIGNED_IN_USER_ANSWER,
@@ -48,18 +48,7 @@ afterEach(() => {
   alert.mockRestore();
 });
 
-const FROM_MENU: InitialState = {
-  routes: [
-    {
-      name: 'MainTabs',
-      state: {
-        routes: [
-          { name: 'More', state: { routes: [{ name: 'MenuHome' }, { name: 'LocalePicker' }] } },
-        ],
-      },
-    },
-  ],
-};
+const FROM_MENU = moreStackState({ name: 'MenuHome' }, { name: 'LocalePicker' });
 const FROM_LOCATION_SEARCH: InitialState = {
   routes: [{ name: 'MainTabs' }, { name: 'LocalePicker', params: { fromLocationSelect: true } }],
 };
