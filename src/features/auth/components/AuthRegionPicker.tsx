@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackUiUsage } from '@/analytics/snowplow';
-import { FlagCanada, FlagUnitedKingdom, FlagUnitedStates } from '@/assets/illustrations';
+import { FlagImage } from '@/assets/illustrations';
 import { LOCALE_TO_FULL_NAME, type Locale } from '@/core/countries';
 import { getEnvInfoForLocale, useEnvInfo, useSetEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
@@ -14,18 +14,18 @@ import { SelectInput, type SelectInputOption } from '@/ui/inputs';
 
 const FLAG_SIZE = { width: 26, height: 16 };
 
-const option = (value: Locale, Flag: typeof FlagUnitedStates): SelectInputOption<Locale> => ({
+const option = (value: Locale): SelectInputOption<Locale> => ({
   title: LOCALE_TO_FULL_NAME[value],
   value,
-  icon: <Flag {...FLAG_SIZE} />,
+  icon: <FlagImage locale={value} {...FLAG_SIZE} />,
 });
 
-export const REGION_OPTIONS: SelectInputOption<Locale>[] = [
-  option('en_US', FlagUnitedStates),
-  option('es_US', FlagUnitedStates),
-  option('en_CA', FlagCanada),
-  option('fr_CA', FlagCanada),
-  option('en_GB', FlagUnitedKingdom),
+const REGION_OPTIONS: SelectInputOption<Locale>[] = [
+  option('en_US'),
+  option('es_US'),
+  option('en_CA'),
+  option('fr_CA'),
+  option('en_GB'),
 ];
 
 type Props = { onSelectDefaultLocale: () => void };
