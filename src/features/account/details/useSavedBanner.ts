@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-export const SAVED_BANNER_MS = 3000;
+const SAVED_BANNER_MS = 3000;
 
 type Params = { updated?: boolean } | undefined;
 

@@ -33,7 +33,7 @@ type Navigation = StackNavigationProp<AuthStackParamList, 'AuthLoginOrRegister'>
 
 const DEFAULT_STEP: AuthStepState = { step: 'email', redirectUrl: '/' };
 
-export const REGISTERED_CONFIRMATION_TOAST = 'RegisteredConfirmation';
+const REGISTERED_CONFIRMATION_TOAST = 'RegisteredConfirmation';
 
 /**
  * A step that starts with an account (the code screen's register step, say)

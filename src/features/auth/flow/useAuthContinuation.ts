@@ -18,7 +18,7 @@ import { useIsHomePageSearchExperimentEnabled } from './shellState';
  * a link, only our own site; anything they could not open becomes the home
  * page, so a signed-in user never stays on the sign-in stack.
  */
-export function toHomepageRedirect(envInfo: EnvInfo, redirect: string | undefined): string {
+function toHomepageRedirect(envInfo: EnvInfo, redirect: string | undefined): string {
   const safe = toSafeRedirect(redirect || '/');
   return parseZavoraUrl(toAppUrl(toAbsoluteUrl(envInfo.applicationUrl, safe))) ? safe : '/';
 }
