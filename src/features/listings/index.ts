@@ -1,6 +1,7 @@
 export * from './record';
 export * from './queries';
 export * from './sharing';
+export { currentTrackingPageName } from './card/currentTrackingPageName';
 export { ListingImage } from './card/ListingImage';
 export { SaveListingButton } from './card/SaveButton';
 export { SaveButton, type SaveButtonProps } from './card/SaveButton/SaveButton';
