@@ -1,26 +1,12 @@
 // The Shop tab's native home page and its pieces.
 export { HomeScreen } from './HomeScreen';
-export { useRefetchOnFocus } from './useRefetchOnFocus';
 export {
   ListingCard,
-  ListingCardSection,
-  LoadingListingCard,
   LoginBanner,
-  MemoizedListingCard,
   RecentlyViewedSection,
-  RecentPriceDropsSection,
   RecommendedForYouSection,
-  ViewAllCard,
-  type NavigateToVDP,
 } from './carousels';
-export {
-  MemoizedHomeRecentSearchesListItem,
-  RecentSearchesSection,
-} from './searchSections/RecentSearchesSection';
-export {
-  MemoizedHomeSavedSearchesListItem,
-  SavedSearchesSection,
-} from './searchSections/SavedSearchesSection';
-export { SearchesSectionHeader } from './searchSections/SearchesSectionHeader';
-export { FinanceAndSellBanners, GetInstantOfferBanner, SellBanner } from './sellBanners';
-export { LicensePlateForm, states, VinForm, WhereIsMyVinModal } from './sellForms';
+export { RecentSearchesSection } from './searchSections/RecentSearchesSection';
+export { SavedSearchesSection } from './searchSections/SavedSearchesSection';
+export { FinanceAndSellBanners, SellBanner } from './sellBanners';
+export { LicensePlateForm, states, VinForm } from './sellForms';

@@ -11,6 +11,7 @@ import { Color, ICONS, Text } from '@/ui/base';
 import { createResponsiveStyle, useIsTabletScreen } from '@/ui/responsive';
 
 import {
+  currentTrackingPageName,
   DealRating,
   generateShareListingPayload,
   ListingImage,
@@ -21,7 +22,6 @@ import {
   type ListingSummary,
 } from '@/features/listings';
 
-import { currentTrackingPageName } from '../common/currentTrackingPageName';
 import { SavedListingsFooterButtons } from '../footer/SavedListingsFooterButtons';
 
 type Props = {

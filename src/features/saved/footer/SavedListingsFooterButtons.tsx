@@ -10,9 +10,8 @@ import { useFeatures } from '@/core/siteFeatures';
 import { getDirectVdpUrl } from '@/core/url';
 import { ActionButton, ICONS, IconButton } from '@/ui/base';
 
-import type { ListingSummary } from '@/features/listings';
+import { currentTrackingPageName, type ListingSummary } from '@/features/listings';
 
-import { currentTrackingPageName } from '../common/currentTrackingPageName';
 import { useListingIndex } from '../list/ListingListItemProvider';
 import { MoreModal } from '../moreSheet/MoreModal';
 import { SHARE_ICON } from './shareIcon';

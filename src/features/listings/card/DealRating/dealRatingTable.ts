@@ -27,7 +27,7 @@ const FAIR: DealRatingEntry = {
   color: Color.lightGreen,
 };
 
-export const DEAL_RATING_TABLE: Table = {
+const DEAL_RATING_TABLE: Table = {
   GREAT_PRICE: {
     Icon: DealRatingGreatIcon,
     labelKey: 'deal_rating_keys.great_deal',
@@ -58,7 +58,7 @@ export const DEAL_RATING_TABLE: Table = {
 };
 
 /** The table plus the older "OK_PRICE", which reads as a fair deal. */
-export const DEPRECATED_DEAL_RATING_TABLE: Table = { ...DEAL_RATING_TABLE, OK_PRICE: FAIR };
+const DEPRECATED_DEAL_RATING_TABLE: Table = { ...DEAL_RATING_TABLE, OK_PRICE: FAIR };
 
 /** The entry of a rating; an unknown or missing one is "NA". */
 export function getDealRatingEntry(

@@ -1,18 +1,11 @@
-import { LISTING_CARD, TRACKING_SCREEN_NAMES, CLICKED } from '@/analytics/facade';
+import { LISTING_CARD, CLICKED } from '@/analytics/facade';
 import { trackUiUsage } from '@/analytics/snowplow';
-import { navContainerRef } from '@/shell/navigation';
 
 import { useListingSavedStatusMutation } from '../../queries';
+import { currentTrackingPageName } from '../currentTrackingPageName';
 import { SaveButton } from './SaveButton';
 
 type Props = { listingId: number; isSaved: boolean };
-
-function currentPageName(): string | undefined {
-  const name = navContainerRef.isReady() ? navContainerRef.getCurrentRoute()?.name : undefined;
-  return name !== undefined && Object.hasOwn(TRACKING_SCREEN_NAMES, name)
-    ? TRACKING_SCREEN_NAMES[name as keyof typeof TRACKING_SCREEN_NAMES]
-    : undefined;
-}
 
 /**
  * The heart of a listing card. The mutation flips it at once on every card
@@ -26,7 +19,7 @@ export function SaveListingButton({ listingId, isSaved }: Props) {
         uiElement: LISTING_CARD,
         uiObject: 'save',
         userAction: CLICKED,
-        pageName: currentPageName(),
+        pageName: currentTrackingPageName(),
         vehicleListingId: listingId,
       });
     }
