@@ -4,7 +4,7 @@ import { NETWORK_ERROR_MESSAGE } from './constants';
 
 // Expo's fetch, which the app installs in place of React Native's, rejects
 // every failure with a plain Error named "Error" whose message starts so.
-export const EXPO_FETCH_FAILURE_PREFIX = 'fetch failed';
+const EXPO_FETCH_FAILURE_PREFIX = 'fetch failed';
 
 // What Expo's fetch says after that prefix when the request was cancelled:
 // by the native side for a request in flight, by the JS side for a signal

@@ -1,9 +1,5 @@
 export { useMessageBridge, type MessageBridge } from './useMessageBridge';
-export {
-  dispatchPageMessage,
-  reportPageMessageFailure,
-  UnhandledMessageTypeError,
-} from './dispatchPageMessage';
+export { dispatchPageMessage, reportPageMessageFailure } from './dispatchPageMessage';
 export { acceptMessageSource, type PageMessageSource } from './acceptMessageSource';
 export { toDispatchMessageScript } from './toDispatchMessageScript';
 export { toScriptLiteral } from './toScriptLiteral';

@@ -91,7 +91,12 @@ export function useWebViewManager(
   // Events can arrive before the next drawing: each sees the latest status.
   const statusRef = useRef<WebViewStatus>('initial');
   const slowLoadStartedAt = useRef<number | null>(null);
-  const [pageToken] = useState(() => (platform.tokensPageMessages ? createPageToken() : undefined));
+  // One token per screen, and its script built once rather than on every drawing.
+  const [{ pageToken, pageScript }] = useState(() => {
+    if (!platform.tokensPageMessages) return { pageToken: undefined, pageScript: undefined };
+    const token = createPageToken();
+    return { pageToken: token, pageScript: toPageTokenScript(token) };
+  });
 
   const setStatus = useCallback((next: WebViewStatus) => {
     statusRef.current = next;
@@ -273,6 +278,6 @@ export function useWebViewManager(
     onShouldStartLoadWithRequest,
     onError,
     onRecover,
-    pageScript: pageToken === undefined ? undefined : toPageTokenScript(pageToken),
+    pageScript,
   };
 }

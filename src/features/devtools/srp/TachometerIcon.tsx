@@ -1,9 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Color } from '@/ui/base';
+
 type Props = { width?: number; height?: number; style?: StyleProp<ViewStyle> };
 
-const FILL = '#818D98';
+const FILL = Color.gray;
 
 /** A speedometer dial with its needle up and to the right; decoration only. */
 export function TachometerIcon({ width = 12, height = 12, style }: Props) {
