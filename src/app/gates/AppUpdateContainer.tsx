@@ -4,9 +4,9 @@ import { DIAGNOSTIC } from '@/analytics/facade';
 import { trackUiUsage } from '@/analytics/snowplow';
 import { compareAppVersions, subscribeToAppUpdate, type AppUpdateValue } from '@/core/api';
 import { logException } from '@/core/logger';
+import { currentTrackingPageName } from '@/shell/navigation';
 
 import { AppUpdate } from './AppUpdate';
-import { currentTrackingScreenName } from './currentTrackingScreenName';
 import { getVersionString } from './fetchAppVersion';
 import { useAppUpdate } from './useAppUpdate';
 
@@ -32,7 +32,7 @@ export function AppUpdateContainer({ children }: { children?: ReactNode }) {
               uiElement: DIAGNOSTIC,
               uiObject: 'forced_upgrade',
               userAction: 'shown',
-              pageName: currentTrackingScreenName(),
+              pageName: currentTrackingPageName(),
               min_version: minVersion,
             });
           } catch (error) {

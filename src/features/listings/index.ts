@@ -1,7 +1,6 @@
 export * from './record';
 export * from './queries';
 export * from './sharing';
-export { currentTrackingPageName } from './card/currentTrackingPageName';
 export { ListingImage } from './card/ListingImage';
 export { SaveListingButton } from './card/SaveButton';
 export { SaveButton } from './card/SaveButton/SaveButton';

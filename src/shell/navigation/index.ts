@@ -36,3 +36,4 @@ export {
   getSavedTabInitialUrl,
   getSellTabInitialUrl,
 } from './tabStartUrls';
+export { currentTrackingPageName } from './currentTrackingPageName';

@@ -11,7 +11,6 @@ import { Color, ICONS, Text } from '@/ui/base';
 import { createResponsiveStyle, useIsTabletScreen } from '@/ui/responsive';
 
 import {
-  currentTrackingPageName,
   DealRating,
   generateShareListingPayload,
   ListingImage,
@@ -21,6 +20,7 @@ import {
   type DealRatingCode,
   type ListingSummary,
 } from '@/features/listings';
+import { currentTrackingPageName } from '@/shell/navigation';
 
 import { SavedListingsFooterButtons } from '../footer/SavedListingsFooterButtons';
 

@@ -10,7 +10,8 @@ import { useFeatures } from '@/core/siteFeatures';
 import { getDirectVdpUrl } from '@/core/url';
 import { ActionButton, ICONS, IconButton } from '@/ui/base';
 
-import { currentTrackingPageName, type ListingSummary } from '@/features/listings';
+import { type ListingSummary } from '@/features/listings';
+import { currentTrackingPageName } from '@/shell/navigation';
 
 import { useListingIndex } from '../list/ListingListItemProvider';
 import { MoreModal } from '../moreSheet/MoreModal';

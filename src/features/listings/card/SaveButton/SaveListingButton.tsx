@@ -2,7 +2,7 @@ import { LISTING_CARD, CLICKED } from '@/analytics/facade';
 import { trackUiUsage } from '@/analytics/snowplow';
 
 import { useListingSavedStatusMutation } from '../../queries';
-import { currentTrackingPageName } from '../currentTrackingPageName';
+import { currentTrackingPageName } from '@/shell/navigation';
 import { SaveButton } from './SaveButton';
 
 type Props = { listingId: number; isSaved: boolean };

@@ -1,5 +1,5 @@
 import { TRACKING_SCREEN_NAMES } from '@/analytics/facade';
-import { navContainerRef } from '@/shell/navigation';
+import { navContainerRef } from './navContainerRef';
 
 /** The analytics page name of the route in focus anywhere in the app. */
 export function currentTrackingPageName(): string | undefined {
