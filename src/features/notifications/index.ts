@@ -1,11 +1,6 @@
-export {
-  fetchNotificationsCount,
-  notificationKeys,
-  useNotificationsCountQuery,
-  type NotificationsCountQueryOptions,
-} from '@/shell/notifications';
+export { notificationKeys, useNotificationsCountQuery } from '@/shell/notifications';
 export { useSetNotificationsCount } from './useSetNotificationsCount';
-export { fetchNotificationsToken, NOTIFICATIONS_TOKEN_PATH } from './fetchNotificationsToken';
+export { fetchNotificationsToken } from './fetchNotificationsToken';
 export {
   setNotificationsUserIdentifier,
   useIdentifyNotificationsUser,
@@ -16,16 +11,13 @@ export {
   usePushNotificationsOptInMutation,
   type PushNotificationsOptInParams,
 } from './pushNotificationsOptIn';
-export { useInvalidateNotificationsCount } from './useInvalidateNotificationsCount';
 export { useRequestPushNotificationPermissions } from './useRequestPushNotificationPermissions';
 export { NotificationsPromptScreen } from './prompts/NotificationsPromptScreen';
-export { useFetchNotificationsCount } from '@/shell/notifications';
 export {
   NotificationsCounter,
   type NotificationsCounterService,
 } from './counter/NotificationsCounter';
 export { setNotificationsSupportCheck } from './notificationsSupport';
-export { shouldAskForNotifications } from './prompts/shouldAskForNotifications';
 export { usePermissionsPromptAfterAuth } from './prompts/usePermissionsPromptAfterAuth';
 export { GeolocationPromptScreen } from './prompts/GeolocationPromptScreen';
 export { NotificationsSettingsScreen } from './settings/NotificationsSettingsScreen';

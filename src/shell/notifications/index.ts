@@ -1,6 +1,5 @@
 // The unread count the header bell shows; the notifications area builds on it.
 export { notificationKeys } from './notificationKeys';
-export { fetchNotificationsCount } from './fetchNotificationsCount';
 export {
   useNotificationsCountQuery,
   type NotificationsCountQueryOptions,

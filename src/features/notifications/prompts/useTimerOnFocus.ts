@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-export const PROMPT_DELAY_MS = 1000;
+const PROMPT_DELAY_MS = 1000;
 
 /** Runs `action` once the screen has kept focus for a second; leaving earlier cancels it. */
 export function useTimerOnFocus(action: () => void): void {
