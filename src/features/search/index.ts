@@ -53,9 +53,7 @@ export {
   type ReverseModelData,
 } from './carPicker';
 export {
-  generateBodyTypes,
   getImageForBodyTypeGroup,
-  mapBodyStyles,
   useSortedBodyStylesQuery,
   useTypeAheadSuggestionsQuery,
   type BodyStyleOption,

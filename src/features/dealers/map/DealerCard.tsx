@@ -10,7 +10,7 @@ import { ActionButton, Color, ICONS, Text, type Icon } from '@/ui/base';
 import { getTodayBusinessHourString } from '../hours';
 import type { LocalDealer } from '../queries';
 import { formatDealerRating, getShortVariantOfDistance, mapAvailabilityToLabel } from '../state';
-import { shareIcon } from './shareIcon';
+import { SHARE_ICON } from '../inventory/shareIcon';
 
 export const DEALER_CARD_HEIGHT = 190;
 
@@ -102,7 +102,7 @@ export function DealerCard({
           onPress={() => onGetDirections(dealer.geoLocation, label)}
         />
         <CardAction
-          icon={shareIcon}
+          icon={SHARE_ICON}
           label={I18n.t('dealer_card.actions_btns.a11y_label_share')}
           onPress={() => onShare(dealer.name, label, dealer.dealerUrl ?? '', phone ?? '')}
         />

@@ -1,5 +1,5 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { chunkify } from '@/core/format';
@@ -43,8 +43,6 @@ export function ListItem({ description, searchQuery, showIcon = true, isLast, on
     </Pressable>
   );
 }
-
-export const MemoizedListItem = memo(ListItem);
 
 const styles = StyleSheet.create({
   rule: { borderBottomWidth: 1, borderBottomColor: Color.midFog },

@@ -1,4 +1,4 @@
-export { ListItem, MemoizedListItem } from './ListItem';
+export { ListItem } from './ListItem';
 export { SavedLocationList } from './SavedLocationList';
 export { MakeList } from './MakeList';
 export { ModelList } from './ModelList';

@@ -2,7 +2,6 @@ export { DealersNearMeFiltersScreen } from './DealersNearMeFiltersScreen';
 export { DealershipFiltersForm } from './DealershipFiltersForm';
 export { DealershipFiltersFormContent } from './DealershipFiltersFormContent';
 export { LocationFilter } from './LocationFilter';
-export { createValidationSchema as createDealershipFiltersValidationSchema } from './createValidationSchema';
 export type {
   DealershipFiltersValues,
   DealershipFilterType,

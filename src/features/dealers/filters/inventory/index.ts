@@ -2,7 +2,6 @@ export { DealerInventoryFilterScreen } from './DealerInventoryFilterScreen';
 export { InventoryFiltersForm } from './InventoryFiltersForm';
 export { InventoryFiltersFormContent } from './InventoryFiltersFormContent';
 export { useInventoryFiltersFormData } from './useInventoryFiltersFormData';
-export { createValidationSchema as createInventoryFiltersValidationSchema } from './createValidationSchema';
 export type {
   DealerInventoryFiltersRouteParams,
   InventoryFilterType,
