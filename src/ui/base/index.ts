@@ -1,6 +1,7 @@
 export { Color, AndroidRippleConfig, transparentBlack, type ColorName } from './Color';
 export { COLOR_HEXES, type ColorHexName } from './COLOR_HEXES';
 export { ICONS, type Icon } from './icons';
+export { SHARE_ICON } from './shareIcon';
 export { Text } from './Text';
 export { Button, type ButtonProps } from './Button';
 export type { ButtonType, ButtonSize, ButtonRounded } from './buttonStyles';

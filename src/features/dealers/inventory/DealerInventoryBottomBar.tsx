@@ -2,11 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { I18n } from '@/core/i18n';
-import { ActionButton, Color, IconButton, ICONS } from '@/ui/base';
+import { ActionButton, Color, IconButton, ICONS, SHARE_ICON } from '@/ui/base';
 import { Snackbar } from '@/ui/feedback';
 import { AndroidTopShadow, useWidth } from '@/ui/responsive';
 
-import { SHARE_ICON } from './shareIcon';
 import { useBottomBarSpacing } from './useBottomBarSpacing';
 
 type Props = { salesPhone?: string | null; onCall: () => void; onShare: () => void };

@@ -5,12 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@/core/i18n';
 import type { Position } from '@/core/location';
-import { ActionButton, Color, ICONS, Text, type Icon } from '@/ui/base';
+import { ActionButton, Color, ICONS, Text, type Icon, SHARE_ICON } from '@/ui/base';
 
 import { getTodayBusinessHourString } from '../hours';
 import type { LocalDealer } from '../queries';
 import { formatDealerRating, getShortVariantOfDistance, mapAvailabilityToLabel } from '../state';
-import { SHARE_ICON } from '../inventory/shareIcon';
 
 export const DEALER_CARD_HEIGHT = 190;
 

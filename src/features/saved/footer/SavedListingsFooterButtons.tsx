@@ -8,14 +8,13 @@ import { toAppUrl } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { useFeatures } from '@/core/siteFeatures';
 import { getDirectVdpUrl } from '@/core/url';
-import { ActionButton, ICONS, IconButton } from '@/ui/base';
+import { ActionButton, ICONS, IconButton, SHARE_ICON } from '@/ui/base';
 
 import { type ListingSummary } from '@/features/listings';
 import { currentTrackingPageName } from '@/shell/navigation';
 
 import { useListingIndex } from '../list/ListingListItemProvider';
 import { MoreModal } from '../moreSheet/MoreModal';
-import { SHARE_ICON } from './shareIcon';
 
 type Props = { listing: ListingSummary; onShare: () => void };
 

@@ -1,3 +1,3 @@
-import { ICONS } from '@/ui/base';
+import { ICONS } from './icons';
 
 export const SHARE_ICON = ICONS.shareAndroid;

@@ -1,4 +1,4 @@
-import type { Icon } from '@/ui/base';
+import type { Icon } from './icons';
 
 /** The share button's icon in this platform's habit. */
 export declare const SHARE_ICON: Icon;

@@ -1,3 +1,0 @@
-import { ICONS } from '@/ui/base';
-
-export const SHARE_ICON = ICONS.shareAndroid;
