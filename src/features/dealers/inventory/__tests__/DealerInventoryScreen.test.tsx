@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { Alert, Linking } from 'react-native';
 
 import { getProdEnvInfo } from '@/core/environment';
@@ -15,6 +15,7 @@ import {
   renderDealerFinderScreen,
   RouteShown,
 } from '../../../../../jest/helpers/dealerFinderHarness';
+import { heldAnswer } from '../../../../../jest/helpers/heldAnswer';
 import { reportFrame } from '../../../../../jest/helpers/reportFrame';
 import {
   DEALER_INVENTORY_PATH,
@@ -165,9 +166,10 @@ describe('DealerInventoryScreen', () => {
 
   it('sends the chosen order; the sixth row is newer car years first, "NEWEST_CAR_YEAR" with "ASC"', async () => {
     useDealers(dealerRecord(1));
+    const answer = heldAnswer();
     const { requests } = useInventory(async (url) => {
       if (url.searchParams.get('sortType') !== 'NEWEST_CAR_YEAR') return inventoryAnswer(1, 1);
-      await delay(150);
+      await answer.held;
       return inventoryAnswer(1, 1, { firstId: 300 });
     });
     renderInventory();
@@ -185,6 +187,7 @@ describe('DealerInventoryScreen', () => {
     expect(await screen.findByTestId('inventory-loading')).toBeOnTheScreen();
     expect(screen.queryByText('2020 Car 100')).toBeNull();
     expect(screen.getByText('0')).toBeOnTheScreen();
+    answer.release();
     expect(await screen.findByText('2020 Car 300')).toBeOnTheScreen();
     await waitFor(() =>
       expect(query(requests.at(-1)!)).toMatchObject({

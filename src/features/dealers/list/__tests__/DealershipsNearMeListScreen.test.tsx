@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { getProdEnvInfo } from '@/core/environment';
@@ -9,6 +9,7 @@ import {
   AUSTIN_SEARCH as SEARCH,
   renderDealerFinderScreen,
 } from '../../../../../jest/helpers/dealerFinderHarness';
+import { heldAnswer } from '../../../../../jest/helpers/heldAnswer';
 import {
   dealerRecord,
   dealersNearMeHandler,
@@ -110,14 +111,18 @@ describe('DealershipsNearMeListScreen', () => {
   });
 
   it('covers the rows while a search loads, then says when nothing was found', async () => {
+    const answer = heldAnswer();
     server.use(
       dealersNearMeHandler(ENDPOINT, async () => {
-        await delay(100);
+        await answer.held;
         return HttpResponse.json({ dealers: [], totalDealerCount: 0 });
       }).handler,
     );
     renderList();
-    expect(await screen.findByTestId('dealers-list-loading')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('dealers-list-loading', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    answer.release();
     await waitFor(() => expect(screen.queryByTestId('dealers-list-loading')).not.toBeOnTheScreen());
     expect(screen.getByText(I18n.t('dealers_near_me.no_results.header'))).toBeOnTheScreen();
     expect(screen.getByText(I18n.t('dealers_near_me.no_results.list_label'))).toBeOnTheScreen();

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay } from 'msw';
 
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
@@ -11,6 +10,7 @@ import {
   renderDealerFinderScreen,
   shownFiltersState,
 } from '../../../../../jest/helpers/dealerFinderHarness';
+import { heldAnswer } from '../../../../../jest/helpers/heldAnswer';
 import {
   dealerRecord,
   dealersNearMeHandler,
@@ -162,14 +162,18 @@ describe('DealersNearMeMapScreen', () => {
   });
 
   it('shows the loading box while the dealers load', async () => {
+    const answer = heldAnswer();
     server.use(
       dealersNearMeHandler(ENDPOINT, async () => {
-        await delay(200);
+        await answer.held;
         return { dealers: DEALERS, totalDealerCount: 2 };
       }).handler,
     );
     renderMap();
-    expect(await screen.findByText(t('dealers_near_me.loading.label'))).toBeOnTheScreen();
+    expect(
+      await screen.findByText(t('dealers_near_me.loading.label'), {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    answer.release();
     await waitFor(() => expect(screen.queryByTestId('dealers-map-loading')).toBeNull());
   });
 
