@@ -96,6 +96,25 @@ describe('the location page', () => {
     expect(usage()).toEqual([]);
   });
 
+  it('checks the field only on Next, also after a refused Next', async () => {
+    await openPage();
+    fireEvent.changeText(input(), '12345');
+    await next();
+    const message = I18n.t('validation_errors.zipcode.invalid');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+
+    await act(async () => {
+      fireEvent.changeText(input(), '');
+    });
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText(I18n.t('validation_errors.zipcode.empty'))).not.toBeOnTheScreen();
+
+    fireEvent.changeText(input(), 'K1A 0B1');
+    await next();
+    expect(onNext).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(message)).not.toBeOnTheScreen();
+  });
+
   it('fills and checks the field from the current location without moving on', async () => {
     expoLocationFake.stub('requestForegroundPermissionsAsync', async () =>
       permissionRecord('granted'),

@@ -42,7 +42,9 @@ export function OnboardingLocationView({ onNext }: Props) {
   const form = useForm<LocationForm, unknown, LocationForm>({
     defaultValues: { zipCode: '' },
     resolver: zodResolver(schema),
+    // Checked on Next only, also after a refused Next.
     mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
   });
 
   const submit = form.handleSubmit(({ zipCode }) => {
