@@ -98,7 +98,8 @@ describe('a price-drop row', () => {
     ]);
 
     expect(screen.getAllByText('May 1, 2024')).toHaveLength(2);
-    const images = screen.getAllByLabelText(I18n.t('my_saved.price_drops.image_a11y_label'));
+    const images = screen.getAllByLabelText('Image of the vehicle');
+    expect(images).toHaveLength(2);
     expect(images[0].props.source).toEqual({ uri: 'https://img.test/1.png' });
     // No picture address: the placeholder vehicle.
     expect(images[1].props.source).toBe(PLACEHOLDER);
