@@ -14,22 +14,13 @@ import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 
 import { sentryFake } from '../../../../jest/fakes/sentry';
 import { firebaseAnalyticsFake, oneTrustFake } from '../../../../jest/fakes/vendors';
+import { deferred } from '../../../../jest/helpers/deferred';
 import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
 import { startTestClient } from '../../../../jest/optimizely/testClient';
 
 const GB = getProdEnvInfo('en_GB');
 const US = getProdEnvInfo('en_US');
 const SDK_SCRIPT = (consent: string) => `var OTExternalConsent = ${consent};`;
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Fires a consent change to the handlers listening to `category`. */
 function changeConsent(category: string, status: number) {

@@ -15,7 +15,7 @@ import {
   renderDealerFinderScreen,
   RouteShown,
 } from '../../../../../jest/helpers/dealerFinderHarness';
-import { heldAnswer } from '../../../../../jest/helpers/heldAnswer';
+import { deferred } from '../../../../../jest/helpers/deferred';
 import { reportFrame } from '../../../../../jest/helpers/reportFrame';
 import {
   DEALER_INVENTORY_PATH,
@@ -166,10 +166,10 @@ describe('DealerInventoryScreen', () => {
 
   it('sends the chosen order; the sixth row is newer car years first, "NEWEST_CAR_YEAR" with "ASC"', async () => {
     useDealers(dealerRecord(1));
-    const answer = heldAnswer();
+    const answer = deferred();
     const { requests } = useInventory(async (url) => {
       if (url.searchParams.get('sortType') !== 'NEWEST_CAR_YEAR') return inventoryAnswer(1, 1);
-      await answer.held;
+      await answer.promise;
       return inventoryAnswer(1, 1, { firstId: 300 });
     });
     renderInventory();
@@ -187,7 +187,7 @@ describe('DealerInventoryScreen', () => {
     expect(await screen.findByTestId('inventory-loading')).toBeOnTheScreen();
     expect(screen.queryByText('2020 Car 100')).toBeNull();
     expect(screen.getByText('0')).toBeOnTheScreen();
-    answer.release();
+    answer.resolve();
     expect(await screen.findByText('2020 Car 300')).toBeOnTheScreen();
     await waitFor(() =>
       expect(query(requests.at(-1)!)).toMatchObject({

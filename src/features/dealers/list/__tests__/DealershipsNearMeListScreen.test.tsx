@@ -9,7 +9,7 @@ import {
   AUSTIN_SEARCH as SEARCH,
   renderDealerFinderScreen,
 } from '../../../../../jest/helpers/dealerFinderHarness';
-import { heldAnswer } from '../../../../../jest/helpers/heldAnswer';
+import { deferred } from '../../../../../jest/helpers/deferred';
 import {
   dealerRecord,
   dealersNearMeHandler,
@@ -111,10 +111,10 @@ describe('DealershipsNearMeListScreen', () => {
   });
 
   it('covers the rows while a search loads, then says when nothing was found', async () => {
-    const answer = heldAnswer();
+    const answer = deferred();
     server.use(
       dealersNearMeHandler(ENDPOINT, async () => {
-        await answer.held;
+        await answer.promise;
         return HttpResponse.json({ dealers: [], totalDealerCount: 0 });
       }).handler,
     );
@@ -122,7 +122,7 @@ describe('DealershipsNearMeListScreen', () => {
     expect(
       await screen.findByTestId('dealers-list-loading', {}, { timeout: 5000 }),
     ).toBeOnTheScreen();
-    answer.release();
+    answer.resolve();
     await waitFor(() => expect(screen.queryByTestId('dealers-list-loading')).not.toBeOnTheScreen());
     expect(screen.getByText(I18n.t('dealers_near_me.no_results.header'))).toBeOnTheScreen();
     expect(screen.getByText(I18n.t('dealers_near_me.no_results.list_label'))).toBeOnTheScreen();

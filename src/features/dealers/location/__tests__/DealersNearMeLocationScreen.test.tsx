@@ -25,6 +25,7 @@ import {
   geocodingHandler,
   zipForGeoHandler,
 } from '../../../../../jest/msw/handlers';
+import { deferred } from '../../../../../jest/helpers/deferred';
 import { server } from '../../../../../jest/msw/server';
 import { startSnowplow, type StartedSnowplow } from '../../../../../jest/helpers/startSnowplow';
 import { startTestClient } from '../../../../../jest/optimizely/testClient';
@@ -255,13 +256,10 @@ describe('DealersNearMeLocationScreen', () => {
 
   it('does nothing while the make and model data loads, and searches once it is there', async () => {
     grantLocation();
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const carPicker = deferred();
     server.use(
       http.get(`${US.baseUrl}${CAR_PICKER_PATH}`, async () => {
-        await released;
+        await carPicker.promise;
         return HttpResponse.json({ allMakerModels: { makers: MAKERS } });
       }),
     );
@@ -274,7 +272,7 @@ describe('DealersNearMeLocationScreen', () => {
     expect(geocoding.requests).toHaveLength(0);
     expect(screen.queryByTestId('map-state')).toBeNull();
 
-    release();
+    carPicker.resolve();
     await waitFor(() =>
       expect(harness.queryClient.isFetching({ queryKey: [{ entity: 'carPicker' }] })).toBe(0),
     );

@@ -10,7 +10,7 @@ import {
   renderDealerFinderScreen,
   shownFiltersState,
 } from '../../../../../jest/helpers/dealerFinderHarness';
-import { heldAnswer } from '../../../../../jest/helpers/heldAnswer';
+import { deferred } from '../../../../../jest/helpers/deferred';
 import {
   dealerRecord,
   dealersNearMeHandler,
@@ -162,10 +162,10 @@ describe('DealersNearMeMapScreen', () => {
   });
 
   it('shows the loading box while the dealers load', async () => {
-    const answer = heldAnswer();
+    const answer = deferred();
     server.use(
       dealersNearMeHandler(ENDPOINT, async () => {
-        await answer.held;
+        await answer.promise;
         return { dealers: DEALERS, totalDealerCount: 2 };
       }).handler,
     );
@@ -173,7 +173,7 @@ describe('DealersNearMeMapScreen', () => {
     expect(
       await screen.findByText(t('dealers_near_me.loading.label'), {}, { timeout: 5000 }),
     ).toBeOnTheScreen();
-    answer.release();
+    answer.resolve();
     await waitFor(() => expect(screen.queryByTestId('dealers-map-loading')).toBeNull());
   });
 

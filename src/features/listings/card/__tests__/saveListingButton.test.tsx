@@ -9,6 +9,7 @@ import { listingEndpoint, renderListingHook } from '../../../../../jest/helpers/
 import { recordEventStream } from '../../../../../jest/helpers/recordEventStream';
 import { startSnowplow, type StartedSnowplow } from '../../../../../jest/helpers/startSnowplow';
 import { listingsGetHandler, listingsPostHandler } from '../../../../../jest/msw/handlers';
+import { deferred } from '../../../../../jest/helpers/deferred';
 import { server } from '../../../../../jest/msw/server';
 import { startTestClient } from '../../../../../jest/optimizely/testClient';
 import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
@@ -31,13 +32,10 @@ describe('the listing heart', () => {
   });
 
   function heldAnswer() {
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const held = deferred();
     return {
-      answer: async () => (await released, HttpResponse.json({ success: true })),
-      release: () => act(release),
+      answer: async () => (await held.promise, HttpResponse.json({ success: true })),
+      release: () => act(() => held.resolve()),
     };
   }
 

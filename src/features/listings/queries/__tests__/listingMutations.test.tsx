@@ -10,6 +10,7 @@ import { cookieFake } from '../../../../../jest/fakes/cookies';
 import { listingEndpoint, renderListingHook } from '../../../../../jest/helpers/listingHarness';
 import { recordEventStream } from '../../../../../jest/helpers/recordEventStream';
 import { listingsGetHandler, listingsPostHandler } from '../../../../../jest/msw/handlers';
+import { deferred } from '../../../../../jest/helpers/deferred';
 import { server } from '../../../../../jest/msw/server';
 import { startTestClient } from '../../../../../jest/optimizely/testClient';
 import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
@@ -64,11 +65,11 @@ function serveViewed(listings: object[]) {
 
 /** An answer held back until `release` is called. */
 function heldAnswer(answer: () => Response) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { answer: async () => (await released, answer()), release: () => act(release) };
+  const held = deferred();
+  return {
+    answer: async () => (await held.promise, answer()),
+    release: () => act(() => held.resolve()),
+  };
 }
 
 async function renderWithViewed<T>(hook: () => T) {

@@ -12,6 +12,7 @@ import {
   fireBackgroundFetch,
   fireBackgroundFetchTimeout,
 } from '../../../../../jest/fakes/backgroundFetch';
+import { deferred } from '../../../../../jest/helpers/deferred';
 import { featureAddress, featuresMap } from '../../../../../jest/helpers/siteFeatureHarness';
 import { notificationsCountHandler } from '../../../../../jest/msw/handlers';
 import { server } from '../../../../../jest/msw/server';
@@ -23,16 +24,6 @@ import { NotificationsCounter, notificationKeys, useSetNotificationsCount } from
 const US = getProdEnvInfo('en_US');
 const COUNT_KEY = 'f:notifications.getCount';
 const harness = setUpTestQueryClient();
-
-type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
-function deferred<T>(): Deferred<T> {
-  const result = {} as Deferred<T>;
-  result.promise = new Promise<T>((resolve, reject) => {
-    result.resolve = resolve;
-    result.reject = reject;
-  });
-  return result;
-}
 
 /** The service as the app hands it in: badges and user updates are recorded. */
 function recordingService() {

@@ -10,6 +10,7 @@ import {
   iterableInAppFake,
 } from '../../../../../jest/fakes/iterable';
 import { sentryFake } from '../../../../../jest/fakes/sentry';
+import { deferred } from '../../../../../jest/helpers/deferred';
 import {
   PriceDropsContextProvider,
   useDismissPriceDrop,
@@ -48,16 +49,6 @@ function sdkMessage(messageId: string, extra: Partial<SdkMessage> = {}): SdkMess
     inboxMetadata: { subtitle: `Drop ${messageId}`, icon: 'https://img.test/1.png' },
     ...extra,
   };
-}
-
-type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
-function deferred<T>(): Deferred<T> {
-  const result = {} as Deferred<T>;
-  result.promise = new Promise<T>((resolve, reject) => {
-    result.resolve = resolve;
-    result.reject = reject;
-  });
-  return result;
 }
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));

@@ -12,6 +12,7 @@ import {
   typeAheadDataHandler,
   typeAheadSuggestionsHandler,
 } from '../../../../../jest/msw/handlers';
+import { deferred } from '../../../../../jest/helpers/deferred';
 import { server } from '../../../../../jest/msw/server';
 import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
 import {
@@ -128,20 +129,20 @@ describe('the suggestions', () => {
   });
 
   it('keeps the previous list while the next term loads, and reports each success once', async () => {
-    let release = () => {};
+    const next = deferred();
     const served = serve((term) => (term === 'au' ? [PLAIN] : [SPT]));
     const { result, rerender, onSuccess } = renderSuggestions('au');
     await waitFor(() => expect(result.current.data).toEqual([PLAIN]));
     server.use(
       typeAheadSuggestionsHandler(featureAddress(US, SUGGESTIONS), async () => {
-        await new Promise<void>((resolve) => (release = resolve));
+        await next.promise;
         return [SPT];
       }).handler,
     );
     rerender({ searchTerm: 'audi' });
     await waitFor(() => expect(result.current.isFetching).toBe(true));
     expect(result.current.data).toEqual([PLAIN]);
-    await act(async () => release());
+    await act(async () => next.resolve());
     await waitFor(() => expect(result.current.data).toEqual([SPT]));
     expect(onSuccess.mock.calls).toEqual([[[PLAIN]], [[SPT]]]);
     expect(served.requests.map((request) => request.searchParams.get('searchTerm'))).toEqual([
