@@ -68,8 +68,7 @@ export function NotificationsCounter({ service }: Props) {
       };
       const refresh = async (taskId: string) => {
         try {
-          const fresh = await fetchCount().catch(() => undefined);
-          if (fresh !== undefined) await service.setNotificationsBadgeIfPossible(fresh);
+          await service.setNotificationsBadgeIfPossible(await fetchCount());
         } catch {
           // The badge keeps its value; the wake-up still ends.
         } finally {
