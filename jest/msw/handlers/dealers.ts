@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 /** Where `enabledFeaturesInfo` puts "f:viewServiceProvider.listLocalDealersMobileApp". */
 export const DEALERS_NEAR_ME_PATH = '/viewServiceProvider/listLocalDealersMobileApp.action';
 
-type DealersAnswer = object | Response | ((url: URL) => object | Response);
+type DealersAnswer =
+  object | Response | ((url: URL) => object | Response | Promise<object | Response>);
 
 /**
  * The dealers-near-me endpoint at `url`: a GET answered with
@@ -11,10 +12,10 @@ type DealersAnswer = object | Response | ((url: URL) => object | Response);
  */
 export function dealersNearMeHandler(url: string, answer: DealersAnswer) {
   const requests: URL[] = [];
-  const handler = http.get(url, ({ request }) => {
+  const handler = http.get(url, async ({ request }) => {
     const requestUrl = new URL(request.url);
     requests.push(requestUrl);
-    const body = typeof answer === 'function' ? answer(requestUrl) : answer;
+    const body = typeof answer === 'function' ? await answer(requestUrl) : answer;
     return body instanceof Response ? body.clone() : HttpResponse.json(body);
   });
   return { handler, requests };
@@ -54,7 +55,8 @@ export function dealerRecord(serviceProviderId: number, fields: Record<string, u
 
 export const GEOCODING_JSON_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
 
-type GeocodingAnswer = object | Response | ((url: URL) => object | Response);
+type GeocodingAnswer =
+  object | Response | ((url: URL) => object | Response | Promise<object | Response>);
 
 /** A geocoding answer that finds one place. */
 export const geocodedPlace = (lat: number, lng: number) => ({
@@ -68,14 +70,14 @@ export const geocodedPlace = (lat: number, lng: number) => ({
  */
 export function geocodingHandler(answer: GeocodingAnswer) {
   const requests: { url: URL; credentials: RequestCredentials; cookie: string | null }[] = [];
-  const handler = http.get(GEOCODING_JSON_URL, ({ request }) => {
+  const handler = http.get(GEOCODING_JSON_URL, async ({ request }) => {
     const url = new URL(request.url);
     requests.push({
       url,
       credentials: request.credentials,
       cookie: request.headers.get('cookie'),
     });
-    const body = typeof answer === 'function' ? answer(url) : answer;
+    const body = typeof answer === 'function' ? await answer(url) : answer;
     return body instanceof Response ? body.clone() : HttpResponse.json(body);
   });
   return { handler, requests };
