@@ -5,7 +5,6 @@ import { act, renderAsync } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NotificationsService } from '@/app/notifications';
 import { getProdEnvInfo } from '@/core/environment';
 import { MySavedScreen, PriceDropsContextProvider } from '@/features/saved';
 import { CarSearchProvider } from '@/features/search';
@@ -25,6 +24,7 @@ import type { TestVariation } from '../optimizely/flagDatafile';
 import { startTestClient } from '../optimizely/testClient';
 import type { QueryClient } from '@/core/query';
 import { featureAddress, featuresMap, siteFeatureWrapper } from './siteFeatureHarness';
+import { startNotificationsService } from './startNotificationsService';
 
 export const MY_SAVED_ENV = getProdEnvInfo('en_US');
 
@@ -131,17 +131,7 @@ export async function renderMySaved({
   iterableInAppFake.stub('removeMessage', (message: { messageId: string }) => {
     messages = messages.filter((m) => m.messageId !== message.messageId);
   });
-  const service = new NotificationsService({
-    getApiKey: () => 'na-key',
-    fetchAuthUser: async () => null,
-    fetchNotificationsToken: async () => 'jwt',
-    trackPushNotificationOpen: () => undefined,
-  });
-  await service.initNotifications({
-    envInfo,
-    queryClient,
-    linkingProcessor: { triggerDeepLink: () => undefined },
-  });
+  const service = await startNotificationsService(envInfo, queryClient);
   const { client, Providers } = await startTestClient(
     { home_page_search: homePageSearch, onboarding: 'off', app_badging: 'off' },
     envInfo,

@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 
-import { NotificationsService } from '@/app/notifications';
 import { EnvironmentProvider, type EnvInfo } from '@/core/environment';
 
 import {
@@ -11,6 +10,7 @@ import {
 } from '../../../../../jest/fakes/iterable';
 import { sentryFake } from '../../../../../jest/fakes/sentry';
 import { deferred } from '../../../../../jest/helpers/deferred';
+import { startNotificationsService } from '../../../../../jest/helpers/startNotificationsService';
 import {
   PriceDropsContextProvider,
   useDismissPriceDrop,
@@ -63,20 +63,7 @@ function inboxAnswers(...answers: (SdkMessage[] | Promise<SdkMessage[]>)[]) {
   });
 }
 
-async function startService() {
-  const service = new NotificationsService({
-    getApiKey: () => 'na-key',
-    fetchAuthUser: async () => null,
-    fetchNotificationsToken: async () => 'jwt',
-    trackPushNotificationOpen: () => undefined,
-  });
-  await service.initNotifications({
-    envInfo: US,
-    queryClient: new QueryClient(),
-    linkingProcessor: { triggerDeepLink: () => undefined },
-  });
-  return service;
-}
+const startService = () => startNotificationsService(US, new QueryClient());
 
 type Seen = {
   priceDrops: PriceDrop[];

@@ -8,7 +8,6 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
-import { NotificationsService } from '@/app/notifications';
 import { getProdEnvInfo, toAppUrl, type EnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 
@@ -18,6 +17,7 @@ import {
   siteFeatureWrapper,
 } from '../../../../../jest/helpers/siteFeatureHarness';
 import { iterableFake, iterableInAppFake } from '../../../../../jest/fakes/iterable';
+import { startNotificationsService } from '../../../../../jest/helpers/startNotificationsService';
 import { PriceDropsContextProvider, PriceDropsItem, usePriceDropsData } from '..';
 
 const US = getProdEnvInfo('en_US');
@@ -53,18 +53,8 @@ function WebViewStandIn() {
 
 async function renderRows(messages: unknown[], { vdpEnabled = true } = {}) {
   iterableInAppFake.stub('getInboxMessages', async () => messages);
-  const service = new NotificationsService({
-    getApiKey: () => 'na-key',
-    fetchAuthUser: async () => null,
-    fetchNotificationsToken: async () => 'jwt',
-    trackPushNotificationOpen: () => undefined,
-  });
   const queryClient = new QueryClient();
-  await service.initNotifications({
-    envInfo: US,
-    queryClient,
-    linkingProcessor: { triggerDeepLink: () => undefined },
-  });
+  const service = await startNotificationsService(US, queryClient);
   const features = featuresMap(US, ['f:listings.vdp'], vdpEnabled ? [] : ['f:listings.vdp']);
   const Wrapper = siteFeatureWrapper({ queryClient, envInfo: US, features });
   await renderAsync(
