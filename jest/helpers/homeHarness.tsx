@@ -16,6 +16,7 @@ import type { SiteFeaturesMap } from '@/core/siteFeatures';
 import { CarSearchProvider } from '@/features/search';
 
 import { siteFeatureWrapper } from './siteFeatureHarness';
+import { PHONE_METRICS } from './phoneMetrics';
 
 type Options = {
   queryClient: QueryClient;
@@ -27,11 +28,6 @@ type Options = {
 function Landing({ route }: { route: { name: string } }) {
   return <Text>{`landed on ${route.name}`}</Text>;
 }
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 // Screens change at once, so no transition updates a tree after a test's act.
 const NO_ANIMATION = { animation: 'none' } as const;
@@ -85,7 +81,7 @@ export async function renderInShopStack(Screen: ComponentType<any>, options: Opt
   }
 
   const rendered = await renderAsync(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Wrapper>
         <NavigationContainer ref={navigation}>
           <Root.Navigator screenOptions={NO_ANIMATION}>

@@ -25,6 +25,7 @@ import { startTestClient } from '../optimizely/testClient';
 import type { QueryClient } from '@/core/query';
 import { featureAddress, featuresMap, siteFeatureWrapper } from './siteFeatureHarness';
 import { startNotificationsService } from './startNotificationsService';
+import { PHONE_METRICS_NO_INSETS } from './phoneMetrics';
 
 export const MY_SAVED_ENV = getProdEnvInfo('en_US');
 
@@ -143,12 +144,7 @@ export async function renderMySaved({
     inner: CarSearchProvider,
   });
   await renderAsync(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={PHONE_METRICS_NO_INSETS}>
       <Providers>
         <Wrapper>
           <NavigationExperimentsContainer>

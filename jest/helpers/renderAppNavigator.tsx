@@ -20,11 +20,7 @@ import { SnackbarProvider } from '@/ui/feedback';
 
 import type { TestVariation } from '../optimizely/flagDatafile';
 import { startTestClient, type StartTestClientOptions } from '../optimizely/testClient';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+import { PHONE_METRICS } from './phoneMetrics';
 
 const NAVIGATION_FLAGS: Record<string, TestVariation> = {
   home_page_search: 'off',
@@ -70,7 +66,7 @@ export async function renderAppNavigator({
     optimizely,
   );
   await renderAsync(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <SnackbarProvider>
         <QueryClientProvider client={queryClient}>
           <Providers>

@@ -29,11 +29,7 @@ import { serveSnowplowCollector, type SnowplowCollector } from '../msw/handlers'
 import type { TestVariation } from '../optimizely/flagDatafile';
 import { startTestClient } from '../optimizely/testClient';
 import { allFeaturesMap } from './signInHarness';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+import { PHONE_METRICS } from './phoneMetrics';
 
 export type SignInAppOptions = {
   envInfo: EnvInfo;
@@ -77,7 +73,7 @@ export async function renderSignInApp({
   };
   const features = allFeaturesMap(envInfo);
   await renderAsync(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <SnackbarProvider>
         <QueryClientProvider client={queryClient}>
           <Providers>

@@ -27,6 +27,7 @@ import { webViewFake, type WebViewInstance } from '../fakes/webview';
 import { serveSnowplowCollector, type SnowplowCollector } from '../msw/handlers/snowplowCollector';
 import type { TestVariation } from '../optimizely/flagDatafile';
 import { startTestClient } from '../optimizely/testClient';
+import { PHONE_METRICS } from './phoneMetrics';
 
 export const TEST_ENV = getProdEnvInfo('en_US');
 export const SITE = TEST_ENV.applicationUrl;
@@ -51,11 +52,6 @@ type HarnessOptions = {
   initialState?: InitialState;
   /** A screen of our own drawn as the Shop tab's web view route instead of the app's. */
   shopScreen?: ComponentType<any>;
-};
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
 type StackScreen = { name: string; component: ComponentType<any>; initialParams?: object };
@@ -216,7 +212,7 @@ export async function renderWebViewApp(options: HarnessOptions = {}) {
 
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <SnackbarProvider>
           <SnackbarProbe />
           <QueryClientProvider client={queryClient}>

@@ -29,13 +29,10 @@ import {
 } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
 import { queryWrapper, setUpTestQueryClient } from '../../../../jest/queryHarness';
+import { PHONE_METRICS } from '../../../../jest/helpers/phoneMetrics';
 
 const US = getProdEnvInfo('en_US');
 const CA = getProdEnvInfo('en_CA');
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 const ERROR_TEXT = 'Sorry, there was a problem contacting Zavora. Please try later.';
 
 const client = setUpTestQueryClient();
@@ -71,7 +68,7 @@ function SwitchTo({ envInfo }: { envInfo: EnvInfo }) {
 function renderGate() {
   const Providers = queryWrapper(client.queryClient, US);
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Providers>
         <SwitchTo envInfo={CA} />
         <SiteFeaturesContainer>

@@ -22,6 +22,7 @@ import {
 import { startSnowplow, type StartedSnowplow } from '../../../../jest/helpers/startSnowplow';
 import { server } from '../../../../jest/msw/server';
 import { queryWrapper, setUpTestQueryClient } from '../../../../jest/queryHarness';
+import { PHONE_METRICS } from '../../../../jest/helpers/phoneMetrics';
 
 // The running version, as the device reports it.
 jest.mock('expo-application', () => ({
@@ -30,10 +31,6 @@ jest.mock('expo-application', () => ({
 }));
 
 const US = getProdEnvInfo('en_US');
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 const Stack = createStackNavigator();
 const SavedPage = () => <Text>saved cars</Text>;
 
@@ -55,7 +52,7 @@ afterEach(async () => {
 function renderApp() {
   const Providers = queryWrapper(client.queryClient, US);
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Providers>
         <AppUpdateContainer>
           <NavigationContainer ref={navContainerRef}>

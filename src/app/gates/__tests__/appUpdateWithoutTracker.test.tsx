@@ -10,13 +10,10 @@ import { sentryFake } from '../../../../jest/fakes/sentry';
 import { appVersionHandler } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
 import { queryWrapper, setUpTestQueryClient } from '../../../../jest/queryHarness';
+import { PHONE_METRICS } from '../../../../jest/helpers/phoneMetrics';
 
 // No tracker is started in this file, as after a failed analytics start.
 const US = getProdEnvInfo('en_US');
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 const client = setUpTestQueryClient();
 
 it('shows the update screen even when the report of it cannot be sent', async () => {
@@ -24,7 +21,7 @@ it('shows the update screen even when the report of it cannot be sent', async ()
   server.use(appVersionHandler(US.applicationUrl, { versionString: '5.0.0' }).handler);
   const Providers = queryWrapper(client.queryClient, US);
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Providers>
         <AppUpdateContainer>
           <Text>saved cars</Text>

@@ -14,6 +14,7 @@ import {
 } from '../../../../jest/helpers/recordEventStream';
 import { startSnowplow, type StartedSnowplow } from '../../../../jest/helpers/startSnowplow';
 import { renderTabBar } from '../renderTabBar';
+import { PHONE_METRICS } from '../../../../jest/helpers/phoneMetrics';
 
 const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();
@@ -33,14 +34,9 @@ function ShopStack() {
   );
 }
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 function renderTabs(savedBadge?: number | string) {
   return renderAsync(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <SnackbarProvider>
         <NavigationContainer ref={navContainerRef}>
           <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>

@@ -34,6 +34,7 @@ import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
 import { startTestClient } from '../../../../jest/optimizely/testClient';
 import { queryWrapper, setUpTestQueryClient } from '../../../../jest/queryHarness';
 import { getMapListingTitle, getSavedListingsSortOptions, SavedListingsList } from '..';
+import { PHONE_METRICS_NO_INSETS } from '../../../../jest/helpers/phoneMetrics';
 
 const US = getProdEnvInfo('en_US');
 const GET = 'f:saved.getListings';
@@ -109,12 +110,7 @@ async function openSavedCars({ listings = [], signedIn = true, disabled = [], fl
   const Queries = queryWrapper(harness.queryClient, US);
   const { SiteFeaturesContext } = jest.requireActual('@/core/siteFeatures');
   await renderAsync(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={PHONE_METRICS_NO_INSETS}>
       <SnackbarProvider>
         <Queries>
           <Providers>

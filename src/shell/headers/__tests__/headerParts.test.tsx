@@ -18,12 +18,9 @@ import {
   type EventStreamRecording,
 } from '../../../../jest/helpers/recordEventStream';
 import { startSnowplow, type StartedSnowplow } from '../../../../jest/helpers/startSnowplow';
+import { PHONE_METRICS } from '../../../../jest/helpers/phoneMetrics';
 
 const Stack = createStackNavigator();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 function Page({ route }: { route: { name: string } }) {
   return <Text>{`page ${route.name}`}</Text>;
@@ -31,7 +28,7 @@ function Page({ route }: { route: { name: string } }) {
 
 function renderStack(homeOptions: StackNavigationOptions = VIBRANT_SCREEN_OPTIONS) {
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <NavigationContainer ref={navContainerRef}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Page} options={homeOptions} />
