@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useDecision } from '@/analytics/optimizely';
+import { FOLLOW_EVERY_UPDATE, useDecision } from '@/analytics/optimizely';
 import { useEnvInfo } from '@/core/environment';
 import { logException } from '@/core/logger';
 
@@ -52,11 +52,9 @@ type OneTrustContextValue = {
 
 const OneTrustContext = createContext<OneTrustContextValue | undefined>(undefined);
 
-const AUTO = { updateBehavior: { type: 'auto' } } as const;
-
 export function OneTrustProvider({ children }: { children: ReactNode }) {
   const { locale } = useEnvInfo();
-  const cookieDecision = useDecision('uk_cookie_settings', AUTO);
+  const cookieDecision = useDecision('uk_cookie_settings', FOLLOW_EVERY_UPDATE);
   const isCookieFeatureEnabled = Boolean(cookieDecision.enabled) && locale === 'en_GB';
 
   // With the feature off nothing is started, so nothing is waited for.

@@ -24,7 +24,12 @@ export {
 } from './forcedVariations';
 export type { OptimizelyUserInfo } from './OptimizelyUserInfo';
 export type { OptimizelyDecision } from './optimizelySdk';
-export { useDecision, type DecisionUpdateBehavior, type UseDecisionOptions } from './useDecision';
+export {
+  FOLLOW_EVERY_UPDATE,
+  useDecision,
+  type DecisionUpdateBehavior,
+  type UseDecisionOptions,
+} from './useDecision';
 export { useDecisionRefreshableOnForeground } from './useDecisionRefreshableOnForeground';
 export {
   subscribeToForegroundingAfterMinutes,

@@ -8,6 +8,11 @@ export type UseDecisionOptions = { updateBehavior?: DecisionUpdateBehavior };
 
 const NEVER: DecisionUpdateBehavior = { type: 'never' };
 
+/** Options for a decision that follows every client update. */
+export const FOLLOW_EVERY_UPDATE: Readonly<UseDecisionOptions> = {
+  updateBehavior: { type: 'auto' },
+};
+
 /**
  * A flag's decision. "auto" follows every client update, "never" (the
  * default) keeps the decision taken once the client is ready, and

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { useDecision, type DecisionUpdateBehavior } from '@/analytics/optimizely';
+import { FOLLOW_EVERY_UPDATE, useDecision } from '@/analytics/optimizely';
 import { useEnvInfo } from '@/core/environment';
 import { removeItem, STICKY_NAV_STORAGE_KEY } from '@/core/storage';
 import { noop } from '@/core/utils';
@@ -11,7 +11,6 @@ import type { FetchSavedSearches } from './SavedSearchesAnswer';
 import { saveStickyUrl } from './saveStickyUrl';
 
 const STICKY_SRP_FLAG = 'native_srp_restoration';
-const FOLLOW_EVERY_UPDATE: DecisionUpdateBehavior = { type: 'auto' };
 
 /**
  * The sticky search URL of a focused web view: with "v1" it is saved at every
@@ -22,7 +21,7 @@ export function useStickyUrlPersistence(
   uri: string | null | undefined,
   fetchSavedSearches: FetchSavedSearches,
 ): void {
-  const { variationKey } = useDecision(STICKY_SRP_FLAG, { updateBehavior: FOLLOW_EVERY_UPDATE });
+  const { variationKey } = useDecision(STICKY_SRP_FLAG, FOLLOW_EVERY_UPDATE);
   const { applicationUrl } = useEnvInfo();
   const latest = useRef({ uri, fetchSavedSearches });
   // Before the focus effect's clean-up, so that a renewal saves the newest address.

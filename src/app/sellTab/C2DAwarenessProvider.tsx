@@ -1,12 +1,10 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { useDecision, type DecisionUpdateBehavior } from '@/analytics/optimizely';
+import { FOLLOW_EVERY_UPDATE, useDecision } from '@/analytics/optimizely';
 import { useUserSessionIndex } from '@/app/session';
 
 import { isC2DAwarenessShown } from './isC2DAwarenessShown';
 import { storeC2dAwarenessFlagToCache } from './storeC2dAwarenessFlagToCache';
-
-const AUTO: { updateBehavior: DecisionUpdateBehavior } = { updateBehavior: { type: 'auto' } };
 
 type AwarenessContext = { viewed: boolean; setViewed: () => void };
 
@@ -41,7 +39,7 @@ export function C2DAwarenessProvider({ c2dAwarenessViewed, children }: Props) {
 export function useShowC2DAwareness(): boolean {
   const { viewed } = useAwarenessContext();
   const sessionIndex = useUserSessionIndex();
-  const decision = useDecision('c2d_awareness', AUTO);
+  const decision = useDecision('c2d_awareness', FOLLOW_EVERY_UPDATE);
   return isC2DAwarenessShown(viewed, sessionIndex, decision.variationKey);
 }
 

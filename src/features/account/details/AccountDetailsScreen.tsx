@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { I18n } from '@/core/i18n';
 import { useAuthUserQuery } from '@/core/user';
 import { MenuButton } from '@/features/menu';
-import { useDecision } from '@/analytics/optimizely';
+import { FOLLOW_EVERY_UPDATE, useDecision } from '@/analytics/optimizely';
 import type { MenuStackParamList } from '@/shell/navigation';
 import { Color, ICONS } from '@/ui/base';
 import { RouteLoadingOverlay } from '@/webview';
@@ -14,8 +14,6 @@ import { AccountInfoRows } from './AccountInfoRows';
 import { SavedBanner } from './SavedBanner';
 import { useLogout } from './useLogout';
 import { useSavedBanner } from './useSavedBanner';
-
-const FOLLOW_EVERY_UPDATE = { updateBehavior: { type: 'auto' } } as const;
 
 type Props = StackScreenProps<MenuStackParamList, 'AccountDetails'>;
 

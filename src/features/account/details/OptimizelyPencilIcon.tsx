@@ -1,10 +1,8 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useDecision } from '@/analytics/optimizely';
+import { FOLLOW_EVERY_UPDATE, useDecision } from '@/analytics/optimizely';
 import { Color, ICONS } from '@/ui/base';
-
-const FOLLOW_EVERY_UPDATE = { updateBehavior: { type: 'auto' } } as const;
 
 type Props = { onPress: () => void; accessibilityLabel: string; featureFlag: string };
 

@@ -2,7 +2,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useRef, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDecision } from '@/analytics/optimizely';
+import { FOLLOW_EVERY_UPDATE, useDecision } from '@/analytics/optimizely';
 import { FlagImage } from '@/assets/illustrations';
 import { LOCALE_TO_FULL_NAME } from '@/core/countries';
 import { useEnvInfo } from '@/core/environment';
@@ -17,8 +17,6 @@ import { getMenuSections, type MenuEntry } from './menuEntries';
 import { MenuSignInBox } from './MenuSignInBox';
 import { useMenuHeader } from './useMenuHeader';
 import { useMenuNavigation, type MenuNavigation } from './useMenuNavigation';
-
-const FOLLOW_EVERY_UPDATE = { updateBehavior: { type: 'auto' } } as const;
 
 function pressEntry(entry: MenuEntry, actions: MenuNavigation): void {
   const { action, trackingLabel } = entry;
