@@ -6,6 +6,7 @@ import { addToEventStreamLog } from '@/core/eventStream';
 
 import { beforeBreadcrumb } from './beforeBreadcrumb';
 import { beforeSend } from './beforeSend';
+import { beforeSendTransaction } from './beforeSendTransaction';
 import {
   addBreadcrumb,
   captureException,
@@ -41,6 +42,7 @@ export function initLogger(): void {
     dsn: textOrUndefined(getValue('SENTRY_DSN')),
     environment: textOrUndefined(getValue('SENTRY_ENVIRONMENT')),
     beforeSend,
+    beforeSendTransaction,
     beforeBreadcrumb,
     integrations: [routingInstrumentation],
     tracePropagationTargets: ['localhost', ...PROD_DOMAINS],

@@ -6,6 +6,9 @@ export type SentryOptions = Sentry.ReactNativeOptions;
 export type SentryBeforeSend = NonNullable<SentryOptions['beforeSend']>;
 export type SentryEvent = Parameters<SentryBeforeSend>[0];
 export type SentryEventHint = Parameters<SentryBeforeSend>[1];
+export type SentryTransactionEvent = Parameters<
+  NonNullable<SentryOptions['beforeSendTransaction']>
+>[0];
 export type SentryBreadcrumb = Parameters<NonNullable<SentryOptions['beforeBreadcrumb']>>[0];
 export type SentryRoutingInstrumentation = ReturnType<typeof Sentry.reactNavigationIntegration>;
 

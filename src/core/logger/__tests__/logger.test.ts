@@ -141,6 +141,42 @@ describe('before-send hook', () => {
   });
 });
 
+describe('before-send-transaction hook', () => {
+  type TransactionHook = (event: Record<string, unknown>, hint: unknown) => unknown;
+
+  it('masks the request addresses of a sampled transaction and its spans', () => {
+    initLogger();
+    const hook = (sentryFake.callsOf('init')[0][0] as { beforeSendTransaction: TransactionHook })
+      .beforeSendTransaction;
+    const url = 'https://www.zavora.test/a.action?token=tx1&hmac=hx1&zip=10001';
+    const transaction = {
+      type: 'transaction',
+      transaction: 'SearchResults',
+      request: { url },
+      contexts: { trace: { op: 'navigation', data: { 'url.full': url } } },
+      spans: [
+        {
+          op: 'http.client',
+          description: `GET ${url}`,
+          data: { url, 'http.query': 'token=tx1&hmac=hx1&zip=10001', 'http.method': 'GET' },
+        },
+      ],
+      breadcrumbs: [{ category: 'fetch', data: { url } }],
+    };
+    const sent = hook(structuredClone(transaction), {});
+    expect(JSON.stringify(sent)).not.toMatch(/tx1|hx1/);
+    expect(sent).toMatchObject({
+      transaction: 'SearchResults',
+      spans: [
+        {
+          op: 'http.client',
+          data: { 'http.method': 'GET', 'http.query': expect.stringContaining('zip=10001') },
+        },
+      ],
+    });
+  });
+});
+
 describe('logException', () => {
   it('reports the error with its context and writes an event-stream line', () => {
     const error = new ShapedError('boom');
