@@ -4,12 +4,17 @@
 // another engine.
 const PLAIN_HOST = /^[a-z\d-]+(?:\.[a-z\d-]+)*$/;
 
+// Links, pushes and page messages can hand over an address of any length, and
+// the parser's time grows with it; no page of ours needs more.
+const MAX_ADDRESS_LENGTH = 16_384;
+
 /**
  * `text` read the standard way, with the platform's WHATWG `URL` (Expo's on a
- * device), when it is an https address with a plain host; else nothing.
+ * device), when it is an https address with a plain host and no longer than
+ * `MAX_ADDRESS_LENGTH`; else nothing.
  */
 export function parseSecureUrl(text: string): URL | undefined {
-  if (typeof text !== 'string') return undefined;
+  if (typeof text !== 'string' || text.length > MAX_ADDRESS_LENGTH) return undefined;
   let url: URL;
   try {
     url = new URL(text);
