@@ -8,6 +8,46 @@ const PAIR = /(^|[?&#;\s])([^=&?#;\s]+)=([^&#;\s]*)/g;
 // "name": value pairs of JSON inside a text (an answer body, a message).
 const JSON_PAIR = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false)/g;
 
+// "name": followed by a list or a record; its end is found by counting brackets.
+const JSON_CONTAINER_NAME = /"((?:[^"\\]|\\.)*)"\s*:\s*(?=[[{])/g;
+
+/** Where the list or record that opens at `start` ends (the whole rest when it never closes). */
+function containerEnd(text: string, start: number): number {
+  let depth = 0;
+  let inString = false;
+  for (let index = start; index < text.length; index += 1) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') {
+      inString = true;
+    } else if (char === '[' || char === '{') {
+      depth += 1;
+    } else if (char === ']' || char === '}') {
+      depth -= 1;
+      if (depth === 0) return index + 1;
+    }
+  }
+  return text.length;
+}
+
+// A secret may be a list or a record ("hmac": ["…"], "token": {"value": "…"}):
+// the whole of it goes.
+function maskJsonContainers(text: string): string {
+  let masked = '';
+  let kept = 0;
+  JSON_CONTAINER_NAME.lastIndex = 0;
+  for (let match; (match = JSON_CONTAINER_NAME.exec(text)) !== null;) {
+    if (!isSecretName(match[1])) continue;
+    const valueStart = match.index + match[0].length;
+    masked += `${text.slice(kept, valueStart)}"${SECRET_MARK}"`;
+    kept = containerEnd(text, valueStart);
+    JSON_CONTAINER_NAME.lastIndex = kept;
+  }
+  return kept === 0 ? text : masked + text.slice(kept);
+}
+
 function decode(text: string): string {
   try {
     return decodeURIComponent(text.replace(/\+/g, ' '));
@@ -27,7 +67,7 @@ function scrubPairValue(value: string): string {
 
 /** `text` with the values of secret-named query, form, cookie and JSON pairs replaced by the mark. */
 export function scrubText(text: string): string {
-  return text
+  return maskJsonContainers(text)
     .replace(PAIR, (pair, start: string, name: string, value: string) => {
       if (value === '') return pair;
       if (isSecretName(decode(name))) return `${start}${name}=${SECRET_MARK}`;

@@ -71,6 +71,22 @@ const ANSWERS: Answer[] = [
       }),
   ],
   ['an unreadable answer', () => new HttpResponse(`oops&token=${secret(23)}`, { status: 200 })],
+  [
+    'a 400 JSON answer',
+    () =>
+      HttpResponse.json(
+        { errors: { action: ['denied'] }, token: secret(25), hmac: [secret(26)] },
+        { status: 400 },
+      ),
+  ],
+  [
+    'a 401 with Set-Cookie',
+    () =>
+      new HttpResponse('', {
+        status: 401,
+        headers: { 'Set-Cookie': `JSESSIONID=${secret(27)}; Path=/; HttpOnly` },
+      }),
+  ],
 ];
 
 type Hook = (event: Record<string, unknown>, hint: { originalException?: unknown }) => unknown;

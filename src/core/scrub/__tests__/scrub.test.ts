@@ -74,6 +74,11 @@ describe('scrubText', () => {
       '{"authCode":"c1","countryCode":"CA","pin":{"sessionId":42}}',
       `{"authCode":"${SECRET_MARK}","countryCode":"CA","pin":{"sessionId":"${SECRET_MARK}"}}`,
     ],
+    [
+      'JSON fields holding a list or a record',
+      '{"hmac": ["s9"], "token":{"value":"v9","ttl":[3]},"zip":"10001","list":[{"a":1}]}',
+      `{"hmac": "${SECRET_MARK}", "token":"${SECRET_MARK}","zip":"10001","list":[{"a":1}]}`,
+    ],
     ['an empty value', '?token=&a=1', '?token=&a=1'],
   ])('masks %s', (_case, text, expected) => {
     expect(scrubText(text)).toBe(expected);
