@@ -15,7 +15,10 @@ export {
   createPreferredContactInfoSchema,
   type PreferredContactInfo,
 } from './createPreferredContactInfoSchema';
+export { createRequiredTextSchema } from './createRequiredTextSchema';
 export { validateRequired } from './validateRequired';
+export { visibleLength } from './visibleLength';
+export { withoutControlCharacters } from './withoutControlCharacters';
 export { validateEmail } from './validateEmail';
 export { validateAddress } from './validateAddress';
 export { validatePhone } from './validatePhone';

@@ -91,4 +91,18 @@ describe('validateAddress and validateRequired', () => {
   ])('validateRequired(%p)', (value, expected) => {
     expect(validateRequired(value, 'required')).toBe(expected);
   });
+
+  // Invisible format and control characters count as blanks.
+  it.each([
+    ['a zero-width space', '\u200b'],
+    ['a NUL', '\u0000'],
+    ['two direction marks', '\u200e\u200f'],
+    ['blanks, a word joiner and U+0001', ' \u2060\t\u0001 '],
+  ])('validateRequired of %s gives the message', (_case, value) => {
+    expect(validateRequired(value, 'required')).toBe('required');
+  });
+
+  it.each(['José', "O'Neil", '李小龙', '👩‍💻'])('validateRequired(%p) passes', (value) => {
+    expect(validateRequired(value, 'required')).toBeUndefined();
+  });
 });

@@ -7,21 +7,27 @@ import { I18n } from '@/core/i18n';
 import {
   asOptionalField,
   createEmailValidatorObj,
+  createRequiredTextSchema,
   getPhoneNumberSchema,
   MIN_FIRST_NAME_LENGTH,
   MIN_LAST_NAME_LENGTH,
+  visibleLength,
+  withoutControlCharacters,
 } from '@/core/validation';
 
 const INQUIRY_TYPES = Object.values(InquiryType) as [InquiryType, ...InquiryType[]];
 
+// A comment that shows nothing is no comment.
 const trimmedToOptional = z
   .string()
   .optional()
-  .transform((text) => text?.trim() || undefined);
+  .transform((text) => {
+    const sent = withoutControlCharacters(text ?? '').trim();
+    return visibleLength(sent) > 0 ? sent : undefined;
+  });
 
 function minLengthText(min: number, messageKey: string) {
-  const message = I18n.t(messageKey);
-  return z.string({ error: message }).trim().min(min, message);
+  return createRequiredTextSchema(min, I18n.t(messageKey));
 }
 
 function createInquirySchema(isPrivateSeller: boolean) {

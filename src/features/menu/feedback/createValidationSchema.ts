@@ -1,24 +1,20 @@
 import { z } from 'zod';
 
 import { I18n } from '@/core/i18n';
-import { createEmailValidatorObj } from '@/core/validation';
+import { createEmailValidatorObj, createRequiredTextSchema } from '@/core/validation';
 
 export const CONTENT_MIN_LENGTH = 10;
 export const CONTENT_MAX_LENGTH = 5000;
 
 export function createValidationSchema() {
   return z.object({
-    content: z
-      .string()
-      .trim()
-      .min(
-        CONTENT_MIN_LENGTH,
-        I18n.t('validation_errors.generic_min_length', { 0: CONTENT_MIN_LENGTH }),
-      )
-      .max(
-        CONTENT_MAX_LENGTH,
-        I18n.t('validation_errors.generic_max_length', { 0: CONTENT_MAX_LENGTH }),
-      ),
+    content: createRequiredTextSchema(
+      CONTENT_MIN_LENGTH,
+      I18n.t('validation_errors.generic_min_length', { 0: CONTENT_MIN_LENGTH }),
+    ).max(
+      CONTENT_MAX_LENGTH,
+      I18n.t('validation_errors.generic_max_length', { 0: CONTENT_MAX_LENGTH }),
+    ),
     // A blank address means none was given.
     email: z
       .preprocess(

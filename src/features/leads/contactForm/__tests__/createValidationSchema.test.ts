@@ -54,6 +54,34 @@ describe('the lead form rules', () => {
       'validation_errors.invalid_first_name',
     ],
     [
+      'a zero-width space as first name',
+      'en_US',
+      { firstName: '\u200b' },
+      'firstName',
+      'validation_errors.invalid_first_name',
+    ],
+    [
+      'a NUL as first name',
+      'en_US',
+      { firstName: '\u0000' },
+      'firstName',
+      'validation_errors.invalid_first_name',
+    ],
+    [
+      'two direction marks as last name',
+      'en_US',
+      { lastName: '\u200e\u200f' },
+      'lastName',
+      'validation_errors.invalid_last_name',
+    ],
+    [
+      'one letter and invisibles as last name',
+      'en_US',
+      { lastName: 'L\u200b\u0001' },
+      'lastName',
+      'validation_errors.invalid_last_name',
+    ],
+    [
       'a phone of spaces',
       'en_US',
       { phoneNumber: '   ' },
@@ -85,6 +113,33 @@ describe('the lead form rules', () => {
   ])('refuses %s', (_, locale, values, path, key) => {
     I18n.locale = locale;
     expect(issuesOf(locale, values)).toEqual([[path, I18n.t(key)]]);
+  });
+
+  it.each([
+    ['José', 'Núñez'],
+    ["D'Arcy", "O'Neil"],
+    ['李', '小龙'],
+    ['Зоя', 'Ødegård'],
+    ['👩‍💻', '👨‍👩‍👧'],
+  ])('takes the real name %s %s as typed, joiners included', (firstName, lastName) => {
+    const { country } = getProdEnvInfo('en_US');
+    const schema = createValidationSchema({ locale: 'en_US', country }, undefined);
+    expect(schema.parse({ ...VALID, firstName, lastName })).toMatchObject({ firstName, lastName });
+  });
+
+  it('sends no control characters', () => {
+    const { country } = getProdEnvInfo('en_US');
+    const parsed = createValidationSchema({ locale: 'en_US', country }, undefined).parse({
+      ...VALID,
+      firstName: 'An\u0000n',
+      lastName: '\u0007Lee',
+      comment: 'Is it\u0001 still there?\nThanks',
+    });
+    expect(parsed).toMatchObject({
+      firstName: 'Ann',
+      lastName: 'Lee',
+      comment: 'Is it still there?\nThanks',
+    });
   });
 
   it.each([['K1A'], ['K1A 0B1'], ['K1A0B1']])('takes the CA postal code %s', (zipCode) => {
