@@ -9,9 +9,12 @@ import { withoutControlCharacters } from './withoutControlCharacters';
  * as an emoji's joiners belong to it.
  */
 export function createRequiredTextSchema(min: number, message: string) {
-  return z
-    .string({ error: message })
-    .overwrite(withoutControlCharacters)
-    .trim()
-    .refine((text) => visibleLength(text) >= min, { message });
+  return (
+    z
+      .string({ error: message })
+      .overwrite(withoutControlCharacters)
+      .trim()
+      // Text that is missing is not also malformed: later rules are skipped.
+      .refine((text) => visibleLength(text) >= min, { message, abort: true })
+  );
 }

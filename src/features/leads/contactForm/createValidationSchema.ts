@@ -59,12 +59,11 @@ export function createValidationSchema(
     lastName: minLengthText(MIN_LAST_NAME_LENGTH, 'validation_errors.invalid_last_name'),
     email: createEmailValidatorObj(),
     phoneNumber: asOptionalField(getPhoneNumberSchema(locale)),
-    zipCode: z
-      .string({ error: zipEmpty })
-      .trim()
-      // An empty code is only empty, not also malformed.
-      .min(1, { message: zipEmpty, abort: true })
-      .regex(COUNTRY_TO_ZIP_CODE_REGEX[country], I18n.t('validation_errors.zipcode.invalid')),
+    // An empty code is only empty, not also malformed.
+    zipCode: createRequiredTextSchema(1, zipEmpty).regex(
+      COUNTRY_TO_ZIP_CODE_REGEX[country],
+      I18n.t('validation_errors.zipcode.invalid'),
+    ),
     inquiry: createInquirySchema(sellerType === 'PRIVATE'),
     comment: trimmedToOptional,
     emailNewListings: z.boolean(),

@@ -103,6 +103,13 @@ describe('the lead form rules', () => {
       'validation_errors.zipcode.empty',
     ],
     [
+      'a postal code of invisibles',
+      'en_US',
+      { zipCode: '\u200b\u0000' },
+      'zipCode',
+      'validation_errors.zipcode.empty',
+    ],
+    [
       'a GB postcode ending in C',
       'en_GB',
       { zipCode: 'SW1A 1AC' },
