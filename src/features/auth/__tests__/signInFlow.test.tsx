@@ -306,8 +306,9 @@ describe('a new account', () => {
     await typeInto('auth_first_name_input', ' ');
     fireEvent(screen.getByTestId('auth_first_name_input'), 'blur');
     expect(await screen.findByText(t('validation_errors.invalid_first_name'))).toBeOnTheScreen();
-    await typeInto('auth_first_name_input', 'Ann');
-    await typeInto('auth_last_name_input', 'Lee');
+    // Control characters typed into the names are not sent.
+    await typeInto('auth_first_name_input', 'An\u0000n');
+    await typeInto('auth_last_name_input', 'Lee\u0007');
     await typeInto('auth_phone_number_input', '2125550123');
     await typeInto('auth_register_password_input', 'Secret12');
     await submit();

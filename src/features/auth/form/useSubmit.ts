@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
+import { withoutControlCharacters } from '@/core/validation';
 import { submitSignInForm } from '@/ui/form/signIn';
 
 import type { AuthStep } from '../flow/AuthStepState';
@@ -30,6 +31,15 @@ async function widened(messages: Messages) {
   return result ? { ...NO_MESSAGES, ...result } : result;
 }
 
+// Control characters in a name are never sent.
+function withSentNames<T extends { firstName: string; lastName: string }>(values: T): T {
+  return {
+    ...values,
+    firstName: withoutControlCharacters(values.firstName),
+    lastName: withoutControlCharacters(values.lastName),
+  };
+}
+
 /** The step's submit handler through the sign-in forms' submit adapter. */
 export function useSubmit(step: AuthStep, callbacks: AuthSubmitCallbacks) {
   const { onEmailSubmit, onLoginSubmit, onRegisterSubmit, onVerifySubmit } = callbacks;
@@ -44,15 +54,17 @@ export function useSubmit(step: AuthStep, callbacks: AuthSubmitCallbacks) {
             return widened(onLoginSubmit({ email: values.email, password: values.password }));
           case 'register':
             Keyboard.dismiss();
-            return onRegisterSubmit(values);
+            return onRegisterSubmit(withSentNames(values));
           case 'verify':
             Keyboard.dismiss();
             return widened(
-              onVerifySubmit({
-                firstName: values.firstName,
-                lastName: values.lastName,
-                phoneNumber: values.phoneNumber,
-              }),
+              onVerifySubmit(
+                withSentNames({
+                  firstName: values.firstName,
+                  lastName: values.lastName,
+                  phoneNumber: values.phoneNumber,
+                }),
+              ),
             );
           default:
             throw unknownStepError(step);
