@@ -149,6 +149,12 @@ describe('the lead form rules', () => {
     });
   });
 
+  it('reads a comment that shows nothing as absent', () => {
+    const { country } = getProdEnvInfo('en_US');
+    const schema = createValidationSchema({ locale: 'en_US', country }, undefined);
+    expect(schema.parse({ ...VALID, comment: ' \u200b\u0001 ' }).comment).toBeUndefined();
+  });
+
   it.each([['K1A'], ['K1A 0B1'], ['K1A0B1']])('takes the CA postal code %s', (zipCode) => {
     expect(issuesOf('en_CA', { zipCode })).toEqual([]);
   });
