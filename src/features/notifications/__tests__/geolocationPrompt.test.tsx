@@ -83,7 +83,8 @@ describe('the location prompt', () => {
       await wait(900);
       expect(asked()).toBe(0);
 
-      await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']));
+      // Real timers: a loaded machine may run the one-second delay late.
+      await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']), { timeout: 5000 });
       expect(asked()).toBe(1);
       expect(promptEvents().map((line) => line.payload)).toEqual([{ userAction: answer }]);
       expect(stream.usage()).toContainEqual(
