@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { parseZavoraUrl, toAppUrl, useEnvInfo } from '@/core/environment';
+import { isMapPosition } from '@/core/location';
 import { logException } from '@/core/logger';
 import { showExternalUrlPrompt, toAbsoluteUrl } from '@/core/url';
 import { openShareSheet } from '@/features/listings';
@@ -14,9 +15,6 @@ import { getShareDealerOptions } from '../share';
 import type { InventoryFilters } from '../state';
 import type { InventoryFilterBoundary } from './DealerInventoryPage';
 import { isWebAddress } from './isWebAddress';
-
-const hasPosition = (dealer: LocalDealer | null) =>
-  Number.isFinite(dealer?.geoLocation?.latitude) && Number.isFinite(dealer?.geoLocation?.longitude);
 
 /** What the inventory screen's buttons do; each keeps its identity while its inputs stay. */
 export function useDealerInventoryActions(
@@ -57,7 +55,7 @@ export function useDealerInventoryActions(
 
   const onShowOnMap = useMemo(() => {
     // Without a position there is nothing to show: never a pin at 0, 0.
-    if (!dealer || !hasPosition(dealer)) return undefined;
+    if (!dealer || !isMapPosition(dealer.geoLocation)) return undefined;
     const { latitude, longitude } = dealer.geoLocation;
     const label = formatDealerAddress(dealer);
     return () => {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@/core/i18n';
-import type { Position } from '@/core/location';
+import { isMapPosition, type Position } from '@/core/location';
 import { ActionButton, Color, ICONS, Text, type Icon, SHARE_ICON } from '@/ui/base';
 
 import { getTodayBusinessHourString } from '../hours';
@@ -44,6 +44,7 @@ export function DealerCard({
 }: DealerCardProps) {
   const { bottom } = useSafeAreaInsets();
   const phone = dealer.salesPhone;
+  const position = isMapPosition(dealer.geoLocation) ? dealer.geoLocation : null;
   const label = [dealer.address, dealer.city, dealer.postalCode].join(', ');
   const availability = dealer.dealerAvailability;
   const availabilityLabel =
@@ -95,11 +96,13 @@ export function DealerCard({
             onPress={() => onCall(phone)}
           />
         ) : null}
-        <CardAction
-          icon={ICONS.directions}
-          label={I18n.t('dealer_card.actions_btns.a11y_label_direction')}
-          onPress={() => onGetDirections(dealer.geoLocation, label)}
-        />
+        {position ? (
+          <CardAction
+            icon={ICONS.directions}
+            label={I18n.t('dealer_card.actions_btns.a11y_label_direction')}
+            onPress={() => onGetDirections(position, label)}
+          />
+        ) : null}
         <CardAction
           icon={SHARE_ICON}
           label={I18n.t('dealer_card.actions_btns.a11y_label_share')}

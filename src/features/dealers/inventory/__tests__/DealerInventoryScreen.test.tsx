@@ -279,8 +279,11 @@ describe('DealerInventoryScreen', () => {
     expect(await shownRoute()).toBe('DealerReview {"dealerId":1}');
   });
 
-  it('gives a dealer without a position no map action, never a pin at 0, 0', async () => {
-    useDealers(dealerRecord(1, { geoLocation: undefined }));
+  it.each([
+    ['no position', undefined],
+    ['a latitude out of range', { latitude: 91, longitude: -97.74 }],
+  ])('gives a dealer with %s no map action, never a pin at 0, 0', async (_, geoLocation) => {
+    useDealers(dealerRecord(1, { geoLocation }));
     useInventory([inventoryAnswer(1, 1)]);
     renderInventory();
     await screen.findByText('2020 Car 100');
