@@ -3,15 +3,13 @@ import { useCallback, useMemo } from 'react';
 
 import { parseZavoraUrl, toAppUrl, useEnvInfo } from '@/core/environment';
 import { isMapPosition } from '@/core/location';
-import { logException } from '@/core/logger';
 import { showExternalUrlPrompt, toAbsoluteUrl } from '@/core/url';
-import { openShareSheet } from '@/features/listings';
 import type { RootStackParamList } from '@/shell/navigation';
 import { useLinking } from '@/ui/linking';
 
 import { formatDealerAddress } from '../list/formatDealerAddress';
 import type { LocalDealer } from '../queries';
-import { getShareDealerOptions } from '../share';
+import { shareDealer } from '../share';
 import type { InventoryFilters } from '../state';
 import type { InventoryFilterBoundary } from './DealerInventoryPage';
 import { isWebAddress } from './isWebAddress';
@@ -77,17 +75,12 @@ export function useDealerInventoryActions(
 
   const onShare = useCallback(() => {
     if (!dealer) return;
-    const options = getShareDealerOptions({
+    // The map card's share: the same sheet and the same rule for a dismissal.
+    void shareDealer({
       name: dealer.name ?? '',
       address: formatDealerAddress(dealer),
       phone: dealer.salesPhone ?? '',
       website: dealer.website1 ?? '',
-    });
-    openShareSheet(options).catch((error: unknown) => {
-      // The user closing the sheet is no failure.
-      if ((error as { message?: unknown } | null)?.message !== 'activityError') {
-        logException(error);
-      }
     });
   }, [dealer]);
 

@@ -316,6 +316,21 @@ describe('DealerInventoryScreen', () => {
     await waitFor(() => expect(sentryFake.callsOf('captureException')).toHaveLength(1));
   });
 
+  it.each([
+    ['a nested message', { error: { message: 'activityError' } }],
+    ['a nested error', { error: new Error('activityError') }],
+  ])('a sheet closed with %s is a dismissal, not logged', async (_, rejection) => {
+    useDealers(dealerRecord(1));
+    useInventory([inventoryAnswer(1, 1)]);
+    renderInventory();
+    await screen.findByText('2020 Car 100');
+    shareFake.stub('open', () => Promise.reject(rejection));
+    fireEvent.press(screen.getByLabelText(I18n.t('dealer_card.actions_btns.a11y_label_share')));
+    await waitFor(() => expect(shareFake.callsOf('open')).toHaveLength(1));
+    await act(async () => {});
+    expect(sentryFake.callsOf('captureException')).toHaveLength(0);
+  });
+
   it('a later visit starts from the filters the last one left, then takes its dealer’s widest', async () => {
     useDealers(dealerRecord(1), dealerRecord(2));
     const ranges = (min: number, max: number) => ({
