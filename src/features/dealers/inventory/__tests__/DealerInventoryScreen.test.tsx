@@ -249,17 +249,27 @@ describe('DealerInventoryScreen', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['https://dealer.example.test', 1],
-    ['javascript:alert(document.cookie)', 0],
-    ['intent://dealer#Intent;end', 0],
-  ])('the website %s asks before leaving the app %i times', async (website1, prompts) => {
-    useDealers(dealerRecord(1, { website1 }));
+  it('the website asks before leaving the app', async () => {
+    useDealers(dealerRecord(1, { website1: 'https://dealer.example.test' }));
     useInventory([inventoryAnswer(1, 1)]);
     renderInventory();
     await screen.findByText('2020 Car 100');
     fireEvent.press(screen.getByTestId('dealer-website-button'));
-    expect(alert).toHaveBeenCalledTimes(prompts);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)'],
+    ['intent://dealer#Intent;end'],
+    ['dealer.example.test'],
+    ['   '],
+  ])('a website of %j that opens nothing has no button', async (website1) => {
+    useDealers(dealerRecord(1, { website1 }));
+    useInventory([inventoryAnswer(1, 1)]);
+    renderInventory();
+    await screen.findByText('2020 Car 100');
+    expect(screen.queryByTestId('dealer-website-button')).toBeNull();
+    expect(screen.getByTestId('dealer-reviews-button')).toBeOnTheScreen();
   });
 
   it('shows reviews and map cells, the website only when there is one, and opens the map at the dealer', async () => {
