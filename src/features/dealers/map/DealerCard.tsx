@@ -7,7 +7,7 @@ import { I18n } from '@/core/i18n';
 import { isMapPosition, type Position } from '@/core/location';
 import { ActionButton, Color, ICONS, Text, type Icon, SHARE_ICON } from '@/ui/base';
 
-import { getTodayBusinessHourString } from '../hours';
+import { areHoursKnown, getTodayBusinessHourString } from '../hours';
 import type { LocalDealer } from '../queries';
 import { formatDealerRating, getShortVariantOfDistance, mapAvailabilityToLabel } from '../state';
 
@@ -47,10 +47,9 @@ export function DealerCard({
   const position = isMapPosition(dealer.geoLocation) ? dealer.geoLocation : null;
   const label = [dealer.address, dealer.city, dealer.postalCode].join(', ');
   const availability = dealer.dealerAvailability;
-  const availabilityLabel =
-    availability === 'OPERATING_HOURS_NOT_FOUND'
-      ? undefined
-      : mapAvailabilityToLabel()[availability];
+  const availabilityLabel = areHoursKnown(availability)
+    ? mapAvailabilityToLabel()[availability]
+    : undefined;
 
   return (
     <Pressable
