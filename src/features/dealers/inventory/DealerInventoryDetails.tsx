@@ -15,7 +15,7 @@ import { Button, Color, IconButton, ICONS, Text, type Icon } from '@/ui/base';
 import { useIsSmallScreen } from '@/ui/responsive';
 
 import { WorkingHours } from '../hours';
-import { formatDealerAddress } from '../list/formatDealerAddress';
+import { formatDealerAddress } from '../list';
 import type { LocalDealer } from '../queries';
 import { formatDealerRating, getShortVariantOfDistance } from '../state';
 import { isWebAddress } from './isWebAddress';

@@ -7,7 +7,7 @@ import { showExternalUrlPrompt, toAbsoluteUrl } from '@/core/url';
 import type { RootStackParamList } from '@/shell/navigation';
 import { useLinking } from '@/ui/linking';
 
-import { formatDealerAddress } from '../list/formatDealerAddress';
+import { formatDealerAddress } from '../list';
 import type { LocalDealer } from '../queries';
 import { shareDealer } from '../share';
 import type { InventoryFilters } from '../state';
