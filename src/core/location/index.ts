@@ -1,4 +1,5 @@
 export type { Position } from './Position';
+export { isMapPosition } from './isMapPosition';
 export {
   getCurrentPosition,
   getLastKnownPosition,

@@ -8,7 +8,7 @@ import type { MapLocation } from './platformAddresses';
 export const SMS_BODY_SEPARATOR = '?';
 
 export function getMapUrl({ lat, lng, label }: MapLocation): string {
-  return `geo:0,0?q=${encodeURIComponent(label)}@${lat},${lng}`;
+  return `geo:0,0?q=${encodeURIComponent(label)}@${encodeURIComponent(lat)},${encodeURIComponent(lng)}`;
 }
 
 export const STORE_URL = `${PLAY_STORE_DETAILS_URL}?id=${encodeURIComponent(ANDROID_PACKAGE_NAME)}`;

@@ -4,7 +4,7 @@ import type { MapLocation } from './platformAddresses';
 export const SMS_BODY_SEPARATOR = '&';
 
 export function getMapUrl({ lat, lng, label }: MapLocation): string {
-  return `${APPLE_MAPS_ORIGIN}?q=${encodeURIComponent(label)}&ll=${lat},${lng}`;
+  return `${APPLE_MAPS_ORIGIN}?q=${encodeURIComponent(label)}&ll=${encodeURIComponent(lat)},${encodeURIComponent(lng)}`;
 }
 
 export const STORE_URL = APP_STORE_PAGE_URL;

@@ -5,6 +5,7 @@ import { I18n } from '@/core/i18n';
 import { Color, IconButton, ICONS, Text } from '@/ui/base';
 
 import { mapAvailabilityToLabel, type DealerAvailability } from '../state';
+import { areHoursKnown } from './areHoursKnown';
 import { getHoursStringFromSchedule } from './getHoursStringFromSchedule';
 import { isOpenDay } from './isOpenDay';
 import { mapWeekDaysCollection } from './mapWeekDaysCollection';
@@ -12,9 +13,6 @@ import { DAY_KEYS, todayKey } from './todayKey';
 import type { WeeklySchedule } from './WeeklySchedule';
 
 type Props = { schedule: WeeklySchedule; dealerAvailability: DealerAvailability };
-
-const hoursKnown = (availability: DealerAvailability) =>
-  availability !== 'OPERATING_HOURS_NOT_FOUND';
 
 function AvailabilityLabel({
   availability,
@@ -68,7 +66,7 @@ export function WorkingHours({ schedule, dealerAvailability }: Props) {
         <Text style={styles.text}>
           {getHoursStringFromSchedule(labels[today], schedule[today])}
         </Text>
-        {hoursKnown(dealerAvailability) ? (
+        {areHoursKnown(dealerAvailability) ? (
           <AvailabilityLabel availability={dealerAvailability} />
         ) : null}
         {toggle}
@@ -87,13 +85,13 @@ export function WorkingHours({ schedule, dealerAvailability }: Props) {
           <View key={key} style={styles.row} testID={`working-hours-day-${key}`}>
             <Text style={[styles.text, isToday && open && styles.bold]}>
               {getHoursStringFromSchedule(labels[key], day)}
-              {!open && hoursKnown(dealerAvailability) ? (
+              {!open && areHoursKnown(dealerAvailability) ? (
                 <Text style={styles.italic}>
                   {` ${I18n.t('dealer_card.working_status.close')}`}
                 </Text>
               ) : null}
             </Text>
-            {isToday && open && hoursKnown(dealerAvailability) ? (
+            {isToday && open && areHoursKnown(dealerAvailability) ? (
               <AvailabilityLabel availability={dealerAvailability} bold />
             ) : null}
           </View>

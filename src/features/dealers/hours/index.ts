@@ -1,4 +1,5 @@
 export type { DayHours, WeeklySchedule } from './WeeklySchedule';
+export { areHoursKnown } from './areHoursKnown';
 export { formatTime } from './formatTime';
 export { getHoursStringFromSchedule } from './getHoursStringFromSchedule';
 export { getTodayBusinessHourString } from './getTodayBusinessHourString';

@@ -15,9 +15,10 @@ import { Button, Color, IconButton, ICONS, Text, type Icon } from '@/ui/base';
 import { useIsSmallScreen } from '@/ui/responsive';
 
 import { WorkingHours } from '../hours';
-import { formatDealerAddress } from '../list/formatDealerAddress';
+import { formatDealerAddress } from '../list';
 import type { LocalDealer } from '../queries';
 import { formatDealerRating, getShortVariantOfDistance } from '../state';
+import { isWebAddress } from './isWebAddress';
 import { panelShadow } from './panelShadow';
 
 export type DealerInventoryDetailsProps = {
@@ -99,7 +100,8 @@ export function DealerInventoryDetails({
         </View>
       ) : null}
       <View style={styles.actions}>
-        {dealer.website1 ? (
+        {/* Any text that is no web address would make a button that does nothing. */}
+        {isWebAddress(dealer.website1) ? (
           <ActionCell
             icon={ICONS.globe}
             textSize={textSize}

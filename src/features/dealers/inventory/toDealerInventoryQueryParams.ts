@@ -1,11 +1,10 @@
 import type { QueryParams } from '@/core/api';
 
-import type { DealerInventoryFiltersPayload, InventoryFilterState } from '../state';
-
-// Make and model ids travel without their one-letter prefix ("m", "d").
-function withoutPrefix(id: string): string | undefined {
-  return id.length > 1 ? id.slice(1) : undefined;
-}
+import {
+  withoutPrefix,
+  type DealerInventoryFiltersPayload,
+  type InventoryFilterState,
+} from '../state';
 
 const asText = (value: number | string | null) => (value === null ? undefined : String(value));
 

@@ -2,21 +2,17 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { parseZavoraUrl, toAppUrl, useEnvInfo } from '@/core/environment';
-import { logException } from '@/core/logger';
+import { isMapPosition } from '@/core/location';
 import { showExternalUrlPrompt, toAbsoluteUrl } from '@/core/url';
-import { openShareSheet } from '@/features/listings';
 import type { RootStackParamList } from '@/shell/navigation';
 import { useLinking } from '@/ui/linking';
 
-import { formatDealerAddress } from '../list/formatDealerAddress';
+import { formatDealerAddress } from '../list';
 import type { LocalDealer } from '../queries';
-import { getShareDealerOptions } from '../share';
+import { shareDealer } from '../share';
 import type { InventoryFilters } from '../state';
 import type { InventoryFilterBoundary } from './DealerInventoryPage';
 import { isWebAddress } from './isWebAddress';
-
-const hasPosition = (dealer: LocalDealer | null) =>
-  Number.isFinite(dealer?.geoLocation?.latitude) && Number.isFinite(dealer?.geoLocation?.longitude);
 
 /** What the inventory screen's buttons do; each keeps its identity while its inputs stay. */
 export function useDealerInventoryActions(
@@ -57,7 +53,7 @@ export function useDealerInventoryActions(
 
   const onShowOnMap = useMemo(() => {
     // Without a position there is nothing to show: never a pin at 0, 0.
-    if (!dealer || !hasPosition(dealer)) return undefined;
+    if (!dealer || !isMapPosition(dealer.geoLocation)) return undefined;
     const { latitude, longitude } = dealer.geoLocation;
     const label = formatDealerAddress(dealer);
     return () => {
@@ -79,17 +75,12 @@ export function useDealerInventoryActions(
 
   const onShare = useCallback(() => {
     if (!dealer) return;
-    const options = getShareDealerOptions({
+    // The map card's share: the same sheet and the same rule for a dismissal.
+    void shareDealer({
       name: dealer.name ?? '',
       address: formatDealerAddress(dealer),
       phone: dealer.salesPhone ?? '',
       website: dealer.website1 ?? '',
-    });
-    openShareSheet(options).catch((error: unknown) => {
-      // The user closing the sheet is no failure.
-      if ((error as { message?: unknown } | null)?.message !== 'activityError') {
-        logException(error);
-      }
     });
   }, [dealer]);
 

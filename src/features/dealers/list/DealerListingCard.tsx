@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n';
-import type { Position } from '@/core/location';
+import { isMapPosition, type Position } from '@/core/location';
 import { Button, Color, IconButton, ICONS, Text } from '@/ui/base';
 
 import { WorkingHours } from '../hours';
@@ -14,7 +14,7 @@ import { formatDealerAddress } from './formatDealerAddress';
 export type DealerListingCardProps = {
   dealer: LocalDealer;
   onViewInventory: (dealerId: number) => void;
-  onGetDirections: (position: Position | undefined, label: string) => void;
+  onGetDirections: (position: Position, label: string) => void;
   onCall: (phone: string) => void;
   onPressReview: (dealerId: number) => void;
 };
@@ -29,6 +29,7 @@ function DealerListingCard({
   const address = formatDealerAddress(dealer);
   const schedule = dealer.salesWeeklySchedule;
   const phone = dealer.salesPhone;
+  const position = isMapPosition(dealer.geoLocation) ? dealer.geoLocation : null;
 
   return (
     <View style={styles.card} testID={`dealer-card-${dealer.serviceProviderId}`}>
@@ -72,15 +73,17 @@ function DealerListingCard({
         >
           {I18n.t('dealer_listing_card.actions.view_inventory')}
         </Button>
-        <IconButton
-          type="outline"
-          size="small"
-          icon={ICONS.directions}
-          accessibilityLabel={I18n.t('dealer_card.actions_btns.a11y_label_direction')}
-          onPress={() => onGetDirections(dealer.geoLocation, address)}
-        >
-          {I18n.t('dealer_listing_card.actions.directions')}
-        </IconButton>
+        {position ? (
+          <IconButton
+            type="outline"
+            size="small"
+            icon={ICONS.directions}
+            accessibilityLabel={I18n.t('dealer_card.actions_btns.a11y_label_direction')}
+            onPress={() => onGetDirections(position, address)}
+          >
+            {I18n.t('dealer_listing_card.actions.directions')}
+          </IconButton>
+        ) : null}
         {phone ? (
           <IconButton
             type="outline"

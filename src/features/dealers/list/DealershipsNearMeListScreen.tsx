@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { Position } from '@/core/location';
+import { isMapPosition, type Position } from '@/core/location';
 import { useLinking } from '@/ui/linking';
 import { Color } from '@/ui/base';
 import { Snackbar } from '@/ui/feedback';
@@ -34,8 +34,8 @@ export function DealershipsNearMeListScreen() {
     [navigation],
   );
   const onGetDirections = useCallback(
-    (position: Position | undefined, label: string) => {
-      if (!position || !label) return;
+    (position: Position, label: string) => {
+      if (!isMapPosition(position) || !label) return;
       void showOnMap({ lat: position.latitude, lng: position.longitude, label });
     },
     [showOnMap],

@@ -12,6 +12,7 @@ import { useSnackbar } from '@/ui/feedback';
 import { LocationInput, SelectInput } from '@/ui/form';
 
 import { createValidationSchema } from './createValidationSchema';
+import { LOCATION_MAX_LENGTH } from './LOCATION_MAX_LENGTH';
 import type {
   DealersNearMeLocationErrors,
   DealersNearMeLocationValues,
@@ -23,8 +24,6 @@ export type DealersNearMeLocationFormProps = {
   initialValues?: DealersNearMeLocationValues;
   onCurrentLocationDenied?: () => void;
 };
-
-const LOCATION_MAX_LENGTH = 80;
 
 /** A place and a radius; the short variant is the place alone and submits from the keyboard. */
 export function DealersNearMeLocationForm({

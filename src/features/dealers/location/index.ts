@@ -8,3 +8,4 @@ export type {
   DealersNearMeLocationValues,
 } from './DealersNearMeLocationValues';
 export { showLocationPermissionDeniedPrompt } from './showLocationPermissionDeniedPrompt';
+export { LOCATION_MAX_LENGTH } from './LOCATION_MAX_LENGTH';

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@/core/i18n';
-import type { Position } from '@/core/location';
+import { isMapPosition, type Position } from '@/core/location';
 import { ActionButton, Color, ICONS, Text, type Icon, SHARE_ICON } from '@/ui/base';
 
-import { getTodayBusinessHourString } from '../hours';
+import { areHoursKnown, getTodayBusinessHourString } from '../hours';
 import type { LocalDealer } from '../queries';
 import { formatDealerRating, getShortVariantOfDistance, mapAvailabilityToLabel } from '../state';
 
@@ -44,12 +44,12 @@ export function DealerCard({
 }: DealerCardProps) {
   const { bottom } = useSafeAreaInsets();
   const phone = dealer.salesPhone;
+  const position = isMapPosition(dealer.geoLocation) ? dealer.geoLocation : null;
   const label = [dealer.address, dealer.city, dealer.postalCode].join(', ');
   const availability = dealer.dealerAvailability;
-  const availabilityLabel =
-    availability === 'OPERATING_HOURS_NOT_FOUND'
-      ? undefined
-      : mapAvailabilityToLabel()[availability];
+  const availabilityLabel = areHoursKnown(availability)
+    ? mapAvailabilityToLabel()[availability]
+    : undefined;
 
   return (
     <Pressable
@@ -95,11 +95,13 @@ export function DealerCard({
             onPress={() => onCall(phone)}
           />
         ) : null}
-        <CardAction
-          icon={ICONS.directions}
-          label={I18n.t('dealer_card.actions_btns.a11y_label_direction')}
-          onPress={() => onGetDirections(dealer.geoLocation, label)}
-        />
+        {position ? (
+          <CardAction
+            icon={ICONS.directions}
+            label={I18n.t('dealer_card.actions_btns.a11y_label_direction')}
+            onPress={() => onGetDirections(position, label)}
+          />
+        ) : null}
         <CardAction
           icon={SHARE_ICON}
           label={I18n.t('dealer_card.actions_btns.a11y_label_share')}

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LOCALE_TO_RADIUS_OPTIONS } from '@/core/countries';
 import { useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
-import type { Position } from '@/core/location';
+import { isMapPosition, type Position } from '@/core/location';
 import { useUpdateEffect } from '@/core/utils';
 import { Button, Color } from '@/ui/base';
 import { Snackbar } from '@/ui/feedback';
@@ -85,7 +85,10 @@ export function DealersNearMeMapScreen() {
     setIsSearchShown(false);
     setActiveDealer(position);
     const dealer = dealersRef.current[position];
-    if (dealer) mapRef.current?.animateCamera({ center: dealer.geoLocation }, { duration: 300 });
+    // A dealer without a usable position leaves the camera where it is.
+    if (isMapPosition(dealer?.geoLocation)) {
+      mapRef.current?.animateCamera({ center: dealer.geoLocation }, { duration: 300 });
+    }
   }, []);
 
   const handleRegionChange = useCallback((region: Region, details: Details | undefined) => {

@@ -2,12 +2,8 @@ import type { QueryParams } from '@/core/api';
 import type { Locale } from '@/core/countries';
 import { formatToCoordinateString } from '@/core/format';
 
+import { withoutPrefix } from '../state';
 import type { DealersNearMeRequestParams } from './getRequestParamsFromFiltersState';
-
-// Make and model ids travel without their one-letter prefix ("m", "d").
-function withoutPrefix(id: string): string | undefined {
-  return id.length > 1 ? id.slice(1) : undefined;
-}
 
 const asText = (value: number | undefined) => (value === undefined ? undefined : String(value));
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useEnvInfo } from '@/core/environment';
@@ -40,8 +40,11 @@ function HighlightedText({ text, searchTerm }: { text: string; searchTerm: strin
   );
 }
 
-/** One review. Its vote counts come from the server's answers, never guessed ahead. */
-export function DealerReviewCard({
+/**
+ * One review. Its vote counts come from the server's answers, never guessed ahead.
+ * Its props are plain values: it draws again only when its own review changed.
+ */
+export const DealerReviewCard = memo(function DealerReviewCard({
   reviewId,
   rating,
   username,
@@ -110,7 +113,7 @@ export function DealerReviewCard({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

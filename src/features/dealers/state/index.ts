@@ -33,3 +33,4 @@ export { mapAvailabilityToLabel } from './mapAvailabilityToLabel';
 export { mergeMakesAndModels, type ModelFacet } from './mergeMakesAndModels';
 export { getDealersSortPickerOptions, type DealerSortOption } from './getDealersSortPickerOptions';
 export { generateFiltersPayload } from './generateFiltersPayload';
+export { withoutPrefix } from './withoutPrefix';

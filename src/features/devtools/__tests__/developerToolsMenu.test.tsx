@@ -139,7 +139,12 @@ describe('which entries a user gets', () => {
       showMenu: true,
       showAppInfo: true,
       showEnvironmentTools: true,
+      showBucketingTool: false,
     });
-    expect(visibility([], false)).toMatchObject({ showMenu: true, showDeveloperMenu: false });
+    expect(visibility([], false)).toMatchObject({
+      showMenu: true,
+      showDeveloperMenu: false,
+      showBucketingTool: true,
+    });
   });
 });

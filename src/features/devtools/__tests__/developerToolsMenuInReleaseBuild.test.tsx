@@ -46,14 +46,13 @@ it('shows a user without staff roles no developer section, even on a development
   expect(screen.queryByTestId('menu_developer_tools')).toBeNull();
 });
 
-it('shows a developer the whole section', async () => {
+it('shows a developer the whole section but the bucketing tool, which a store build never applies', async () => {
   await openMenu(['Developer']);
   const section = within(await screen.findByTestId('menu_developer_tools'));
   const labels = section.getAllByRole('link').map((entry) => entry.props.accessibilityLabel);
   expect(labels).toEqual([
     'App info',
     'Environment Picker',
-    'Optimizely Bucketing',
     'Event Stream',
     'Onboarding Flow',
     'SRP Sandbox',

@@ -199,6 +199,28 @@ describe('switching', () => {
     resetRoot.mockRestore();
   });
 
+  it.each([['/'], ['//']])(
+    'drops the trailing %j of the host before the heartbeat path and the namespace',
+    async (slashes) => {
+      const heartbeat = heartbeatHandler(DEV_US);
+      server.use(heartbeat.handler, userInfoHandler(`${DEV_US}/es`, SIGNED_OUT_ANSWER).handler);
+      await openPicker();
+      fireEvent.changeText(urlField(), `${DEV_US}${slashes}`);
+      await chooseLocale('es_US');
+      await pressSwitch();
+
+      await waitFor(async () =>
+        expect(await getItem(ENVIRONMENT_STORAGE_KEY, EnvInfoSchema)).toMatchObject({
+          applicationUrl: DEV_US,
+          baseUrl: `${DEV_US}/es`,
+          locale: 'es_US',
+        }),
+      );
+      expect(heartbeat.requests).toHaveLength(1);
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     ['answers something else', { body: 'maintenance' }, false],
     ['fails', { status: 503 }, true],

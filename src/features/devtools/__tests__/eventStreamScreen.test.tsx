@@ -149,6 +149,20 @@ describe('the event-stream screen', () => {
     expect(within(network).getByText('No more data here')).toBeOnTheScreen();
   });
 
+  it('keeps an opened event open, with its own payload, when a newer one arrives', () => {
+    renderScreen();
+    enable();
+    log('snowplow', 'trackUiUsage', undefined, { uiElement: 'navigation' });
+    fireEvent.press(screen.getByLabelText('stream event'));
+    log('optimizely', 'Decide', undefined, { decision: 'v1' });
+
+    const [newest, opened] = screen.getAllByLabelText('stream event');
+    expect(
+      within(opened).getByText(JSON.stringify({ uiElement: 'navigation' }, null, 2)),
+    ).toBeOnTheScreen();
+    expect(within(newest).queryByText(/decision/)).toBeNull();
+  });
+
   it('switches streaming off from the header', () => {
     renderScreen();
     enable();

@@ -26,10 +26,13 @@ export function useSwitchEnvironment(): (values: EnvironmentPickerValues) => Pro
 
   return useCallback(
     async ({ url, locale }) => {
+      // "https://host/" would give "https://host//es", read as the host's default
+      // language, and a heartbeat at "//Cars/...".
+      const host = url.replace(/\/+$/, '');
       try {
-        if (!(await fetchHeartbeat(url))) throw new HeartbeatFailedError(url);
+        if (!(await fetchHeartbeat(host))) throw new HeartbeatFailedError(host);
         // The namespace goes on the address before the app's query parameters.
-        const appUrl = toAppUrl(`${url}${LOCALE_TO_NAMESPACE[locale as Locale]}`);
+        const appUrl = toAppUrl(`${host}${LOCALE_TO_NAMESPACE[locale as Locale]}`);
         const next = parseZavoraUrl(appUrl)?.envInfo ?? getEnvInfoForLocale(locale, envInfo);
         await setEnvInfo(next);
         if (!isHomePageSearchOn) resetToWebViewHomepage(next, appUrl);

@@ -13,6 +13,7 @@ import {
 import { Button, Color } from '@/ui/base';
 
 import { TrashHeaderButton } from '../TrashHeaderButton';
+import { eventKey } from './eventKey';
 import { EventStreamHeader } from './EventStreamHeader';
 import { MemoizedEventStreamItem } from './EventStreamItem';
 import { filterEvents } from './filterEvents';
@@ -64,7 +65,7 @@ export function EventStreamScreen({ navigation }: Props) {
       {events && events.length > 0 ? <EventStreamHeader /> : null}
       <FlatList
         data={shown}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={eventKey}
         renderItem={({ item }) => <MemoizedEventStreamItem item={item} />}
         ListEmptyComponent={ListEmptyComponent}
         showsVerticalScrollIndicator={false}

@@ -46,7 +46,7 @@ export function DeveloperToolsMenu({ navigation }: Props) {
     },
     {
       label: 'Optimizely Bucketing',
-      shownWhen: 'showEnvironmentTools',
+      shownWhen: 'showBucketingTool',
       onPress: open('OptimizelyBucketing'),
     },
     { label: 'Event Stream', shownWhen: 'showEnvironmentTools', onPress: open('EventStream') },

@@ -2,6 +2,7 @@ export type DeveloperToolsVisibility = {
   showDeveloperMenu: boolean;
   showAppInfo: boolean;
   showEnvironmentTools: boolean;
+  showBucketingTool: boolean;
   showContentAdminMenu: boolean;
   showEditorMenu: boolean;
   showMarketingMenu: boolean;

@@ -36,6 +36,8 @@ export function getDeveloperToolsVisibility({
     showDeveloperMenu,
     showAppInfo: showTools,
     showEnvironmentTools: showTools,
+    // A store build never applies forced variations at start: the choices would be lost.
+    showBucketingTool: !isReleaseBuild,
     showContentAdminMenu,
     showEditorMenu,
     showMarketingMenu,

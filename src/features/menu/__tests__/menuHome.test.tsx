@@ -7,8 +7,10 @@ import { I18n } from '@/core/i18n';
 import { parseRawFeatures } from '@/core/siteFeatures';
 import { DEALER_APP_STORE_URL } from '@/core/url';
 import { navContainerRef } from '@/shell/navigation';
+import { IconButton } from '@/ui/base';
 
 import { createRecordingEventDispatcher } from '../../../../jest/fakes/optimizelyEventDispatcher';
+import { countRenders } from '../../../../jest/helpers/renderCounter';
 import { pushAndSettle, renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
 import { serveSnowplowEachTest } from '../../../../jest/helpers/snowplowEachTest';
 import {
@@ -19,6 +21,7 @@ import {
 import { server } from '../../../../jest/msw/server';
 import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
+import { MenuHomeScreen } from '..';
 
 const US = getProdEnvInfo('en_US');
 const USAGE_SCHEMA = 'iglu:com.zavora.mobile/usage/jsonschema/1-0-0';
@@ -84,6 +87,25 @@ describe('the menu home', () => {
     expect((await optimizely.waitForConversions(1)).map((event) => event.key)).toEqual([
       'nav_menu_click',
     ]);
+    await client.close();
+  });
+
+  it('leaves the header alone when the menu draws again and the header shows the same', async () => {
+    const { client } = await openMenu(SIGNED_IN_USER_ANSWER);
+    await waitFor(() => expect(screen.getByTestId('settings-icon')).toBeOnTheScreen());
+    const menuRenders = countRenders([MenuHomeScreen], () => 'menu');
+    const gearRenders = countRenders<{ testID?: string }>(
+      [IconButton],
+      (props) => props.testID ?? '',
+    );
+
+    // Another person id: the menu draws again, its header shows the same.
+    server.use(userInfoHandler(US.baseUrl, { ...SIGNED_IN_USER_ANSWER, personId: 43 }).handler);
+    await act(() => harness.queryClient.refetchQueries());
+    await waitFor(() => expect(menuRenders.counts().menu).toBeGreaterThan(0));
+    expect(gearRenders.counts()['settings-icon']).toBeUndefined();
+    menuRenders.stop();
+    gearRenders.stop();
     await client.close();
   });
 

@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useRef, type ComponentType } from 'react';
+import { useCallback, useRef, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FOLLOW_EVERY_UPDATE, useDecision } from '@/analytics/optimizely';
@@ -60,12 +60,17 @@ export function MenuHomeScreen({ DeveloperSection }: Props) {
   const { zvFeatureUrl, zvFeatureFlag } = useFeatures();
   const isNativeAccountUpdateOn = useDecision('native_account_update', FOLLOW_EVERY_UPDATE).enabled;
   const actions = useMenuNavigation();
+  // Stable, or the header's options would be set again at every render of the menu.
+  const onSettingsPress = useCallback(
+    () => actions.handleNativePagePress('AccountDetails', 'account-details'),
+    [actions],
+  );
 
   useMenuHeader({
     isSignedIn: !!user,
     firstName: user?.firstName || undefined,
     isNativeAccountUpdateOn,
-    onSettingsPress: () => actions.handleNativePagePress('AccountDetails', 'account-details'),
+    onSettingsPress,
   });
 
   const sections = getMenuSections({ user, zvFeatureUrl, zvFeatureFlag, isNativeAccountUpdateOn });

@@ -58,6 +58,15 @@ describe('useLinking', () => {
     ]);
   });
 
+  it('encodes what it is given as the map position, so it cannot add parameters', async () => {
+    const { result } = renderLinking();
+    const hostile = { lat: '30.26&q=Somewhere Else', lng: '-97.74&saddr=Elsewhere', label: 'A' };
+    await act(() => result.current.linking.showOnMap(hostile as never));
+    const mapUrl = new URL(openUrl.mock.calls[0][0]);
+    expect([...mapUrl.searchParams.keys()]).toEqual(['q', 'll']);
+    expect(mapUrl.searchParams.get('ll')).toBe('30.26&q=Somewhere Else,-97.74&saddr=Elsewhere');
+  });
+
   it('shows the default alert for an address the system cannot open', async () => {
     canOpen.mockResolvedValue(false);
     const { result } = renderLinking();
@@ -92,6 +101,8 @@ describe('Android addresses', () => {
       'geo:0,0?q=Dealer%20one@1.5,2',
     );
     expect(androidAddresses.STORE_URL).toMatch(/^https:\/\/play\.google\.com\/.*\?id=[\w.]+$/);
+    const hostile = { lat: '1&x=y', lng: '2#z', label: 'D' };
+    expect(androidAddresses.getMapUrl(hostile as never)).toBe('geo:0,0?q=D@1%26x%3Dy,2%23z');
   });
 
   it('opens outside addresses through the default-browser module, else the link service', async () => {

@@ -9,14 +9,12 @@ import { validateAddress } from '@/core/validation';
 import { useSnackbar } from '@/ui/feedback';
 import { LocationInput, SelectInput } from '@/ui/form';
 
-import { showLocationPermissionDeniedPrompt } from '../../location';
+import { LOCATION_MAX_LENGTH, showLocationPermissionDeniedPrompt } from '../../location';
 import { useCoordinatesForAddressQuery } from '../../queries';
 import { useSettledValue } from '../form';
 import type { DealershipFiltersValues } from './DealershipFiltersValues';
 
 type Props = { radiusOptions: readonly RadiusOption[] | undefined };
-
-const LOCATION_MAX_LENGTH = 80;
 
 /** The place, geocoded once its text has settled, and the radius. */
 export function LocationFilter({ radiusOptions }: Props) {

@@ -87,9 +87,9 @@ export function FilterCarousel({ viewType }: { viewType: FilterViewType }) {
       style={styles.row}
       contentContainerStyle={styles.content}
     >
+      {/* Not keyed by its title: a new sort would remount the picker and reset its wheel. */}
       {viewType === 'list' ? (
         <SortFilterItem
-          key={sortTitle}
           title={sortTitle}
           icon={ICONS.sortAmountDown}
           active={sortType !== sortOptions[0].value}

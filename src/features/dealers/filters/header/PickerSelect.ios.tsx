@@ -8,18 +8,13 @@ import { Picker } from './Picker';
 import { initialPickerValue, type PickerSelectProps } from './PickerSelectProps';
 
 /**
- * A wheel in a sheet with "cancel" and "done". Each showing starts on the
- * current value, so an entry turned to and then cancelled is not offered again.
+ * A wheel in a sheet with "cancel" and "done". The wheel's value is set once,
+ * when the picker is first drawn: after "cancel" it opens again on the entry
+ * the shopper turned to.
  */
 export function PickerSelect(props: PickerSelectProps) {
   const { items, placeholder, onDone, onClose, visible } = props;
-  const startValue = initialPickerValue(props);
-  const [chosen, setChosen] = useState(startValue);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setChosen(startValue);
-  }
+  const [chosen, setChosen] = useState(() => initialPickerValue(props));
 
   if (items.length === 0) return null;
   return (

@@ -249,17 +249,27 @@ describe('DealerInventoryScreen', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['https://dealer.example.test', 1],
-    ['javascript:alert(document.cookie)', 0],
-    ['intent://dealer#Intent;end', 0],
-  ])('the website %s asks before leaving the app %i times', async (website1, prompts) => {
-    useDealers(dealerRecord(1, { website1 }));
+  it('the website asks before leaving the app', async () => {
+    useDealers(dealerRecord(1, { website1: 'https://dealer.example.test' }));
     useInventory([inventoryAnswer(1, 1)]);
     renderInventory();
     await screen.findByText('2020 Car 100');
     fireEvent.press(screen.getByTestId('dealer-website-button'));
-    expect(alert).toHaveBeenCalledTimes(prompts);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)'],
+    ['intent://dealer#Intent;end'],
+    ['dealer.example.test'],
+    ['   '],
+  ])('a website of %j that opens nothing has no button', async (website1) => {
+    useDealers(dealerRecord(1, { website1 }));
+    useInventory([inventoryAnswer(1, 1)]);
+    renderInventory();
+    await screen.findByText('2020 Car 100');
+    expect(screen.queryByTestId('dealer-website-button')).toBeNull();
+    expect(screen.getByTestId('dealer-reviews-button')).toBeOnTheScreen();
   });
 
   it('shows reviews and map cells, the website only when there is one, and opens the map at the dealer', async () => {
@@ -279,8 +289,11 @@ describe('DealerInventoryScreen', () => {
     expect(await shownRoute()).toBe('DealerReview {"dealerId":1}');
   });
 
-  it('gives a dealer without a position no map action, never a pin at 0, 0', async () => {
-    useDealers(dealerRecord(1, { geoLocation: undefined }));
+  it.each([
+    ['no position', undefined],
+    ['a latitude out of range', { latitude: 91, longitude: -97.74 }],
+  ])('gives a dealer with %s no map action, never a pin at 0, 0', async (_, geoLocation) => {
+    useDealers(dealerRecord(1, { geoLocation }));
     useInventory([inventoryAnswer(1, 1)]);
     renderInventory();
     await screen.findByText('2020 Car 100');
@@ -311,6 +324,21 @@ describe('DealerInventoryScreen', () => {
     });
     fireEvent.press(screen.getByLabelText(I18n.t('dealer_card.actions_btns.a11y_label_share')));
     await waitFor(() => expect(sentryFake.callsOf('captureException')).toHaveLength(1));
+  });
+
+  it.each([
+    ['a nested message', { error: { message: 'activityError' } }],
+    ['a nested error', { error: new Error('activityError') }],
+  ])('a sheet closed with %s is a dismissal, not logged', async (_, rejection) => {
+    useDealers(dealerRecord(1));
+    useInventory([inventoryAnswer(1, 1)]);
+    renderInventory();
+    await screen.findByText('2020 Car 100');
+    shareFake.stub('open', () => Promise.reject(rejection));
+    fireEvent.press(screen.getByLabelText(I18n.t('dealer_card.actions_btns.a11y_label_share')));
+    await waitFor(() => expect(shareFake.callsOf('open')).toHaveLength(1));
+    await act(async () => {});
+    expect(sentryFake.callsOf('captureException')).toHaveLength(0);
   });
 
   it('a later visit starts from the filters the last one left, then takes its dealer’s widest', async () => {

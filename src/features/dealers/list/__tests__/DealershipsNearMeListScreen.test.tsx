@@ -110,6 +110,40 @@ describe('DealershipsNearMeListScreen', () => {
     expect(mapUrl.searchParams.get('ll')).toBe('30.27,-97.74');
   });
 
+  // What a hostile or broken back end may send as a dealer's position.
+  const NO_POSITION: [string, unknown][] = [
+    ['a latitude carrying a query', { latitude: '30.26&q=Somewhere Else', longitude: -97.74 }],
+    [
+      'a longitude carrying a start address',
+      { latitude: 30.26, longitude: '-97.74&saddr=Elsewhere' },
+    ],
+    ['numbers as text', { latitude: '30.26', longitude: '-97.74' }],
+    ['nulls', { latitude: null, longitude: null }],
+    ['a latitude out of range', { latitude: 90.5, longitude: -97.74 }],
+    ['a longitude out of range', { latitude: 30.26, longitude: -180.5 }],
+    ['no position record', null],
+  ];
+
+  it.each(NO_POSITION)(
+    'offers no directions for %s, and the row’s other buttons work',
+    async (_, geoLocation) => {
+      server.use(
+        dealersNearMeHandler(ENDPOINT, {
+          dealers: [dealerRecord(1, { geoLocation })],
+          totalDealerCount: 1,
+        }).handler,
+      );
+      renderList();
+      await screen.findByText('Dealer 1');
+      expect(
+        card(1).queryByLabelText(I18n.t('dealer_card.actions_btns.a11y_label_direction')),
+      ).toBeNull();
+      fireEvent.press(card(1).getByLabelText(I18n.t('dealer_card.actions_btns.a11y_label_call')));
+      await waitFor(() => expect(openUrl).toHaveBeenCalledWith('tel:5125550100'));
+      expect(openUrl).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('covers the rows while a search loads, then says when nothing was found', async () => {
     const answer = deferred();
     server.use(

@@ -199,6 +199,29 @@ describe('DealersNearMeMapScreen', () => {
     ]);
   });
 
+  it.each([
+    ['a latitude carrying a query', { latitude: '30.26&q=Somewhere Else', longitude: -97.2 }],
+    ['nulls', { latitude: null, longitude: null }],
+    ['no position record', null],
+  ])(
+    'a card for %s offers no directions, and turning to it moves no camera',
+    async (_, geoLocation) => {
+      await renderReadyMap([DEALERS[0], dealerRecord(2, { geoLocation })]);
+      fireEvent.press(screen.getByTestId('dealer-marker-1'));
+      const card = within(screen.getByTestId('dealer-map-card-2'));
+      expect(card.queryByLabelText(t('dealer_card.actions_btns.a11y_label_direction'))).toBeNull();
+      expect(card.getByLabelText(t('dealer_card.actions_btns.a11y_label_share'))).toBeOnTheScreen();
+
+      const cameraMoves = mapsFake.callsOf('animateCamera').length;
+      const carousel = screen.getByTestId('dealers-carousel');
+      fireEvent(carousel, 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: carousel.props.snapToInterval as number, y: 0 } },
+      });
+      expect(mapsFake.callsOf('animateCamera')).toHaveLength(cameraMoves);
+      expect(carouselBottom()).toBe(0);
+    },
+  );
+
   it('a dismissed share is not logged, another failure is', async () => {
     const { sentryFake } = require('../../../../../jest/fakes/sentry');
     await renderReadyMap();

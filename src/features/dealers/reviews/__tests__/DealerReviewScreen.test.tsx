@@ -5,6 +5,7 @@ import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 
 import { renderDealerFinderScreen } from '../../../../../jest/helpers/dealerFinderHarness';
+import { countRenders } from '../../../../../jest/helpers/renderCounter';
 import {
   DEALER_REVIEWS_PATH,
   dealerReviewsHandler,
@@ -15,7 +16,7 @@ import {
 } from '../../../../../jest/msw/handlers';
 import { server } from '../../../../../jest/msw/server';
 import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
-import { DealerReviewScreen, dealerReviewsKeys } from '../..';
+import { DealerReviewCard, DealerReviewScreen, dealerReviewsKeys } from '../..';
 
 const US = getProdEnvInfo('en_US');
 const harness = setUpTestQueryClient();
@@ -260,5 +261,30 @@ describe('DealerReviewScreen', () => {
     expect(starRow(5)).not.toBeChecked();
     expect(starRow(3)).not.toBeDisabled();
     expect(screen.getByLabelText(I18n.t('search_input.a11y_label'))).toHaveProp('value', 'review');
+  });
+  it('draws a card again only when its own review changed', async () => {
+    const reviews = [5, 4, 3, 2].map((rating, index) => reviewRecord(index + 1, { rating }));
+    let answer = { dealerReviews: reviews };
+    server.use(dealerReviewsHandler(REVIEWS_URL, () => answer).handler);
+    renderScreen();
+    await screen.findByText('by user4');
+    const renders = countRenders<{ reviewId: number }>([DealerReviewCard], (props) =>
+      String(props.reviewId),
+    );
+
+    // A refetch in which one review changed.
+    answer = { dealerReviews: reviews.map((r) => (r.id === 2 ? { ...r, content: 'Edited' } : r)) };
+    await act(() => harness.queryClient.refetchQueries());
+    expect(await screen.findByText('Edited')).toBeOnTheScreen();
+    expect(renders.counts()).toEqual({ '2': 1 });
+
+    // The five-star review stays, the others go, then come back.
+    renders.reset();
+    fireEvent.press(starRow(5));
+    expect(cards()).toHaveLength(1);
+    fireEvent.press(starRow(5));
+    expect(cards()).toHaveLength(4);
+    expect(renders.counts()).toEqual({ '2': 1, '3': 1, '4': 1 });
+    renders.stop();
   });
 });

@@ -248,7 +248,7 @@ describe('sort picker', () => {
   const sortTitle = (variant: string) =>
     t('sort_dropdown.placeholder', { 0: t(`sort_dropdown.variants.${variant}`) });
 
-  it('iOS: done writes the turned-to sort; cancel writes nothing and the wheel reopens on the current sort', async () => {
+  it('iOS: done writes the turned-to sort; cancel writes nothing and the wheel reopens on the abandoned entry', async () => {
     renderHeader();
     fireEvent.press(await screen.findByLabelText(sortTitle('distance')));
     const wheel = () => screen.getByTestId('sort-picker');
@@ -264,7 +264,7 @@ describe('sort picker', () => {
     expect(shownFiltersState().sortType).toBe('DEALER_RATING');
 
     fireEvent.press(chip(sortTitle('dealer_ratings')));
-    expect(wheel().props.selectedIndex).toBe(2);
+    expect(wheel().props.selectedIndex).toBe(1);
     // The placeholder entry is not a choice.
     fireEvent(wheel(), 'valueChange', null, 0);
     fireEvent.press(screen.getByTestId('modal-backdrop'));

@@ -1,0 +1,2 @@
+/** The most characters a dealer search's place field takes. */
+export const LOCATION_MAX_LENGTH = 80;
