@@ -1,5 +1,6 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withSentryResolver } = require('@sentry/react-native/metro');
 
 // zod's own modules reach its catalogues of other languages only through
 // this index; an origin inside zod keeps the bundle to English.
@@ -10,7 +11,8 @@ function isInsideZod(file) {
   return file.split(path.sep).join('/').includes('/node_modules/zod/');
 }
 
-const config = getDefaultConfig(__dirname);
+// Sentry's web session replay never runs in the app: the SDK's rule leaves it out.
+const config = withSentryResolver(getDefaultConfig(__dirname), false);
 const ownResolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
