@@ -8,6 +8,7 @@ const { run } = require('../runCommand');
 
 const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: 'true' };
 const LARGEST = 10;
+const TARGET_BYTES = 9_200_000;
 
 /** The files of an export whose names end so. */
 function filesEnding(directory, ending) {
@@ -62,6 +63,7 @@ module.exports = {
         value: bytes,
         unit: 'bytes',
         detail: [bundles.map((file) => path.basename(file)).join(', '), ...packages].join('\n  '),
+        target: { text: `<= ${TARGET_BYTES}`, met: (figure) => figure <= TARGET_BYTES },
       };
     } finally {
       fs.rmSync(out, { recursive: true, force: true });
