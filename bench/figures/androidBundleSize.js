@@ -1,38 +1,73 @@
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { bundlePackageSizes } = require('../bundlePackageSizes');
 const { run } = require('../runCommand');
 
-/** The JavaScript bundle(s) of the export: Hermes bytecode on Android. */
-function hermesBundles(directory) {
+const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: 'true' };
+const LARGEST = 10;
+const TARGET_BYTES = 9_200_000;
+
+/** The files of an export whose names end so. */
+function filesEnding(directory, ending) {
   return fs
     .readdirSync(directory, { recursive: true })
-    .filter((file) => String(file).endsWith('.hbc'))
+    .filter((file) => String(file).endsWith(ending))
     .map((file) => path.join(directory, String(file)));
+}
+
+function exportAndroid(out, flags = []) {
+  return run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', out, ...flags],
+    EXPORT_ENV,
+  );
+}
+
+/**
+ * The largest packages of the same app's JavaScript bundle, read through its
+ * source map: bytecode carries no map to read by package, so a second export
+ * leaves the JavaScript as it is.
+ */
+async function largestPackages(out) {
+  await exportAndroid(out, ['--no-bytecode', '--source-maps']);
+  const [bundle] = filesEnding(out, '.js').filter((file) => fs.existsSync(`${file}.map`));
+  if (!bundle) throw new Error(`No JavaScript bundle with a source map in ${out}`);
+  const code = fs.readFileSync(bundle, 'utf8');
+  const map = JSON.parse(fs.readFileSync(`${bundle}.map`, 'utf8'));
+  const sizes = [...bundlePackageSizes(code, map)];
+  const width = Math.max(...sizes.slice(0, LARGEST).map(([name]) => name.length));
+  return [
+    `largest packages of the ${Buffer.byteLength(code)} bytes of JavaScript (source map):`,
+    ...sizes
+      .slice(0, LARGEST)
+      .map(([name, bytes]) => `  ${name.padEnd(width)} ${String(bytes).padStart(9)}`),
+  ];
 }
 
 module.exports = {
   name: 'android-bundle',
-  description: 'size of the Android Hermes bundle from expo export',
+  description: 'size of the Android Hermes bundle from expo export, and its largest packages',
   async measure() {
     const out = fs.mkdtempSync(path.join(os.tmpdir(), 'zavora-bench-android-'));
+    const mapped = fs.mkdtempSync(path.join(os.tmpdir(), 'zavora-bench-android-js-'));
     try {
-      await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: 'true',
-      });
-      const bundles = hermesBundles(out);
+      await exportAndroid(out);
+      const bundles = filesEnding(out, '.hbc');
       if (bundles.length === 0) throw new Error(`No Hermes bundle in ${out}`);
       const bytes = bundles.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+      const packages = await largestPackages(mapped);
       return {
         value: bytes,
         unit: 'bytes',
-        detail: bundles.map((file) => path.basename(file)).join(', '),
+        detail: [bundles.map((file) => path.basename(file)).join(', '), ...packages].join('\n  '),
+        target: { text: `<= ${TARGET_BYTES}`, met: (figure) => figure <= TARGET_BYTES },
       };
     } finally {
       fs.rmSync(out, { recursive: true, force: true });
+      fs.rmSync(mapped, { recursive: true, force: true });
     }
   },
 };

@@ -1,4 +1,4 @@
-import { differenceInMinutes } from 'date-fns';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 import { AppState } from 'react-native';
 
 export type ForegroundingSubscription = { remove(): void };

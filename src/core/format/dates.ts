@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { LOCALE_TO_DATE_LOCALE, type Locale } from '@/core/countries';
 

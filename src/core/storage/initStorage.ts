@@ -1,4 +1,4 @@
-import { differenceInDays } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
 
 // The environment's files, not its barrel: its provider stores through this
 // module.

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 
 import { initStorage } from '@/app/bootstrap/initStorage';
 import { getProdEnvInfo, parseZavoraUrl } from '@/core/environment';

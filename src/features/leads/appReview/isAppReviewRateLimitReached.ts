@@ -1,4 +1,6 @@
-import { addDays, addHours, isBefore } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
+import { isBefore } from 'date-fns/isBefore';
 
 const LONG_WINDOW_DAYS = 60;
 const SHORT_WINDOW_HOURS = 72;

@@ -1,4 +1,4 @@
-import { compareDesc } from 'date-fns';
+import { compareDesc } from 'date-fns/compareDesc';
 
 import type { InboxMessage, PriceDrop } from './PriceDrop';
 

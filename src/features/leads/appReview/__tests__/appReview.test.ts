@@ -1,4 +1,5 @@
-import { subDays, subHours } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
+import { subHours } from 'date-fns/subHours';
 
 import { LeadEventType } from '@/core/enums';
 import { multiGetItem, setItem } from '@/core/storage';
