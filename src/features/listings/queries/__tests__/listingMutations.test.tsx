@@ -287,30 +287,55 @@ describe('the purchase request', () => {
 });
 
 describe('lead tracking', () => {
-  it('posts the thirteen positions, empty where a value is absent', async () => {
-    const tracked = listingsPostHandler(LEAD_TRACK, { success: true });
+  const PHONE_CALL = {
+    leadType: 'PHONE_CALL',
+    serviceProviderId: 900,
+    inventoryListingId: 5,
+    searchType: 'USED',
+    postFlow: 'Basic',
+    pagePosition: 0,
+    isFeatured: false,
+    inclusionType: 'DEFAULT',
+    featuredType: 'NONE',
+  } as const;
+
+  async function trackCall(answer: Parameters<typeof listingsPostHandler>[1]) {
+    const tracked = listingsPostHandler(LEAD_TRACK, answer);
     server.use(tracked.handler);
     const { result } = await renderListingHook(() => useTrackLeadMutation(), {
       queryClient: harness.queryClient,
       envInfo: US,
     });
-    act(() =>
-      result.current.mutate({
-        leadType: 'PHONE_CALL',
-        serviceProviderId: 900,
-        inventoryListingId: 5,
-        searchType: 'USED',
-        postFlow: 'Basic',
-        pagePosition: 0,
-        isFeatured: false,
-        inclusionType: 'DEFAULT',
-        featuredType: 'NONE',
-      }),
-    );
+    act(() => result.current.mutate(PHONE_CALL));
+    return { tracked, result };
+  }
+
+  it('posts the thirteen positions, empty where a value is absent', async () => {
+    const { tracked } = await trackCall({ success: true });
     await waitFor(() => expect(tracked.requests).toHaveLength(1));
     expect(tracked.requests[0].parts).toEqual([
       ['trackingData', 'PHONE_CALL|900|5|USED|Basic|0|false|DEFAULT|NONE||||'],
     ]);
+  });
+
+  it.each([
+    ['plain text', () => new HttpResponse('OK', { status: 200 })],
+    ['HTML', () => HttpResponse.html('<html><body>tracked</body></html>')],
+    ['an empty body', () => new HttpResponse(null, { status: 204 })],
+  ])('counts a 2xx answer in %s as tracked after one post', async (_name, answer) => {
+    const { tracked, result } = await trackCall(answer);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(tracked.requests).toHaveLength(1);
+    expect(harness.showMessage).not.toHaveBeenCalled();
+  });
+
+  it('posts again only after a failed post', async () => {
+    const { tracked, result } = await trackCall((_request, index) =>
+      index === 0 ? new HttpResponse('busy', { status: 503 }) : new HttpResponse('OK'),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 3000 });
+    expect(tracked.requests).toHaveLength(2);
+    expect(harness.showMessage).not.toHaveBeenCalled();
   });
 });
 
