@@ -127,6 +127,65 @@ describe('saving and unsaving a listing', () => {
   });
 });
 
+describe('two saves at once', () => {
+  it.each([
+    ['was refused', () => HttpResponse.json({ success: false })],
+    ['failed', () => HttpResponse.error()],
+  ])(
+    'rolls back only the listing whose save %s, in every list that holds it',
+    async (_name, refusal) => {
+      serveViewed([
+        { id: 5, saved: false },
+        { id: 6, saved: false },
+      ]);
+      const first = heldAnswer(refusal);
+      const second = heldAnswer(() => HttpResponse.json({ success: true }));
+      const save = listingsPostHandler(SAVE, (_request, index) =>
+        index === 0 ? first.answer() : second.answer(),
+      );
+      server.use(save.handler);
+      const { result } = await renderListingHook(
+        () => ({
+          short: useRecentlyViewedListingsQuery(5),
+          long: useRecentlyViewedListingsQuery(6),
+          heart5: useListingSavedStatusMutation(),
+          heart6: useListingSavedStatusMutation(),
+        }),
+        { queryClient: harness.queryClient, envInfo: US },
+      );
+      await waitFor(() => expect(result.current.long.data).toBeDefined());
+      await waitFor(() => expect(result.current.short.data).toBeDefined());
+      const hearts = () =>
+        [result.current.short, result.current.long].map((query) =>
+          query.data?.listings?.map((listing) => listing.isSaved),
+        );
+
+      act(() => result.current.heart5.mutate({ listingId: 5, type: 'save' }));
+      await waitFor(() => expect(save.requests).toHaveLength(1));
+      act(() => result.current.heart6.mutate({ listingId: 6, type: 'save' }));
+      await waitFor(() => expect(save.requests).toHaveLength(2));
+      expect(hearts()).toEqual([
+        [true, true],
+        [true, true],
+      ]);
+
+      first.release();
+      await waitFor(() => expect(result.current.heart5.isPending).toBe(false));
+      expect(hearts()).toEqual([
+        [false, true],
+        [false, true],
+      ]);
+
+      second.release();
+      await waitFor(() => expect(result.current.heart6.isSuccess).toBe(true));
+      expect(hearts()).toEqual([
+        [false, true],
+        [false, true],
+      ]);
+    },
+  );
+});
+
 const LEAD: PurchaseRequestParams = {
   snowplowSessionId: 'session-1',
   snowplowUserId: 'user-1',
