@@ -9,7 +9,8 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import * as Device from 'expo-device';
+import { Alert, Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getProdEnvInfo } from '@/core/environment';
@@ -18,6 +19,7 @@ import { NavigationExperimentsContainer } from '@/shell/experiments';
 import { navContainerRef } from '@/shell/navigation';
 import { SnackbarProvider } from '@/ui/feedback';
 import { SelectInput } from '@/ui/inputs';
+import { ScreenSizeProvider } from '@/ui/responsive';
 
 import { shareFake } from '../../../../jest/fakes/share';
 import { featureAddress, featuresMap } from '../../../../jest/helpers/siteFeatureHarness';
@@ -63,7 +65,17 @@ beforeEach(async () => {
 afterEach(async () => {
   await cleanupAsync();
   await snowplow.stop();
+  setScreen(390, 844);
 });
+
+function setScreen(width: number, height: number) {
+  act(() => {
+    Dimensions.set({
+      window: { width, height, scale: 2, fontScale: 1 },
+      screen: { width, height, scale: 2, fontScale: 1 },
+    });
+  });
+}
 
 // The saved-listings answer's own field names.
 const car = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -110,27 +122,29 @@ async function openSavedCars({ listings = [], signedIn = true, disabled = [], fl
   const Queries = queryWrapper(harness.queryClient, US);
   const { SiteFeaturesContext } = jest.requireActual('@/core/siteFeatures');
   await renderAsync(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS_NO_INSETS}>
-      <SnackbarProvider>
-        <Queries>
-          <Providers>
-            <SiteFeaturesContext.Provider value={featuresMap(US, FEATURES, disabled)}>
-              <NavigationExperimentsContainer>
-                <NavigationContainer ref={navContainerRef}>
-                  <Stack.Navigator>
-                    <Stack.Screen name="MySaved" component={SavedListingsList} />
-                    <Stack.Screen name="TabWebView" component={Opened} />
-                    <Stack.Screen name="SLPLeadSubmission" component={Opened} />
-                    <Stack.Screen name="Auth" component={Opened} />
-                    <Stack.Screen name="MainTabs" component={Opened} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </NavigationExperimentsContainer>
-            </SiteFeaturesContext.Provider>
-          </Providers>
-        </Queries>
-      </SnackbarProvider>
-    </SafeAreaProvider>,
+    <ScreenSizeProvider>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS_NO_INSETS}>
+        <SnackbarProvider>
+          <Queries>
+            <Providers>
+              <SiteFeaturesContext.Provider value={featuresMap(US, FEATURES, disabled)}>
+                <NavigationExperimentsContainer>
+                  <NavigationContainer ref={navContainerRef}>
+                    <Stack.Navigator>
+                      <Stack.Screen name="MySaved" component={SavedListingsList} />
+                      <Stack.Screen name="TabWebView" component={Opened} />
+                      <Stack.Screen name="SLPLeadSubmission" component={Opened} />
+                      <Stack.Screen name="Auth" component={Opened} />
+                      <Stack.Screen name="MainTabs" component={Opened} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </NavigationExperimentsContainer>
+              </SiteFeaturesContext.Provider>
+            </Providers>
+          </Queries>
+        </SnackbarProvider>
+      </SafeAreaProvider>
+    </ScreenSizeProvider>,
   );
   await waitFor(() => expect(harness.queryClient.isFetching()).toBe(0));
   return { saved, unsave, tracking };
@@ -138,6 +152,32 @@ async function openSavedCars({ listings = [], signedIn = true, disabled = [], fl
 
 const usageEvents = () => snowplow.collector.ofSchema(USAGE).map((event) => event.event.data);
 const openedText = () => screen.getByTestId('opened').props.children as string;
+
+type Node = ReturnType<typeof screen.getByTestId>;
+
+const alignSelfOf = (node: Node) => StyleSheet.flatten(node.props.style)?.alignSelf ?? 'auto';
+
+/**
+ * Whether the layout centres `node` across the list, read from the styles
+ * between it and the list (the renderer has no layout of its own).
+ */
+function isCentredInList(node: Node): boolean {
+  // The alignment of the outermost styled view below the list's content.
+  let itemAlignSelf = 'auto';
+  for (let child = node, parent = node.parent; parent; child = parent, parent = parent.parent) {
+    if (child.props.style) itemAlignSelf = alignSelfOf(child);
+    if (parent.props.testID === 'saved_listings_list') {
+      const content = StyleSheet.flatten(parent.props.contentContainerStyle) ?? {};
+      return content.alignItems === 'center' && itemAlignSelf === 'auto';
+    }
+    if (alignSelfOf(child) === 'center') return true;
+    const style = StyleSheet.flatten(parent.props.style) ?? {};
+    const row = style.flexDirection === 'row' || style.flexDirection === 'row-reverse';
+    if (row && style.justifyContent === 'center') return true;
+    if (!row && alignSelfOf(child) === 'auto' && style.alignItems === 'center') return true;
+  }
+  return false;
+}
 
 describe('the saved cars list', () => {
   it.each([
@@ -194,6 +234,26 @@ describe('the saved cars list', () => {
     await waitFor(() => expect(openedText()).toContain('SLPLeadSubmission'));
     expect(openedText()).toContain('"listingIndex":1');
   });
+
+  it.each([
+    [768, 1024, 1],
+    [834, 1194, 1],
+    [1024, 1366, 2],
+  ])(
+    'centres the cards on a tablet %i wide (%i high) in %i column(s)',
+    async (width, height, columns) => {
+      jest.replaceProperty(Device, 'deviceType', Device.DeviceType.TABLET);
+      setScreen(width, height);
+      await openSavedCars({ listings: [car(1), car(2), car(3)] });
+      await screen.findByText('Car 1');
+      expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
+      const cards = screen.getAllByRole('imagebutton');
+      expect(cards[0]).toHaveStyle({ width: 384 });
+      expect(cards.map(isCentredInList)).toEqual([true, true, true]);
+      // The header keeps the list's width.
+      expect(isCentredInList(screen.UNSAFE_getByType(SelectInput))).toBe(false);
+    },
+  );
 
   it('sorts on a choice and tracks every sort but the first', async () => {
     const { saved } = await openSavedCars({ listings: [car(1)] });
