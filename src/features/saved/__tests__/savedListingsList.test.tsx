@@ -8,6 +8,7 @@ import {
   renderAsync,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import { Alert, Dimensions, FlatList, StyleSheet, Text } from 'react-native';
@@ -254,6 +255,39 @@ describe('the saved cars list', () => {
       expect(isCentredInList(screen.UNSAFE_getByType(SelectInput))).toBe(false);
     },
   );
+
+  it('opens and saves nothing for a record without an id', async () => {
+    const { unsave } = await openSavedCars({
+      listings: [car(1, { id: undefined, contacted: true })],
+    });
+    const card = await screen.findByRole('imagebutton');
+    await act(async () => fireEvent.press(card));
+    expect(screen.queryByTestId('opened')).toBeNull();
+    await act(async () =>
+      fireEvent.press(
+        within(card).getByLabelText(I18n.t('listing_card.footer_buttons.vehicle_details')),
+      ),
+    );
+    expect(screen.queryByTestId('opened')).toBeNull();
+    expect(
+      within(card).queryByLabelText(I18n.t('save_listing_btn.accessibility_label_unsave')),
+    ).toBeNull();
+
+    const more = within(card).getByLabelText(I18n.t('listing_card.action_btns.a11y_label_more'));
+    fireEvent.press(more);
+    const review = await screen.findByLabelText(I18n.t('listing_card.more.review_seller'));
+    await act(async () => fireEvent.press(review));
+    expect(screen.queryByTestId('opened')).toBeNull();
+    const alert = jest.spyOn(Alert, 'alert');
+    fireEvent.press(more);
+    fireEvent.press(
+      await screen.findByLabelText(I18n.t('listing_card.more.remove_from_saved_list')),
+    );
+    await act(async () => alert.mock.calls.at(-1)![2]![1].onPress?.());
+    await waitFor(() => expect(screen.queryByTestId('more_modal_panel')).toBeNull());
+    expect(unsave.requests).toHaveLength(0);
+    alert.mockRestore();
+  });
 
   it('sorts on a choice and tracks every sort but the first', async () => {
     const { saved } = await openSavedCars({ listings: [car(1)] });

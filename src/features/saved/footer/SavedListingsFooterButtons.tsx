@@ -32,7 +32,7 @@ export function SavedListingsFooterButtons({ listing, onShare }: Props) {
       accessibilityRole="link"
       accessibilityLabel={I18n.t('listing_card.footer_buttons.vehicle_details')}
       onPress={() => {
-        const url = getDirectVdpUrl(listing.id ?? 0, featureChecker);
+        const url = getDirectVdpUrl(listing.id, featureChecker);
         if (url) navigation.navigate('TabWebView', { initialUrl: toAppUrl(url) });
       }}
     >

@@ -24,7 +24,7 @@ function ListItemCell({ listing, listingIndex }: Props) {
 
   const onPress = useCallback(
     (listingId: number | undefined) => {
-      const url = getDirectVdpUrl(listingId ?? 0, featureChecker);
+      const url = getDirectVdpUrl(listingId, featureChecker);
       if (url) navigation.navigate('TabWebView', { initialUrl: toAppUrl(url) });
     },
     [featureChecker, navigation],

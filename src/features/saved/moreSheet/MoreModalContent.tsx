@@ -134,7 +134,7 @@ export function MoreModalContent({ listing, onClose }: Props) {
               accessibilityRole="link"
               onPress={() => {
                 const vdp = featureChecker.zvFeatureUrl('f:listings.vdp');
-                if (!vdp.enabled) return;
+                if (!vdp.enabled || listing.id === undefined) return;
                 trackClick('review_seller');
                 onClose();
                 navigation.navigate('TabWebView', {
@@ -158,7 +158,10 @@ export function MoreModalContent({ listing, onClose }: Props) {
                   onPress: () => {
                     if (!canUpdate.current) return;
                     onClose();
-                    setSavedStatus({ listingId: listing.id as number, type: 'unsave' });
+                    // A record without an id names no listing to unsave.
+                    if (listing.id !== undefined) {
+                      setSavedStatus({ listingId: listing.id, type: 'unsave' });
+                    }
                   },
                 },
               ]);
