@@ -314,7 +314,12 @@ describe('the saved cars list', () => {
     await snowplow.collector.idle();
     const sorts = usageEvents().filter((data) => data.payload?.uiObject === 'sort');
     expect(sorts).toHaveLength(1);
-    expect(sorts[0].payload).toMatchObject({ value: 'sortBy PRICE', sortDirection: 'DESC' });
+    expect(sorts[0].payload).toMatchObject({
+      uiElement: 'saved_cars',
+      userAction: 'clicked',
+      value: 'sortBy PRICE',
+      sortDirection: 'DESC',
+    });
   });
 
   it('shares with one usage event', async () => {

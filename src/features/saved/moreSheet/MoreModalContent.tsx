@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Alert, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TRACKING_SCREEN_NAMES } from '@/analytics/facade';
+import { CLICKED, SAVED_CARS, TRACKING_SCREEN_NAMES } from '@/analytics/facade';
 import { trackUiUsage } from '@/analytics/snowplow';
 import { toAppUrl, useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
@@ -35,9 +35,9 @@ export function MoreModalContent({ listing, onClose }: Props) {
 
   const trackClick = (uiObject: string) =>
     trackUiUsage({
-      uiElement: 'saved_cars',
+      uiElement: SAVED_CARS,
       uiObject,
-      userAction: 'clicked',
+      userAction: CLICKED,
       pageName: TRACKING_SCREEN_NAMES.MySaved,
       vehicleListingId: listing.id,
     });
