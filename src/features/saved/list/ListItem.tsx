@@ -9,6 +9,7 @@ import { useIsTabletScreen } from '@/ui/responsive';
 
 import { LIST_ITEM_MARGIN, type ListingSummary } from '@/features/listings';
 
+import type { SavedNavigation } from '../SavedNavigation';
 import { SavedListingCard } from '../card/SavedListingCard';
 import { ListingListItemProvider } from './ListingListItemProvider';
 
@@ -19,7 +20,7 @@ const TABLET_STYLE = { margin: LIST_ITEM_MARGIN };
 function ListItemCell({ listing, listingIndex }: Props) {
   const { locale } = useEnvInfo();
   const featureChecker = useFeatures();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<SavedNavigation>();
   const isTablet = useIsTabletScreen();
 
   const onPress = useCallback(

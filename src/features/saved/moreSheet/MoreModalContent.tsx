@@ -13,6 +13,7 @@ import { createResponsiveStyle, useIsTabletScreen } from '@/ui/responsive';
 
 import { useListingSavedStatusMutation, type ListingSummary } from '@/features/listings';
 
+import type { SavedNavigation } from '../SavedNavigation';
 import { getMapListingTitle } from './getMapListingTitle';
 import { MoreModalButton } from './MoreModalButton';
 import { useCanUpdateState } from './useCanUpdateState';
@@ -21,7 +22,7 @@ import { useTrackMoreModalLeads } from './useTrackMoreModalLeads';
 type Props = { listing: ListingSummary; onClose: () => void };
 
 export function MoreModalContent({ listing, onClose }: Props) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<SavedNavigation>();
   const { applicationUrl } = useEnvInfo();
   const featureChecker = useFeatures();
   const { call, sendSms, showOnMap } = useLinking();
