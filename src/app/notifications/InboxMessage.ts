@@ -1,19 +1,8 @@
+import type { InboxMessage, InboxMessageCustomPayload } from '@/shell/notifications';
+
 import type { IterableMessage } from './iterableSdk';
 
-export type InboxMessageCustomPayload = {
-  type?: string;
-  locale?: string;
-  listingId?: string | number;
-};
-
-/** An in-app inbox message as the app reads it. */
-export type InboxMessage = {
-  messageId: string;
-  read: boolean;
-  createdAt?: Date;
-  customPayload: InboxMessageCustomPayload;
-  inboxMetadata: { title?: string; subtitle?: string; icon?: string };
-};
+export type { InboxMessage, InboxMessageCustomPayload };
 
 function textField(record: Record<string, unknown>, name: string): string | undefined {
   const value = record[name];

@@ -5,3 +5,4 @@ export {
   type NotificationsCountQueryOptions,
 } from './useNotificationsCountQuery';
 export { useFetchNotificationsCount } from './useFetchNotificationsCount';
+export type { InboxMessage, InboxMessageCustomPayload } from './InboxMessage';

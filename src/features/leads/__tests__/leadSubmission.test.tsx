@@ -8,7 +8,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
@@ -17,6 +17,7 @@ import { navContainerRef } from '@/shell/navigation';
 import type { ListingSummary } from '@/features/listings';
 
 import { cookieFake } from '../../../../jest/fakes/cookies';
+import { deferred } from '../../../../jest/helpers/deferred';
 import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
 import { featureAddress, featuresMap } from '../../../../jest/helpers/siteFeatureHarness';
 import {
@@ -144,6 +145,41 @@ async function openLeadScreen({
   // The defaults have loaded once the button takes presses.
   await waitFor(() => expect(sendButton()).not.toBeDisabled());
   return { purchaseRequest, preprocessing, financingQuery, subscribing, tracking };
+}
+
+// Prequalified with Capital One, one of the listing's partners.
+const PREQUALIFIED = {
+  responseSuccess: true,
+  result: {
+    listing: { financePartners: [{ id: 'CO' }, { id: 'CH' }] },
+    wizardEnabledFinancePartners: [{ id: 'CO' }, { id: 'WL' }],
+    financeTransactions: {
+      CAPITAL_ONE: { status: 'finance.status.has_offers' },
+      WESTLAKE: { status: 'finance.status.approved' },
+    },
+  },
+};
+
+/**
+ * Fetches the financing answer again, as on coming back after more than five
+ * minutes in the background; the answer waits until the form has seen the fetch.
+ */
+async function refetchFinancing(answer: object) {
+  const held = deferred();
+  let asked = false;
+  server.use(
+    http.post(`${US.applicationUrl}${START_FINANCING_PATH}`, async () => {
+      asked = true;
+      await held.promise;
+      return HttpResponse.json(answer);
+    }),
+  );
+  act(() => void harness.queryClient.refetchQueries({ queryKey: [{ entity: 'finance' }] }));
+  await waitFor(() => expect(asked).toBe(true));
+  await act(async () => held.resolve());
+  await waitFor(() => expect(harness.queryClient.isFetching()).toBe(0));
+  // The cache tells its observers on a timer of its own; let the form draw that.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 const sendButton = () => screen.getByLabelText(I18n.t('lead_form.submit.label'));
@@ -310,18 +346,9 @@ describe('the lead submission screen', () => {
   }, 30000);
 
   it('ticks the share box of a prequalified shopper and sends the partner ids with the prequalified flow', async () => {
-    const financing = {
-      responseSuccess: true,
-      result: {
-        listing: { financePartners: [{ id: 'CO' }, { id: 'CH' }] },
-        wizardEnabledFinancePartners: [{ id: 'CO' }, { id: 'WL' }],
-        financeTransactions: {
-          CAPITAL_ONE: { status: 'finance.status.has_offers' },
-          WESTLAKE: { status: 'finance.status.approved' },
-        },
-      },
-    };
-    const { purchaseRequest, preprocessing, financingQuery } = await openLeadScreen({ financing });
+    const { purchaseRequest, preprocessing, financingQuery } = await openLeadScreen({
+      financing: PREQUALIFIED,
+    });
     const share = await screen.findByLabelText(I18n.t('lead_form.share_prequalification.label'));
     expect(financingQuery.requests[0].body).toEqual({
       includeTradeInCar: false,
@@ -344,6 +371,38 @@ describe('the lead submission screen', () => {
       'CO',
     ]);
     expect(financingQuery.requests).toHaveLength(1);
+  });
+
+  it("keeps the shopper's unticked share box when the same financing answer is fetched again", async () => {
+    const { purchaseRequest, preprocessing } = await openLeadScreen({ financing: PREQUALIFIED });
+    const share = await screen.findByLabelText(I18n.t('lead_form.share_prequalification.label'));
+    await waitFor(() => expect(share).toBeChecked());
+    fireEvent.press(share);
+    expect(share).not.toBeChecked();
+
+    await refetchFinancing(PREQUALIFIED);
+    expect(
+      screen.getByLabelText(I18n.t('lead_form.share_prequalification.label')),
+    ).not.toBeChecked();
+
+    fillContact();
+    await send();
+    await screen.findByText(I18n.t('lead_form.success_message.label'));
+    expect(JSON.parse((preprocessing.requests[0].body as any).financeLeadParamsJSON)).toMatchObject(
+      { financeConsent: false },
+    );
+    expect(partsOf(purchaseRequest.requests[0]).postFlow).toBe('Basic');
+    expect(purchaseRequest.requests[0].url.searchParams.has('prequalifiedPartnerIds')).toBe(false);
+  });
+
+  it('ticks the share box once a new financing answer prequalifies the shopper', async () => {
+    await openLeadScreen();
+    const label = I18n.t('lead_form.share_prequalification.label');
+    await waitFor(() => expect(harness.queryClient.isFetching()).toBe(0));
+    expect(screen.queryByLabelText(label)).toBeNull();
+
+    await refetchFinancing(PREQUALIFIED);
+    await waitFor(() => expect(screen.getByLabelText(label)).toBeChecked());
   });
 
   it('asks no financing outside the US and sends no partner ids', async () => {

@@ -3,7 +3,7 @@ import { ApiClient, toFormData } from '@/core/api';
 import { useQueryClient, type QueryClient } from '@/core/query';
 import { useSiteFeatureMutation } from '@/core/siteFeatures';
 
-import { updateListingQuery } from '../record';
+import { updateListingQuery, type ListingSummary } from '../record';
 import { listingKeys } from './listingKeys';
 
 export type ListingSavedStatusParams = { listingId: number; type: 'save' | 'unsave' };
@@ -13,8 +13,40 @@ type Snapshot = [readonly unknown[], unknown][];
 
 const activeListingQueries = { queryKey: listingKeys.all, type: 'active' } as const;
 
-function restore(queryClient: QueryClient, snapshot: Snapshot | undefined): void {
-  for (const [key, data] of snapshot ?? []) queryClient.setQueryData(key, data);
+/** The listing's saved state in one cached list; undefined when the list does not hold it. */
+function savedStateIn(data: unknown, listingId: number): { isSaved?: boolean } | undefined {
+  const record = data as { pages?: unknown; listings?: unknown } | null | undefined;
+  if (typeof record !== 'object' || record === null) return undefined;
+  const pages: unknown[] = Array.isArray(record.pages) ? record.pages : [record];
+  for (const page of pages) {
+    const listings = (page as { listings?: unknown } | null)?.listings;
+    if (!Array.isArray(listings)) continue;
+    const found = (listings as ListingSummary[]).find((listing) => listing?.id === listingId);
+    if (found) return { isSaved: found.isSaved };
+  }
+  return undefined;
+}
+
+/**
+ * Puts back the listing's own saved state from the snapshot, in each list that
+ * held it. Other listings keep what they have now: a save of another listing
+ * may have changed them meanwhile.
+ */
+function restore(
+  queryClient: QueryClient,
+  listingId: number,
+  snapshot: Snapshot | undefined,
+): void {
+  for (const [key, before] of snapshot ?? []) {
+    const previous = savedStateIn(before, listingId);
+    if (!previous) continue;
+    queryClient.setQueryData(key, (data: unknown) =>
+      updateListingQuery(listingId, { key, data }, (listing) => ({
+        ...listing,
+        isSaved: previous.isSaved,
+      })),
+    );
+  }
 }
 
 /**
@@ -57,7 +89,7 @@ export function useListingSavedStatusMutation() {
       },
       onSuccess: (answer, { listingId, type }, context) => {
         if (answer.success !== true) {
-          restore(queryClient, context?.snapshot);
+          restore(queryClient, listingId, context?.snapshot);
           return;
         }
         if (type === 'save') trackListingSave(listingId);
@@ -69,7 +101,8 @@ export function useListingSavedStatusMutation() {
             !query.isActive(),
         });
       },
-      onError: (_error, _params, context) => restore(queryClient, context?.snapshot),
+      onError: (_error, { listingId }, context) =>
+        restore(queryClient, listingId, context?.snapshot),
     },
   );
 }

@@ -48,6 +48,8 @@ export function useTrackLeadMutation() {
       await ApiClient.post({
         baseUrl: context.featureChecker.zvEndpointUrl('f:common.leadTrack'),
         body: toFormData({ trackingData: toTrackingData(params) }),
+        // Any 2xx is a tracked lead, whatever its body holds.
+        shouldParseResponse: false,
       });
     },
     { retry: 3 },

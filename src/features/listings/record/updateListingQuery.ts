@@ -6,8 +6,13 @@ export type ListingUpdate = (listing: ListingSummary) => ListingSummary;
 
 type CachedListingData = ListingsPage | { pages: ListingsPage[]; [field: string]: unknown };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
 function mapListings(page: ListingsPage, listingId: unknown, update: ListingUpdate): ListingsPage {
-  if (!page.listings) return { ...page };
+  // A page has no listing to change unless it is a record holding a list.
+  if (!isRecord(page)) return page;
+  if (!Array.isArray(page.listings)) return { ...page };
   return {
     ...page,
     // Strict equality: 123 and "123" are different listings.
@@ -15,6 +20,12 @@ function mapListings(page: ListingsPage, listingId: unknown, update: ListingUpda
       listing.id === listingId ? update(listing) : listing,
     ),
   };
+}
+
+function logUnknownShape(key: readonly unknown[]): void {
+  logMessage('Encountered an unknown query type on optimistic listing save', {
+    contexts: { info: { queryKey: key } },
+  });
 }
 
 /**
@@ -28,6 +39,10 @@ export function updateListingQuery<TData>(
   update: ListingUpdate,
 ): TData {
   if (data === undefined || data === null) return data;
+  if (!isRecord(data)) {
+    logUnknownShape(key);
+    return data;
+  }
   const cached = data as unknown as CachedListingData;
   if ('pages' in cached && Array.isArray(cached.pages)) {
     return {
@@ -36,9 +51,7 @@ export function updateListingQuery<TData>(
     } as TData;
   }
   if (!('listings' in cached)) {
-    logMessage('Encountered an unknown query type on optimistic listing save', {
-      contexts: { info: { queryKey: key } },
-    });
+    logUnknownShape(key);
     return data;
   }
   return mapListings(cached as ListingsPage, listingId, update) as TData;

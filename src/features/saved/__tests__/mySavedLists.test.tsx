@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { I18n } from '@/core/i18n';
 
+import { emitIterableInboxChanged, iterableInAppFake } from '../../../../jest/fakes/iterable';
 import { searchOf } from '../../../../jest/fixtures/savedSearch';
 import {
   currentRoute,
@@ -11,11 +12,13 @@ import {
   renderMySaved,
   type MySavedOptions,
 } from '../../../../jest/helpers/mySavedHarness';
+import { countRenders } from '../../../../jest/helpers/renderCounter';
 import { featureAddress } from '../../../../jest/helpers/siteFeatureHarness';
 import { startSnowplow, type StartedSnowplow } from '../../../../jest/helpers/startSnowplow';
 import { deleteSavedSearchHandler } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
+import { PriceDropsItem } from '../priceDrops';
 
 const harness = setUpTestQueryClient();
 let snowplow: StartedSnowplow;
@@ -140,6 +143,44 @@ describe('the price-drops list', () => {
       'old',
     ]);
     await waitFor(() => expect(signInPrompt()).toBeOnTheScreen());
+    await client.close();
+  });
+});
+
+describe('the price-drop rows', () => {
+  it('draw again only when their own price drop changed', async () => {
+    const { client } = await openOn('priceDrops', {
+      inbox: [
+        priceDropMessage('a', { createdAt: Date.parse('2024-06-03T10:00:00Z') }),
+        priceDropMessage('b', { createdAt: Date.parse('2024-06-02T10:00:00Z'), read: true }),
+        priceDropMessage('c', { createdAt: Date.parse('2024-06-01T10:00:00Z'), read: true }),
+      ],
+    });
+    await waitFor(() => expect(listData('price_drops_list')).toHaveLength(3));
+    const renders = countRenders<{ item: { id: string } }>([PriceDropsItem], ({ item }) => item.id);
+    // The service hears of each change from the SDK's inbox event.
+    const inboxChanged = () => act(async () => emitIterableInboxChanged());
+
+    const closeB = within(screen.getByTestId('price_drop_b')).getByLabelText(
+      I18n.t('my_saved.price_drops.close_button_a11y_label'),
+    );
+    fireEvent.press(closeB);
+    await inboxChanged();
+    await waitFor(() => expect(listData('price_drops_list')).toHaveLength(2));
+    expect(renders.counts()).toEqual({});
+
+    // The same inbox delivered again.
+    await inboxChanged();
+    expect(renders.counts()).toEqual({});
+
+    // Leaving the tab marks all read: only the unread row changes.
+    fireEvent.press(
+      screen.getByRole('tab', { name: I18n.t('my_saved.tabs.saved_cars.a11y_label') }),
+    );
+    await waitFor(() => expect(iterableInAppFake.callsOf('setReadForMessage')).toHaveLength(2));
+    await inboxChanged();
+    await waitFor(() => expect(renders.counts()).toEqual({ a: 1 }));
+    renders.stop();
     await client.close();
   });
 });

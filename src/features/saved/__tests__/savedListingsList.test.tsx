@@ -8,8 +8,10 @@ import {
   renderAsync,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import * as Device from 'expo-device';
+import { Alert, Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getProdEnvInfo } from '@/core/environment';
@@ -18,6 +20,7 @@ import { NavigationExperimentsContainer } from '@/shell/experiments';
 import { navContainerRef } from '@/shell/navigation';
 import { SnackbarProvider } from '@/ui/feedback';
 import { SelectInput } from '@/ui/inputs';
+import { ScreenSizeProvider } from '@/ui/responsive';
 
 import { shareFake } from '../../../../jest/fakes/share';
 import { featureAddress, featuresMap } from '../../../../jest/helpers/siteFeatureHarness';
@@ -63,7 +66,17 @@ beforeEach(async () => {
 afterEach(async () => {
   await cleanupAsync();
   await snowplow.stop();
+  setScreen(390, 844);
 });
+
+function setScreen(width: number, height: number) {
+  act(() => {
+    Dimensions.set({
+      window: { width, height, scale: 2, fontScale: 1 },
+      screen: { width, height, scale: 2, fontScale: 1 },
+    });
+  });
+}
 
 // The saved-listings answer's own field names.
 const car = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -110,27 +123,29 @@ async function openSavedCars({ listings = [], signedIn = true, disabled = [], fl
   const Queries = queryWrapper(harness.queryClient, US);
   const { SiteFeaturesContext } = jest.requireActual('@/core/siteFeatures');
   await renderAsync(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS_NO_INSETS}>
-      <SnackbarProvider>
-        <Queries>
-          <Providers>
-            <SiteFeaturesContext.Provider value={featuresMap(US, FEATURES, disabled)}>
-              <NavigationExperimentsContainer>
-                <NavigationContainer ref={navContainerRef}>
-                  <Stack.Navigator>
-                    <Stack.Screen name="MySaved" component={SavedListingsList} />
-                    <Stack.Screen name="TabWebView" component={Opened} />
-                    <Stack.Screen name="SLPLeadSubmission" component={Opened} />
-                    <Stack.Screen name="Auth" component={Opened} />
-                    <Stack.Screen name="MainTabs" component={Opened} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </NavigationExperimentsContainer>
-            </SiteFeaturesContext.Provider>
-          </Providers>
-        </Queries>
-      </SnackbarProvider>
-    </SafeAreaProvider>,
+    <ScreenSizeProvider>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS_NO_INSETS}>
+        <SnackbarProvider>
+          <Queries>
+            <Providers>
+              <SiteFeaturesContext.Provider value={featuresMap(US, FEATURES, disabled)}>
+                <NavigationExperimentsContainer>
+                  <NavigationContainer ref={navContainerRef}>
+                    <Stack.Navigator>
+                      <Stack.Screen name="MySaved" component={SavedListingsList} />
+                      <Stack.Screen name="TabWebView" component={Opened} />
+                      <Stack.Screen name="SLPLeadSubmission" component={Opened} />
+                      <Stack.Screen name="Auth" component={Opened} />
+                      <Stack.Screen name="MainTabs" component={Opened} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </NavigationExperimentsContainer>
+              </SiteFeaturesContext.Provider>
+            </Providers>
+          </Queries>
+        </SnackbarProvider>
+      </SafeAreaProvider>
+    </ScreenSizeProvider>,
   );
   await waitFor(() => expect(harness.queryClient.isFetching()).toBe(0));
   return { saved, unsave, tracking };
@@ -138,6 +153,32 @@ async function openSavedCars({ listings = [], signedIn = true, disabled = [], fl
 
 const usageEvents = () => snowplow.collector.ofSchema(USAGE).map((event) => event.event.data);
 const openedText = () => screen.getByTestId('opened').props.children as string;
+
+type Node = ReturnType<typeof screen.getByTestId>;
+
+const alignSelfOf = (node: Node) => StyleSheet.flatten(node.props.style)?.alignSelf ?? 'auto';
+
+/**
+ * Whether the layout centres `node` across the list, read from the styles
+ * between it and the list (the renderer has no layout of its own).
+ */
+function isCentredInList(node: Node): boolean {
+  // The alignment of the outermost styled view below the list's content.
+  let itemAlignSelf = 'auto';
+  for (let child = node, parent = node.parent; parent; child = parent, parent = parent.parent) {
+    if (child.props.style) itemAlignSelf = alignSelfOf(child);
+    if (parent.props.testID === 'saved_listings_list') {
+      const content = StyleSheet.flatten(parent.props.contentContainerStyle) ?? {};
+      return content.alignItems === 'center' && itemAlignSelf === 'auto';
+    }
+    if (alignSelfOf(child) === 'center') return true;
+    const style = StyleSheet.flatten(parent.props.style) ?? {};
+    const row = style.flexDirection === 'row' || style.flexDirection === 'row-reverse';
+    if (row && style.justifyContent === 'center') return true;
+    if (!row && alignSelfOf(child) === 'auto' && style.alignItems === 'center') return true;
+  }
+  return false;
+}
 
 describe('the saved cars list', () => {
   it.each([
@@ -195,6 +236,59 @@ describe('the saved cars list', () => {
     expect(openedText()).toContain('"listingIndex":1');
   });
 
+  it.each([
+    [768, 1024, 1],
+    [834, 1194, 1],
+    [1024, 1366, 2],
+  ])(
+    'centres the cards on a tablet %i wide (%i high) in %i column(s)',
+    async (width, height, columns) => {
+      jest.replaceProperty(Device, 'deviceType', Device.DeviceType.TABLET);
+      setScreen(width, height);
+      await openSavedCars({ listings: [car(1), car(2), car(3)] });
+      await screen.findByText('Car 1');
+      expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
+      const cards = screen.getAllByRole('imagebutton');
+      expect(cards[0]).toHaveStyle({ width: 384 });
+      expect(cards.map(isCentredInList)).toEqual([true, true, true]);
+      // The header keeps the list's width.
+      expect(isCentredInList(screen.UNSAFE_getByType(SelectInput))).toBe(false);
+    },
+  );
+
+  it('opens and saves nothing for a record without an id', async () => {
+    const { unsave } = await openSavedCars({
+      listings: [car(1, { id: undefined, contacted: true })],
+    });
+    const card = await screen.findByRole('imagebutton');
+    await act(async () => fireEvent.press(card));
+    expect(screen.queryByTestId('opened')).toBeNull();
+    await act(async () =>
+      fireEvent.press(
+        within(card).getByLabelText(I18n.t('listing_card.footer_buttons.vehicle_details')),
+      ),
+    );
+    expect(screen.queryByTestId('opened')).toBeNull();
+    expect(
+      within(card).queryByLabelText(I18n.t('save_listing_btn.accessibility_label_unsave')),
+    ).toBeNull();
+
+    const more = within(card).getByLabelText(I18n.t('listing_card.action_btns.a11y_label_more'));
+    fireEvent.press(more);
+    const review = await screen.findByLabelText(I18n.t('listing_card.more.review_seller'));
+    await act(async () => fireEvent.press(review));
+    expect(screen.queryByTestId('opened')).toBeNull();
+    const alert = jest.spyOn(Alert, 'alert');
+    fireEvent.press(more);
+    fireEvent.press(
+      await screen.findByLabelText(I18n.t('listing_card.more.remove_from_saved_list')),
+    );
+    await act(async () => alert.mock.calls.at(-1)![2]![1].onPress?.());
+    await waitFor(() => expect(screen.queryByTestId('more_modal_panel')).toBeNull());
+    expect(unsave.requests).toHaveLength(0);
+    alert.mockRestore();
+  });
+
   it('sorts on a choice and tracks every sort but the first', async () => {
     const { saved } = await openSavedCars({ listings: [car(1)] });
     await screen.findByText('Car 1');
@@ -220,7 +314,12 @@ describe('the saved cars list', () => {
     await snowplow.collector.idle();
     const sorts = usageEvents().filter((data) => data.payload?.uiObject === 'sort');
     expect(sorts).toHaveLength(1);
-    expect(sorts[0].payload).toMatchObject({ value: 'sortBy PRICE', sortDirection: 'DESC' });
+    expect(sorts[0].payload).toMatchObject({
+      uiElement: 'saved_cars',
+      userAction: 'clicked',
+      value: 'sortBy PRICE',
+      sortDirection: 'DESC',
+    });
   });
 
   it('shares with one usage event', async () => {

@@ -68,9 +68,11 @@ export function SavedListingCard({ listing, unit, onPress, style }: Props) {
             </Text>
           </View>
         ) : null}
-        <View style={styles('heart')}>
-          <SaveListingButton listingId={listing.id ?? 0} isSaved={listing.isSaved === true} />
-        </View>
+        {listing.id === undefined ? null : (
+          <View style={styles('heart')}>
+            <SaveListingButton listingId={listing.id} isSaved={listing.isSaved === true} />
+          </View>
+        )}
       </View>
       <View style={styles('texts')}>
         <Text style={styles('title')} numberOfLines={isTablet ? 1 : 2}>

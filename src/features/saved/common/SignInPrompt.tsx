@@ -6,12 +6,14 @@ import { useAuthUserQuery } from '@/core/user';
 import { Button, Color, Text } from '@/ui/base';
 import { createResponsiveStyle } from '@/ui/responsive';
 
+import type { SavedNavigation } from '../SavedNavigation';
+
 type Props = { styles?: StyleProp<ViewStyle> };
 
 /** Invites a shopper who is not (yet known to be) signed in to sign in. */
 export function SignInPrompt({ styles: extraStyles }: Props) {
   const { data: user } = useAuthUserQuery();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<SavedNavigation>();
   const style = useStyles();
   if (user) return null;
 

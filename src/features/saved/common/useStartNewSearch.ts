@@ -5,9 +5,11 @@ import { toAppUrl } from '@/core/environment';
 import { useFeatures } from '@/core/siteFeatures';
 import { useIsHomePageSearchExperimentEnabled } from '@/shell/experiments';
 
+import type { SavedNavigation } from '../SavedNavigation';
+
 /** Opens the native search when it is on, else the for-sale listings page. */
 export function useStartNewSearch() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<SavedNavigation>();
   const isNativeSearch = useIsHomePageSearchExperimentEnabled();
   const featureChecker = useFeatures();
 

@@ -13,13 +13,14 @@ import { ActionButton, ICONS, IconButton, SHARE_ICON } from '@/ui/base';
 import { type ListingSummary } from '@/features/listings';
 import { currentTrackingPageName } from '@/shell/navigation';
 
+import type { SavedNavigation } from '../SavedNavigation';
 import { useListingIndex } from '../list/ListingListItemProvider';
 import { MoreModal } from '../moreSheet/MoreModal';
 
 type Props = { listing: ListingSummary; onShare: () => void };
 
 export function SavedListingsFooterButtons({ listing, onShare }: Props) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<SavedNavigation>();
   const featureChecker = useFeatures();
   const listingIndex = useListingIndex();
   const [isMoreOpen, setMoreOpen] = useState(false);
@@ -32,7 +33,7 @@ export function SavedListingsFooterButtons({ listing, onShare }: Props) {
       accessibilityRole="link"
       accessibilityLabel={I18n.t('listing_card.footer_buttons.vehicle_details')}
       onPress={() => {
-        const url = getDirectVdpUrl(listing.id ?? 0, featureChecker);
+        const url = getDirectVdpUrl(listing.id, featureChecker);
         if (url) navigation.navigate('TabWebView', { initialUrl: toAppUrl(url) });
       }}
     >

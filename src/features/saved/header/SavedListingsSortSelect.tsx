@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TRACKING_SCREEN_NAMES } from '@/analytics/facade';
+import { CLICKED, SAVED_CARS, TRACKING_SCREEN_NAMES } from '@/analytics/facade';
 import { trackUiUsage } from '@/analytics/snowplow';
 import { I18n } from '@/core/i18n';
 import { SelectInput } from '@/ui/inputs';
@@ -35,9 +35,9 @@ export function SavedListingsSortSelect({ onSelectOption }: Props) {
         ];
         if (sortType !== 'DEAL_SCORE' || sortDirection !== 'ASC') {
           trackUiUsage({
-            uiElement: 'saved_cars',
+            uiElement: SAVED_CARS,
             uiObject: 'sort',
-            userAction: 'clicked',
+            userAction: CLICKED,
             pageName: TRACKING_SCREEN_NAMES.MySaved,
             value: `sortBy ${sortType}`,
             sortDirection,

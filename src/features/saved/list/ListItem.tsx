@@ -9,6 +9,7 @@ import { useIsTabletScreen } from '@/ui/responsive';
 
 import { LIST_ITEM_MARGIN, type ListingSummary } from '@/features/listings';
 
+import type { SavedNavigation } from '../SavedNavigation';
 import { SavedListingCard } from '../card/SavedListingCard';
 import { ListingListItemProvider } from './ListingListItemProvider';
 
@@ -19,12 +20,12 @@ const TABLET_STYLE = { margin: LIST_ITEM_MARGIN };
 function ListItemCell({ listing, listingIndex }: Props) {
   const { locale } = useEnvInfo();
   const featureChecker = useFeatures();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<SavedNavigation>();
   const isTablet = useIsTabletScreen();
 
   const onPress = useCallback(
     (listingId: number | undefined) => {
-      const url = getDirectVdpUrl(listingId ?? 0, featureChecker);
+      const url = getDirectVdpUrl(listingId, featureChecker);
       if (url) navigation.navigate('TabWebView', { initialUrl: toAppUrl(url) });
     },
     [featureChecker, navigation],

@@ -67,6 +67,9 @@ export function SavedListingsList() {
       data={listings}
       numColumns={columns}
       columnWrapperStyle={columns > 1 ? styles.columns : undefined}
+      // Fixed-width tablet cards sit in the middle, one column as well as several.
+      contentContainerStyle={isTablet ? styles.centred : undefined}
+      ListHeaderComponentStyle={styles.header}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       ListHeaderComponent={header}
@@ -82,4 +85,6 @@ export function SavedListingsList() {
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   columns: { justifyContent: 'center' },
+  centred: { alignItems: 'center' },
+  header: { alignSelf: 'stretch' },
 });

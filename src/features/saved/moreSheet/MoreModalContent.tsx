@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Alert, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TRACKING_SCREEN_NAMES } from '@/analytics/facade';
+import { CLICKED, SAVED_CARS, TRACKING_SCREEN_NAMES } from '@/analytics/facade';
 import { trackUiUsage } from '@/analytics/snowplow';
 import { toAppUrl, useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
@@ -13,6 +13,7 @@ import { createResponsiveStyle, useIsTabletScreen } from '@/ui/responsive';
 
 import { useListingSavedStatusMutation, type ListingSummary } from '@/features/listings';
 
+import type { SavedNavigation } from '../SavedNavigation';
 import { getMapListingTitle } from './getMapListingTitle';
 import { MoreModalButton } from './MoreModalButton';
 import { useCanUpdateState } from './useCanUpdateState';
@@ -21,7 +22,7 @@ import { useTrackMoreModalLeads } from './useTrackMoreModalLeads';
 type Props = { listing: ListingSummary; onClose: () => void };
 
 export function MoreModalContent({ listing, onClose }: Props) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<SavedNavigation>();
   const { applicationUrl } = useEnvInfo();
   const featureChecker = useFeatures();
   const { call, sendSms, showOnMap } = useLinking();
@@ -35,9 +36,9 @@ export function MoreModalContent({ listing, onClose }: Props) {
 
   const trackClick = (uiObject: string) =>
     trackUiUsage({
-      uiElement: 'saved_cars',
+      uiElement: SAVED_CARS,
       uiObject,
-      userAction: 'clicked',
+      userAction: CLICKED,
       pageName: TRACKING_SCREEN_NAMES.MySaved,
       vehicleListingId: listing.id,
     });
@@ -134,7 +135,7 @@ export function MoreModalContent({ listing, onClose }: Props) {
               accessibilityRole="link"
               onPress={() => {
                 const vdp = featureChecker.zvFeatureUrl('f:listings.vdp');
-                if (!vdp.enabled) return;
+                if (!vdp.enabled || listing.id === undefined) return;
                 trackClick('review_seller');
                 onClose();
                 navigation.navigate('TabWebView', {
@@ -158,7 +159,10 @@ export function MoreModalContent({ listing, onClose }: Props) {
                   onPress: () => {
                     if (!canUpdate.current) return;
                     onClose();
-                    setSavedStatus({ listingId: listing.id as number, type: 'unsave' });
+                    // A record without an id names no listing to unsave.
+                    if (listing.id !== undefined) {
+                      setSavedStatus({ listingId: listing.id, type: 'unsave' });
+                    }
                   },
                 },
               ]);

@@ -1,11 +1,6 @@
-/** An inbox message as the notifications service gives it. */
-export type InboxMessage = {
-  messageId: string;
-  read: boolean;
-  createdAt?: Date;
-  customPayload: { type?: string; locale?: string; listingId?: string | number };
-  inboxMetadata: { title?: string; subtitle?: string; icon?: string };
-};
+import type { InboxMessage } from '@/shell/notifications';
+
+export type { InboxMessage };
 
 /** What the price drops need of the notifications service's inbox; the app hands it in. */
 export type PriceDropsInbox = {

@@ -10,6 +10,7 @@ import { getDirectVdpUrl } from '@/core/url';
 import { ActionButton, Color, ICONS, Text } from '@/ui/base';
 import { PulsingLoader } from '@/ui/feedback';
 
+import type { SavedNavigation } from '../SavedNavigation';
 import type { PriceDrop } from './PriceDrop';
 import { useDismissPriceDrop, usePriceDropClickTracker } from './PriceDropsContextProvider';
 
@@ -21,7 +22,7 @@ type Props = { item: PriceDrop };
 export function PriceDropsItem({ item }: Props) {
   const { locale } = useEnvInfo();
   const features = useFeatures();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<SavedNavigation>();
   const dismissPriceDrop = useDismissPriceDrop();
   const trackPriceDropClick = usePriceDropClickTracker();
   const [loaded, setLoaded] = useState(false);

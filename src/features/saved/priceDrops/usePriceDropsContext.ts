@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useEnvInfo } from '@/core/environment';
 import { logException } from '@/core/logger';
 
+import { keepUnchangedPriceDrops } from './keepUnchangedPriceDrops';
 import { mapToPriceDropsAndSort } from './mapToPriceDropsAndSort';
 import type { InboxMessage, PriceDrop, PriceDropsInbox } from './PriceDrop';
 import { processInboxMessages } from './processInboxMessages';
@@ -22,17 +23,19 @@ export type PriceDropsContextValue = {
 /** Keeps the current locale's price-drop messages in step with the inbox. */
 export function usePriceDropsContext(inbox: PriceDropsInbox): PriceDropsContextValue {
   const { locale } = useEnvInfo();
-  const [messages, setMessages] = useState<InboxMessage[]>([]);
+  const [priceDrops, setPriceDrops] = useState<PriceDrop[]>([]);
   // What the actions act on: the list as last held, without waiting for a render.
-  const held = useRef(messages);
+  const held = useRef<InboxMessage[]>([]);
 
   useEffect(() => {
     let current = true;
     // Once the subscription has delivered, the first read's answer is older.
     let delivered = false;
     const hold = (inboxMessages: InboxMessage[]) => {
-      held.current = processInboxMessages(inboxMessages, locale);
-      setMessages(held.current);
+      const messages = processInboxMessages(inboxMessages, locale);
+      held.current = messages;
+      // Every read builds new records; a row keeps its own while nothing in it changed.
+      setPriceDrops((shown) => keepUnchangedPriceDrops(mapToPriceDropsAndSort(messages), shown));
     };
     const unsubscribe = inbox.subscribeToInboxChanges((inboxMessages) => {
       delivered = true;
@@ -50,7 +53,6 @@ export function usePriceDropsContext(inbox: PriceDropsInbox): PriceDropsContextV
     };
   }, [inbox, locale]);
 
-  const priceDrops = useMemo(() => mapToPriceDropsAndSort(messages), [messages]);
   const unreadCount = useMemo(() => priceDrops.filter((drop) => !drop.read).length, [priceDrops]);
 
   // The actions read the held list when called, so they never change.

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 
@@ -16,10 +16,16 @@ export function SharePrequalificationSection({ listingId }: Props) {
   const { data: isPrequalified, isFetching, isLoading } = useIsPrequalifiedForListing(listingId);
   const defaultsLoading = formState.isLoading;
 
+  // The answer last written into the box; a refetch of the same answer keeps the shopper's choice.
+  const written = useRef<boolean | undefined>(undefined);
+
   // A prequalified shopper finds the box ticked.
   useEffect(() => {
     if (isFetching || defaultsLoading) return;
-    setValue('sharePrequalificationWithSeller', isPrequalified === true);
+    const prequalified = isPrequalified === true;
+    if (written.current === prequalified) return;
+    written.current = prequalified;
+    setValue('sharePrequalificationWithSeller', prequalified);
   }, [isFetching, defaultsLoading, isPrequalified, setValue]);
 
   if (isLoading) {

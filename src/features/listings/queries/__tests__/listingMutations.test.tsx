@@ -127,6 +127,65 @@ describe('saving and unsaving a listing', () => {
   });
 });
 
+describe('two saves at once', () => {
+  it.each([
+    ['was refused', () => HttpResponse.json({ success: false })],
+    ['failed', () => HttpResponse.error()],
+  ])(
+    'rolls back only the listing whose save %s, in every list that holds it',
+    async (_name, refusal) => {
+      serveViewed([
+        { id: 5, saved: false },
+        { id: 6, saved: false },
+      ]);
+      const first = heldAnswer(refusal);
+      const second = heldAnswer(() => HttpResponse.json({ success: true }));
+      const save = listingsPostHandler(SAVE, (_request, index) =>
+        index === 0 ? first.answer() : second.answer(),
+      );
+      server.use(save.handler);
+      const { result } = await renderListingHook(
+        () => ({
+          short: useRecentlyViewedListingsQuery(5),
+          long: useRecentlyViewedListingsQuery(6),
+          heart5: useListingSavedStatusMutation(),
+          heart6: useListingSavedStatusMutation(),
+        }),
+        { queryClient: harness.queryClient, envInfo: US },
+      );
+      await waitFor(() => expect(result.current.long.data).toBeDefined());
+      await waitFor(() => expect(result.current.short.data).toBeDefined());
+      const hearts = () =>
+        [result.current.short, result.current.long].map((query) =>
+          query.data?.listings?.map((listing) => listing.isSaved),
+        );
+
+      act(() => result.current.heart5.mutate({ listingId: 5, type: 'save' }));
+      await waitFor(() => expect(save.requests).toHaveLength(1));
+      act(() => result.current.heart6.mutate({ listingId: 6, type: 'save' }));
+      await waitFor(() => expect(save.requests).toHaveLength(2));
+      expect(hearts()).toEqual([
+        [true, true],
+        [true, true],
+      ]);
+
+      first.release();
+      await waitFor(() => expect(result.current.heart5.isPending).toBe(false));
+      expect(hearts()).toEqual([
+        [false, true],
+        [false, true],
+      ]);
+
+      second.release();
+      await waitFor(() => expect(result.current.heart6.isSuccess).toBe(true));
+      expect(hearts()).toEqual([
+        [false, true],
+        [false, true],
+      ]);
+    },
+  );
+});
+
 const LEAD: PurchaseRequestParams = {
   snowplowSessionId: 'session-1',
   snowplowUserId: 'user-1',
@@ -287,30 +346,55 @@ describe('the purchase request', () => {
 });
 
 describe('lead tracking', () => {
-  it('posts the thirteen positions, empty where a value is absent', async () => {
-    const tracked = listingsPostHandler(LEAD_TRACK, { success: true });
+  const PHONE_CALL = {
+    leadType: 'PHONE_CALL',
+    serviceProviderId: 900,
+    inventoryListingId: 5,
+    searchType: 'USED',
+    postFlow: 'Basic',
+    pagePosition: 0,
+    isFeatured: false,
+    inclusionType: 'DEFAULT',
+    featuredType: 'NONE',
+  } as const;
+
+  async function trackCall(answer: Parameters<typeof listingsPostHandler>[1]) {
+    const tracked = listingsPostHandler(LEAD_TRACK, answer);
     server.use(tracked.handler);
     const { result } = await renderListingHook(() => useTrackLeadMutation(), {
       queryClient: harness.queryClient,
       envInfo: US,
     });
-    act(() =>
-      result.current.mutate({
-        leadType: 'PHONE_CALL',
-        serviceProviderId: 900,
-        inventoryListingId: 5,
-        searchType: 'USED',
-        postFlow: 'Basic',
-        pagePosition: 0,
-        isFeatured: false,
-        inclusionType: 'DEFAULT',
-        featuredType: 'NONE',
-      }),
-    );
+    act(() => result.current.mutate(PHONE_CALL));
+    return { tracked, result };
+  }
+
+  it('posts the thirteen positions, empty where a value is absent', async () => {
+    const { tracked } = await trackCall({ success: true });
     await waitFor(() => expect(tracked.requests).toHaveLength(1));
     expect(tracked.requests[0].parts).toEqual([
       ['trackingData', 'PHONE_CALL|900|5|USED|Basic|0|false|DEFAULT|NONE||||'],
     ]);
+  });
+
+  it.each([
+    ['plain text', () => new HttpResponse('OK', { status: 200 })],
+    ['HTML', () => HttpResponse.html('<html><body>tracked</body></html>')],
+    ['an empty body', () => new HttpResponse(null, { status: 204 })],
+  ])('counts a 2xx answer in %s as tracked after one post', async (_name, answer) => {
+    const { tracked, result } = await trackCall(answer);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(tracked.requests).toHaveLength(1);
+    expect(harness.showMessage).not.toHaveBeenCalled();
+  });
+
+  it('posts again only after a failed post', async () => {
+    const { tracked, result } = await trackCall((_request, index) =>
+      index === 0 ? new HttpResponse('busy', { status: 503 }) : new HttpResponse('OK'),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 3000 });
+    expect(tracked.requests).toHaveLength(2);
+    expect(harness.showMessage).not.toHaveBeenCalled();
   });
 });
 

@@ -38,8 +38,12 @@ describe('updateListingQuery', () => {
     expect(messages()).toEqual([]);
   });
 
-  it('logs data of another shape under a listing key and leaves it unchanged', () => {
-    const data = { name: 'a dealer' };
+  it.each<[string, unknown]>([
+    ['a record without listings', { name: 'a dealer' }],
+    ['a text', 'a dealer'],
+    ['a number', 42],
+    ['a boolean', true],
+  ])('logs %s under a listing key once and leaves it unchanged', (_name, data) => {
     expect(updateListingQuery(1, { key: KEY, data }, save)).toBe(data);
     expect(messages()).toEqual([
       [
@@ -47,5 +51,13 @@ describe('updateListingQuery', () => {
         expect.objectContaining({ contexts: { info: { queryKey: KEY } } }),
       ],
     ]);
+  });
+
+  it('passes over a null page and changes the listing on the others', () => {
+    const data = { pages: [null, { listings: [{ id: 1 }] }], pageParams: [0, 10] };
+    expect(updateListingQuery(1, { key: KEY, data }, save)).toEqual({
+      pages: [null, { listings: [{ id: 1, isSaved: true }] }],
+      pageParams: [0, 10],
+    });
   });
 });
