@@ -1,6 +1,6 @@
 import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { navContainerRef } from '@/shell/navigation';
 import { getProdEnvInfo } from '@/core/environment';
@@ -235,6 +235,102 @@ describe('e-mail then password', () => {
     expect(new URL(route.params.initialUrl).origin).toBe(US.applicationUrl);
     expect(new URL(route.params.initialUrl).pathname).toMatch(/^\/(Cars\/?)?$/);
     await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']));
+  });
+});
+
+describe('refusals of any shape', () => {
+  const EMAIL_STEP = endpoint('f:authentication.registerOrLoginUserReact');
+  const HTML_PAGE = '<html><body><h2>Internal Server Error</h2></body></html>';
+
+  it.each([
+    [
+      'a bare action text',
+      () => HttpResponse.json({ success: false, actionErrors: 'Your account is locked' }),
+      'Your account is locked',
+    ],
+    [
+      'a bare field text',
+      () =>
+        HttpResponse.json({
+          success: false,
+          fieldErrors: { registerEmail: 'Use another address' },
+        }),
+      undefined,
+    ],
+    ['nothing', () => HttpResponse.json({ success: false }), t('auth.error')],
+    [
+      'records in place of texts',
+      () => HttpResponse.json({ success: false, actionErrors: [{ message: 'Locked' }] }),
+      t('auth.error'),
+    ],
+    [
+      'an HTML error page',
+      () => new HttpResponse(HTML_PAGE, { status: 500, headers: { 'Content-Type': 'text/html' } }),
+      t('auth.error'),
+    ],
+  ])(
+    'the e-mail step reads %s and stays with the typed address',
+    async (_case, respond, banner) => {
+      server.use(authFormHandler(EMAIL_STEP, respond).handler);
+      await startOnSignIn();
+      await typeInto('auth_email_input', 'jane.doe@example.test');
+      await submit();
+      if (banner) {
+        expect(await screen.findByTestId('auth_service_error')).toHaveTextContent(banner);
+      } else {
+        expect(await screen.findByText('Use another address')).toBeOnTheScreen();
+        expect(screen.queryByTestId('auth_service_error')).toBeNull();
+      }
+      expect(screen.getByTestId('auth_email_input')).toHaveDisplayValue('jane.doe@example.test');
+      expect(screen.getByTestId('auth_submit_button')).toHaveTextContent(t('auth.next'));
+      expect(rootRouteNames()).toEqual(['MainTabs', 'Auth']);
+    },
+  );
+
+  it('a request that times out shows "auth.error" and keeps the address', async () => {
+    server.use(
+      http.post(EMAIL_STEP, async () => {
+        await delay(50);
+        // The phone's transport gives up: the connection fails.
+        return HttpResponse.error();
+      }),
+    );
+    await startOnSignIn();
+    await typeInto('auth_email_input', 'jane.doe@example.test');
+    await submit();
+    expect(await screen.findByTestId('auth_service_error')).toHaveTextContent(t('auth.error'));
+    expect(screen.getByTestId('auth_email_input')).toHaveDisplayValue('jane.doe@example.test');
+    expect(rootRouteNames()).toEqual(['MainTabs', 'Auth']);
+  });
+
+  it.each([
+    [
+      'login',
+      'f:authentication.loginUserReact',
+      { success: false, fieldErrors: { loginPassword: 'Wrong password' } },
+      'Wrong password',
+    ],
+    [
+      'register',
+      'f:authentication.registerUpdatePwdReact',
+      { success: false, actionErrors: [{ message: 'Too weak' }] },
+      t('auth.error'),
+    ],
+  ])('the %s step reads its refusal the same way', async (step, key, answer, shown) => {
+    server.use(authFormHandler(endpoint(key), answer).handler);
+    const authData = { ...LOGIN_AUTH_DATA, step };
+    await startOnSignIn({ params: { initialStep: { step, authData } } });
+    if (step === 'register') {
+      await typeInto('auth_first_name_input', 'Ann');
+      await typeInto('auth_last_name_input', 'Lee');
+      await typeInto('auth_phone_number_input', '2125550123');
+      await typeInto('auth_register_password_input', 'x');
+    } else {
+      await typeInto('auth_password_input', 'x');
+    }
+    await submit();
+    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+    expect(rootRouteNames()).toEqual(['MainTabs', 'Auth']);
   });
 });
 

@@ -4,7 +4,6 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useEnvInfo } from '@/core/environment';
-import { takeFirstFormErrors } from '@/core/forms';
 import { I18n } from '@/core/i18n';
 import { Button } from '@/ui/base';
 
@@ -18,6 +17,7 @@ import {
   type AuthFormValues,
 } from '../form/AuthFormValues';
 import {
+  readRefusal,
   useInitLoginMutation,
   useLoginMutation,
   useUpdateAccountMutation,
@@ -110,9 +110,9 @@ export function AuthLoginOrRegister() {
         redirectUrl: redirectUrl ?? '',
       });
       if (result.error) {
-        const { actionError, fieldErrors } = takeFirstFormErrors(result.error);
-        setError(actionError);
-        return { email: fieldErrors.registerEmail };
+        const { message, fields } = readRefusal(result.error, { registerEmail: 'email' });
+        setError(message);
+        return fields;
       }
       const authData = result.data;
       if (authData.step === 'updatePwd') {
@@ -154,9 +154,12 @@ export function AuthLoginOrRegister() {
         googleAccountBinding: authData.googleAccountBinding === true,
       });
       if (result.error) {
-        const { actionError, fieldErrors } = takeFirstFormErrors(result.error);
-        setError(actionError);
-        return { email: fieldErrors.loginEmail, password: fieldErrors.loginPassword };
+        const { message, fields } = readRefusal(result.error, {
+          loginEmail: 'email',
+          loginPassword: 'password',
+        });
+        setError(message);
+        return fields;
       }
       await completeSignIn(meta.headers);
       await finish(authData.redirectUrl);
@@ -181,9 +184,9 @@ export function AuthLoginOrRegister() {
         whyRegister: authData.whyRegister ?? '',
       });
       if (result.error) {
-        const { actionError, fieldErrors } = takeFirstFormErrors(result.error);
-        setError(actionError);
-        return { password: fieldErrors.updatedPassword };
+        const { message, fields } = readRefusal(result.error, { updatedPassword: 'password' });
+        setError(message);
+        return fields;
       }
       resetPrivateQueries();
       const { firstName, lastName, phoneNumber } = values;

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import type { FieldErrors } from '@/core/forms';
-import { takeFirstFormErrors } from '@/core/forms';
 import { I18n } from '@/core/i18n';
 
-type FormError = { actionErrors?: string[]; fieldErrors?: FieldErrors };
+import { readRefusal } from '../requests';
+
+type FormError = { actionErrors?: unknown; fieldErrors?: unknown };
 type FieldMap = Record<string, string>;
 type Outcome<T> = { error?: FormError; data?: T };
 
@@ -30,14 +30,9 @@ export function useServiceErrorSubmit() {
         return undefined;
       }
       if (outcome.error) {
-        const { actionError, fieldErrors } = takeFirstFormErrors(outcome.error);
-        setServiceError(actionError);
-        return Object.fromEntries(
-          Object.entries(fieldMap).map(([answerField, formField]) => [
-            formField,
-            fieldErrors[answerField],
-          ]),
-        );
+        const { message, fields } = readRefusal(outcome.error, fieldMap);
+        setServiceError(message);
+        return fields;
       }
       try {
         await onSuccess(outcome.data as T);
