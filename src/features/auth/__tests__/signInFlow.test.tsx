@@ -21,6 +21,8 @@ import {
   userInfoHandler,
 } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
+import { googleSignInFake, googleUser } from '../../../../jest/fakes/googleSignIn';
+import { deferred } from '../../../../jest/helpers/deferred';
 import {
   renderSignInApp,
   rootRouteNames,
@@ -331,6 +333,73 @@ describe('refusals of any shape', () => {
     await submit();
     expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
     expect(rootRouteNames()).toEqual(['MainTabs', 'Auth']);
+  });
+});
+
+describe('one sign-in at a time', () => {
+  /** The login endpoint, its answer held until `release`; counts the posts. */
+  function holdLogin() {
+    const answer = deferred();
+    const posts: string[] = [];
+    server.use(
+      http.post(endpoint('f:authentication.loginUserReact'), async ({ request }) => {
+        posts.push(request.url);
+        await answer.promise;
+        return HttpResponse.json({ success: false, actionErrors: ['Wrong password'] });
+      }),
+    );
+    return { posts, release: () => answer.resolve() };
+  }
+
+  async function onPasswordStep() {
+    serveEmailStep(LOGIN_AUTH_DATA);
+    await startOnSignIn();
+    await typeInto('auth_email_input', 'jdoe@example.test');
+    await submit();
+    await screen.findByText(t('auth.forgot_password'));
+    await typeInto('auth_password_input', 'secret');
+  }
+
+  it('a second return on the password field sends no second login', async () => {
+    const login = holdLogin();
+    await onPasswordStep();
+    fireEvent(screen.getByTestId('auth_password_input'), 'submitEditing');
+    await waitFor(() => expect(login.posts).toHaveLength(1));
+    fireEvent(screen.getByTestId('auth_password_input'), 'submitEditing');
+    fireEvent(screen.getByTestId('auth_password_input'), 'submitEditing');
+    await act(async () => {});
+    login.release();
+    expect(await screen.findByText('Wrong password')).toBeOnTheScreen();
+    expect(login.posts).toHaveLength(1);
+  });
+
+  it('a provider button does nothing while a login runs', async () => {
+    const login = holdLogin();
+    await onPasswordStep();
+    fireEvent.press(screen.getByTestId('auth_submit_button'));
+    await waitFor(() => expect(login.posts).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('social_login_google'));
+    await act(async () => {});
+    login.release();
+    expect(await screen.findByText('Wrong password')).toBeOnTheScreen();
+    expect(googleSignInFake.callsOf('signIn')).toHaveLength(0);
+  });
+
+  it('return on the e-mail field does not start the e-mail step while a Google sign-in runs', async () => {
+    const emailStep = serveEmailStep(LOGIN_AUTH_DATA);
+    const google = deferred<ReturnType<typeof googleUser>>();
+    googleSignInFake.stub('signIn', () => google.promise);
+    await startOnSignIn();
+    await typeInto('auth_email_input', 'jdoe@example.test');
+    fireEvent.press(screen.getByTestId('social_login_google'));
+    await waitFor(() => expect(googleSignInFake.callsOf('signIn')).toHaveLength(1));
+    fireEvent(screen.getByTestId('auth_email_input'), 'submitEditing');
+    await act(async () => {});
+    // No ID token: the Google sign-in ends without a word.
+    google.resolve(googleUser({ idToken: null }));
+    await waitFor(() => expect(screen.getByTestId('social_login_google')).toBeEnabled());
+    expect(emailStep.requests).toHaveLength(0);
+    expect(screen.getByTestId('auth_submit_button')).toHaveTextContent(t('auth.next'));
   });
 });
 

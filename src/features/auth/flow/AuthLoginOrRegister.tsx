@@ -27,6 +27,7 @@ import type { AuthStackParamList } from './AuthStackParamList';
 import { getStepRedirect, type AuthStepState } from './AuthStepState';
 import { useAfterSignIn } from './useAfterSignIn';
 import { useAuthContinuation } from './useAuthContinuation';
+import { useOneSignInAtATime } from './useOneSignInAtATime';
 import { useThirdPartySignIn } from './useThirdPartySignIn';
 
 type Navigation = StackNavigationProp<AuthStackParamList, 'AuthLoginOrRegister'>;
@@ -81,6 +82,7 @@ export function AuthLoginOrRegister() {
     trackEmailLogin,
   } = useAfterSignIn();
   const continueAfterSignIn = useAuthContinuation();
+  const { running: signingIn, exclusive } = useOneSignInAtATime();
 
   const clearMessages = () => {
     setError(undefined);
@@ -253,13 +255,13 @@ export function AuthLoginOrRegister() {
         </Message>
       ) : null}
       <AuthLoginOrRegisterForm
-        disabled={disabled}
+        disabled={disabled || signingIn}
         initialValues={initialValues}
         step={state.step}
-        onEmailSubmit={(values) => onEmailSubmit(values)}
-        onLoginSubmit={onLoginSubmit}
-        onRegisterSubmit={onRegisterSubmit}
-        onVerifySubmit={onVerifySubmit}
+        onEmailSubmit={exclusive((values: { email: string }) => onEmailSubmit(values))}
+        onLoginSubmit={exclusive(onLoginSubmit)}
+        onRegisterSubmit={exclusive(onRegisterSubmit)}
+        onVerifySubmit={exclusive(onVerifySubmit)}
         onReset={onReset}
       />
       {state.step === 'login' ? (
@@ -275,10 +277,10 @@ export function AuthLoginOrRegister() {
       ) : null}
       {state.step !== 'verify' ? (
         <ThirdPartyLogin
-          isThirdPartyAuthDisabled={disabled || envInfo.isProd !== true}
-          onAppleSignIn={handleAppleSign}
-          onGoogleSignIn={handleGoogleSignIn}
-          onFacebookLogin={handleFacebookLogin}
+          isThirdPartyAuthDisabled={disabled || signingIn || envInfo.isProd !== true}
+          onAppleSignIn={exclusive(handleAppleSign)}
+          onGoogleSignIn={exclusive(handleGoogleSignIn)}
+          onFacebookLogin={exclusive(handleFacebookLogin)}
         />
       ) : null}
     </>
