@@ -185,6 +185,15 @@ describe('e-mail then password', () => {
     expect(rootRouteNames()).toEqual(['MainTabs', 'Auth']);
   });
 
+  it('takes an address with the blank the suggestion bar adds, and sends it trimmed', async () => {
+    const emailStep = serveEmailStep(LOGIN_AUTH_DATA);
+    await startOnSignIn();
+    await typeInto('auth_email_input', 'jane.doe@gmail.com ');
+    await submit();
+    await screen.findByText(t('auth.forgot_password'));
+    expect(emailStep.requests[0].fields[0]).toEqual(['registerEmail', 'jane.doe@gmail.com']);
+  });
+
   it('editing the e-mail on the password step goes back to the e-mail step with the new text', async () => {
     const emailStep = serveEmailStep(LOGIN_AUTH_DATA);
     await startOnSignIn({ params: { initialStep: { step: 'email', redirectUrl: '/Cars/x' } } });

@@ -100,9 +100,11 @@ export function AuthLoginOrRegister() {
   const showFailure = () => setError(I18n.t('auth.error'));
 
   const onEmailSubmit = async (
-    { email }: { email: string },
+    { email: typed }: { email: string },
     googleAccountBinding = false,
   ): Promise<AuthFieldMessages | undefined> => {
+    // Checked trimmed, so sent trimmed: keyboards add a blank after a suggested address.
+    const email = typed.trim();
     clearMessages();
     try {
       const redirectUrl = 'authData' in state ? undefined : state.redirectUrl;

@@ -120,6 +120,20 @@ describe('forgot password', () => {
     expect(currentRouteName()).toBe('AuthForgotPassword');
   });
 
+  it('takes an address with the blank the suggestion bar adds, and sends it trimmed', async () => {
+    const request = authFormHandler(RESET_LINK, { success: true });
+    server.use(request.handler);
+    await openOnTop('AuthForgotPassword', {});
+    const field = 'auth_forgot_password_email_input';
+    await typeInto(field, 'jane.doe@gmail.com ');
+    fireEvent(screen.getByTestId(field), 'blur');
+    await waitFor(() => expect(screen.getByTestId('auth_reset_password_button')).toBeEnabled());
+    expect(screen.queryByText(t('validation_errors.invalid_email'))).toBeNull();
+    fireEvent.press(screen.getByTestId('auth_reset_password_button'));
+    expect(await screen.findByText('jane.doe@gmail.com')).toBeOnTheScreen();
+    expect(request.requests[0].fields).toContainEqual(['email', 'jane.doe@gmail.com']);
+  });
+
   it('"never mind" goes back to the sign-in screen', async () => {
     await openOnTop('AuthForgotPassword', {});
     fireEvent.press(screen.getByText(t('auth.never_mind')));
