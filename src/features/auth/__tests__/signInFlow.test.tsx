@@ -643,6 +643,56 @@ describe('the skip button', () => {
     await waitFor(() => expect(resets).toHaveBeenCalledWith(deferred));
   });
 
+  it('shows the cancel text of a sign-in opened from elsewhere', async () => {
+    await renderSignInApp({ envInfo: US, queryClient: harness.queryClient });
+    act(() =>
+      navContainerRef.navigate('Auth', {
+        screen: 'AuthLoginOrRegister',
+        params: { cancelText: 'Not now' },
+      } as never),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('login_skip_button')).toHaveTextContent('Not now'),
+    );
+  });
+
+  it('follows the screen shown: on the forgot-password screen it reads "skip" and pops', async () => {
+    const deferred: InitialState = { routes: [{ name: 'MainTabs' }] };
+    const { resets } = await startOnSignIn({
+      params: {
+        initialStep: { step: 'login', authData: LOGIN_AUTH_DATA },
+        cancelText: 'Not now',
+        deferredDeepLinkState: deferred,
+      },
+    });
+    expect(screen.getByTestId('login_skip_button')).toHaveTextContent('Not now');
+    fireEvent.press(screen.getByText(t('auth.forgot_password')));
+    await screen.findByText(t('auth.password_reset'));
+    await waitFor(() =>
+      expect(screen.getByTestId('login_skip_button')).toHaveTextContent(t('skip')),
+    );
+    fireEvent.press(screen.getByTestId('login_skip_button'));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']));
+    expect(resets).not.toHaveBeenCalled();
+  });
+
+  it('after the region picker gave way to the form, is tracked as "login"', async () => {
+    setRegionSelectedValue(false);
+    await startOnSignIn();
+    fireEvent.press(screen.getByText(t('auth.next')));
+    await screen.findByTestId('auth_email_input');
+    fireEvent.press(screen.getByTestId('login_skip_button'));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']));
+    const usage = await session.collector.waitFor(
+      'iglu:com.zavora.mobile/usage/jsonschema/1-0-0',
+      2,
+    );
+    const skipped = usage
+      .map(({ event }) => event.data.payload)
+      .filter((payload: { userAction?: string }) => payload.userAction === 'skipped');
+    expect(skipped).toEqual([expect.objectContaining({ uiObject: 'login' })]);
+  });
+
   it('alone on the stack, replaces sign-in with the tabs', async () => {
     await renderSignInApp({
       envInfo: US,
