@@ -9,8 +9,10 @@ type FieldMap = Record<string, string>;
 type Outcome<T> = { error?: FormError; data?: T };
 
 /**
- * The submit of a sign-in screen with one request: refusals become the red
- * banner and field messages, a failed request the text of "auth.error".
+ * The submit of a sign-in request: refusals become the red banner and field
+ * messages, a failed request or a failure of the success work the text of
+ * "auth.error". Shared by the code and reset screens and the steps of the
+ * first sign-in screen, which also sets the banner itself.
  */
 export function useServiceErrorSubmit() {
   const [serviceError, setServiceError] = useState<string | undefined>();
@@ -44,5 +46,5 @@ export function useServiceErrorSubmit() {
     [],
   );
 
-  return { serviceError, submit };
+  return { serviceError, setServiceError, submit };
 }
