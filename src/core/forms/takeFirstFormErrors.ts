@@ -1,16 +1,18 @@
-import type { FieldErrors, FirstFormErrors } from './FormResult';
+import type { FirstFormErrors } from './FormResult';
+import { readFieldErrors, readMessageList } from './formErrorLists';
 
+/** Read as the converters read them, so a hand-made error of another shape gives texts too. */
 export function takeFirstFormErrors({
   actionErrors,
   fieldErrors,
 }: {
-  actionErrors?: string[];
-  fieldErrors?: FieldErrors;
+  actionErrors?: unknown;
+  fieldErrors?: unknown;
 }): FirstFormErrors {
   return {
-    actionError: actionErrors?.[0],
+    actionError: readMessageList(actionErrors)[0],
     fieldErrors: Object.fromEntries(
-      Object.entries(fieldErrors ?? {}).map(([field, messages]) => [field, messages?.[0]]),
+      Object.entries(readFieldErrors(fieldErrors)).map(([field, messages]) => [field, messages[0]]),
     ),
   };
 }

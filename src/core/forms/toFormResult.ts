@@ -1,19 +1,21 @@
-import type { FieldErrors, FormResult } from './FormResult';
+import type { FormResult } from './FormResult';
+import { readFieldErrors, readMessageList } from './formErrorLists';
 
 export type FormAnswer = {
   success?: boolean;
-  actionErrors?: string[];
-  fieldErrors?: FieldErrors;
+  // Lists of texts when the back end keeps to its form; read, never trusted.
+  actionErrors?: unknown;
+  fieldErrors?: unknown;
   [field: string]: unknown;
 };
 
-/** The lists are passed on as the answer gave them; callers needing lists fill them in first. */
+/** A refusal always carries lists of texts, whatever shape the answer gave them. */
 export function toFormResult<TAnswer extends FormAnswer>(answer: TAnswer): FormResult<TAnswer> {
   if (answer.success === true) return { data: answer };
   return {
     error: {
-      actionErrors: answer.actionErrors as string[],
-      fieldErrors: answer.fieldErrors as FieldErrors,
+      actionErrors: readMessageList(answer.actionErrors),
+      fieldErrors: readFieldErrors(answer.fieldErrors),
     },
   };
 }

@@ -1,12 +1,14 @@
-import type { FieldErrors, LegacyFormResult } from './FormResult';
+import type { LegacyFormResult } from './FormResult';
+import { readFieldErrors, readMessageList } from './formErrorLists';
 
 export type LegacyFormAnswer = {
   success?: boolean;
+  // Lists of texts when the back end keeps to its form; read, never trusted.
   errors?: {
-    action?: string[];
-    actionKeys?: string[];
-    errorKeys?: string[];
-    field?: FieldErrors;
+    action?: unknown;
+    actionKeys?: unknown;
+    errorKeys?: unknown;
+    field?: unknown;
   };
   [field: string]: unknown;
 };
@@ -19,9 +21,9 @@ export function toLegacyFormResult<TAnswer extends LegacyFormAnswer>(
   return {
     data,
     error: {
-      actionErrors: errors?.action ?? [],
-      actionErrorKeys: errors?.actionKeys ?? errors?.errorKeys ?? [],
-      fieldErrors: errors?.field ?? {},
+      actionErrors: readMessageList(errors?.action),
+      actionErrorKeys: readMessageList(errors?.actionKeys ?? errors?.errorKeys),
+      fieldErrors: readFieldErrors(errors?.field),
     },
   };
 }

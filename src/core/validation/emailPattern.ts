@@ -15,7 +15,11 @@ const LABEL_INNER = `[a-z\\d\\-._~${WIDE}]`;
 // Domain labels may hold dots themselves, so "one or more labels, each followed by a dot" reads
 // the same as one label and a dot. Written that way the pattern can't backtrack exponentially:
 // the label-by-label form freezes the app on an input like "a@a.a.a.(...)a.!".
+// No domain label is empty: "yahoo..co.uk" reaches no mailbox. The domain holds no "@", so the
+// look-ahead reads the domain alone.
+const NO_EMPTY_LABEL = '(?![^@]*\\.\\.)';
 const DOMAIN =
+  NO_EMPTY_LABEL +
   `${LABEL_EDGE}(?:${LABEL_INNER}*${LABEL_EDGE})?\\.` +
   `${LAST_LABEL_EDGE}(?:${LABEL_INNER}*${LAST_LABEL_EDGE})?`;
 

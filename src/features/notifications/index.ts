@@ -1,5 +1,6 @@
 export { notificationKeys, useNotificationsCountQuery } from '@/shell/notifications';
 export { useSetNotificationsCount } from './useSetNotificationsCount';
+export { useInvalidateNotificationsCount } from './useInvalidateNotificationsCount';
 export { fetchNotificationsToken } from './fetchNotificationsToken';
 export {
   setNotificationsUserIdentifier,

@@ -66,6 +66,61 @@ describe('takeFirstFormErrors', () => {
   });
 });
 
+describe('refusals of another shape', () => {
+  it.each([
+    [
+      'a bare action text',
+      { actionErrors: 'Locked' },
+      { actionErrors: ['Locked'], fieldErrors: {} },
+    ],
+    [
+      'a bare field text',
+      { fieldErrors: { registerEmail: 'Use another address' } },
+      { actionErrors: [], fieldErrors: { registerEmail: ['Use another address'] } },
+    ],
+    ['nothing', {}, { actionErrors: [], fieldErrors: {} }],
+    [
+      'records in place of texts',
+      { actionErrors: [{ message: 'Locked' }], fieldErrors: { zip: [3], email: ['Bad'] } },
+      { actionErrors: [], fieldErrors: { zip: [], email: ['Bad'] } },
+    ],
+    [
+      'field errors that are no record',
+      { fieldErrors: 'Bad' },
+      { actionErrors: [], fieldErrors: {} },
+    ],
+  ])(
+    'reads %s as lists of texts',
+    (_, refusal: { actionErrors?: unknown; fieldErrors?: unknown }, expected) => {
+      expect(toFormResult({ success: false, ...refusal })).toEqual({ error: expected });
+      expect(
+        toLegacyFormResult({
+          success: false,
+          errors: { action: refusal.actionErrors, field: refusal.fieldErrors },
+        }).error,
+      ).toEqual({ ...expected, actionErrorKeys: [] });
+    },
+  );
+
+  it('reads bare error keys as a list of one', () => {
+    expect(
+      toLegacyFormResult({ success: false, errors: { actionKeys: 'a.k' } }).error,
+    ).toMatchObject({ actionErrorKeys: ['a.k'] });
+  });
+
+  it('takes the first text of whatever shape it is given', () => {
+    expect(
+      takeFirstFormErrors({
+        actionErrors: 'Locked',
+        fieldErrors: { email: 'Use another address', zip: [{}] },
+      }),
+    ).toEqual({
+      actionError: 'Locked',
+      fieldErrors: { email: 'Use another address', zip: undefined },
+    });
+  });
+});
+
 describe('car-picker data', () => {
   const data: CarPickerData = {
     allMakerModels: {

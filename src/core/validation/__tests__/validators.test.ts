@@ -48,16 +48,31 @@ describe('validateEmail', () => {
     'josé@exämple.com',
     'a@1.b',
     'a@b.c-d',
+    ' a@b.com',
+    'jane.doe@gmail.com ',
   ])('accepts %p', (email) => {
     expect(validateEmail(email)).toBeUndefined();
   });
 
-  it.each(['', 'plain', 'a..b@example.com', 'a@localhost', 'a@example.c1', 'a@b-.com', ' a@b.com'])(
-    'rejects %p',
-    (email) => {
-      expect(validateEmail(email)).toBe(text('validation_errors.invalid_email'));
-    },
-  );
+  it.each([
+    '',
+    ' ',
+    'plain',
+    'a..b@example.com',
+    'a@localhost',
+    'a@example.c1',
+    'a@b-.com',
+    'john@yahoo..co.uk',
+    'sam@mail..example.com',
+  ])('rejects %p', (email) => {
+    expect(validateEmail(email)).toBe(text('validation_errors.invalid_email'));
+  });
+
+  it('counts the length without the blanks around the address', () => {
+    const address = `${'a'.repeat(188)}@example.com`;
+    expect(validateEmail(` ${address} `)).toBeUndefined();
+    expect(validateEmail(` a${address}`)).toBe(text('validation_errors.email_max_length'));
+  });
 
   it('tests the format before the length', () => {
     const long = `${'a'.repeat(190)}@example.com`;

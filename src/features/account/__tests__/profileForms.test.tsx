@@ -157,6 +157,16 @@ describe('the name form', () => {
       () => expect(screen.getByText('Name not allowed')).toBeOnTheScreen(),
     ],
     [
+      'the back end refuses with a bare text',
+      () => HttpResponse.json({ success: false, fieldErrors: { firstName: 'Name not allowed' } }),
+      () => expect(screen.getByText('Name not allowed')).toBeOnTheScreen(),
+    ],
+    [
+      'the back end refuses with records in place of texts',
+      () => HttpResponse.json({ success: false, actionErrors: [{ message: 'No' }] }),
+      () => expect(screen.getByText(I18n.t('error_banner.generic_message'))).toBeOnTheScreen(),
+    ],
+    [
       'the request fails',
       () => new HttpResponse(null, { status: 500 }),
       () =>

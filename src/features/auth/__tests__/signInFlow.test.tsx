@@ -1,6 +1,6 @@
 import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { navContainerRef } from '@/shell/navigation';
 import { getProdEnvInfo } from '@/core/environment';
@@ -21,6 +21,8 @@ import {
   userInfoHandler,
 } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
+import { googleSignInFake, googleUser } from '../../../../jest/fakes/googleSignIn';
+import { deferred } from '../../../../jest/helpers/deferred';
 import {
   renderSignInApp,
   rootRouteNames,
@@ -183,6 +185,15 @@ describe('e-mail then password', () => {
     expect(rootRouteNames()).toEqual(['MainTabs', 'Auth']);
   });
 
+  it('takes an address with the blank the suggestion bar adds, and sends it trimmed', async () => {
+    const emailStep = serveEmailStep(LOGIN_AUTH_DATA);
+    await startOnSignIn();
+    await typeInto('auth_email_input', 'jane.doe@gmail.com ');
+    await submit();
+    await screen.findByText(t('auth.forgot_password'));
+    expect(emailStep.requests[0].fields[0]).toEqual(['registerEmail', 'jane.doe@gmail.com']);
+  });
+
   it('editing the e-mail on the password step goes back to the e-mail step with the new text', async () => {
     const emailStep = serveEmailStep(LOGIN_AUTH_DATA);
     await startOnSignIn({ params: { initialStep: { step: 'email', redirectUrl: '/Cars/x' } } });
@@ -235,6 +246,169 @@ describe('e-mail then password', () => {
     expect(new URL(route.params.initialUrl).origin).toBe(US.applicationUrl);
     expect(new URL(route.params.initialUrl).pathname).toMatch(/^\/(Cars\/?)?$/);
     await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']));
+  });
+});
+
+describe('refusals of any shape', () => {
+  const EMAIL_STEP = endpoint('f:authentication.registerOrLoginUserReact');
+  const HTML_PAGE = '<html><body><h2>Internal Server Error</h2></body></html>';
+
+  it.each([
+    [
+      'a bare action text',
+      () => HttpResponse.json({ success: false, actionErrors: 'Your account is locked' }),
+      'Your account is locked',
+    ],
+    [
+      'a bare field text',
+      () =>
+        HttpResponse.json({
+          success: false,
+          fieldErrors: { registerEmail: 'Use another address' },
+        }),
+      undefined,
+    ],
+    ['nothing', () => HttpResponse.json({ success: false }), t('auth.error')],
+    [
+      'records in place of texts',
+      () => HttpResponse.json({ success: false, actionErrors: [{ message: 'Locked' }] }),
+      t('auth.error'),
+    ],
+    [
+      'an HTML error page',
+      () => new HttpResponse(HTML_PAGE, { status: 500, headers: { 'Content-Type': 'text/html' } }),
+      t('auth.error'),
+    ],
+  ])(
+    'the e-mail step reads %s and stays with the typed address',
+    async (_case, respond, banner) => {
+      server.use(authFormHandler(EMAIL_STEP, respond).handler);
+      await startOnSignIn();
+      await typeInto('auth_email_input', 'jane.doe@example.test');
+      await submit();
+      if (banner) {
+        expect(await screen.findByTestId('auth_service_error')).toHaveTextContent(banner);
+      } else {
+        expect(await screen.findByText('Use another address')).toBeOnTheScreen();
+        expect(screen.queryByTestId('auth_service_error')).toBeNull();
+      }
+      expect(screen.getByTestId('auth_email_input')).toHaveDisplayValue('jane.doe@example.test');
+      expect(screen.getByTestId('auth_submit_button')).toHaveTextContent(t('auth.next'));
+      expect(rootRouteNames()).toEqual(['MainTabs', 'Auth']);
+    },
+  );
+
+  it('a request that times out shows "auth.error" and keeps the address', async () => {
+    server.use(
+      http.post(EMAIL_STEP, async () => {
+        await delay(50);
+        // The phone's transport gives up: the connection fails.
+        return HttpResponse.error();
+      }),
+    );
+    await startOnSignIn();
+    await typeInto('auth_email_input', 'jane.doe@example.test');
+    await submit();
+    expect(await screen.findByTestId('auth_service_error')).toHaveTextContent(t('auth.error'));
+    expect(screen.getByTestId('auth_email_input')).toHaveDisplayValue('jane.doe@example.test');
+    expect(rootRouteNames()).toEqual(['MainTabs', 'Auth']);
+  });
+
+  it.each([
+    [
+      'login',
+      'f:authentication.loginUserReact',
+      { success: false, fieldErrors: { loginPassword: 'Wrong password' } },
+      'Wrong password',
+    ],
+    [
+      'register',
+      'f:authentication.registerUpdatePwdReact',
+      { success: false, actionErrors: [{ message: 'Too weak' }] },
+      t('auth.error'),
+    ],
+  ])('the %s step reads its refusal the same way', async (step, key, answer, shown) => {
+    server.use(authFormHandler(endpoint(key), answer).handler);
+    const authData = { ...LOGIN_AUTH_DATA, step };
+    await startOnSignIn({ params: { initialStep: { step, authData } } });
+    if (step === 'register') {
+      await typeInto('auth_first_name_input', 'Ann');
+      await typeInto('auth_last_name_input', 'Lee');
+      await typeInto('auth_phone_number_input', '2125550123');
+      await typeInto('auth_register_password_input', 'x');
+    } else {
+      await typeInto('auth_password_input', 'x');
+    }
+    await submit();
+    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+    expect(rootRouteNames()).toEqual(['MainTabs', 'Auth']);
+  });
+});
+
+describe('one sign-in at a time', () => {
+  /** The login endpoint, its answer held until `release`; counts the posts. */
+  function holdLogin() {
+    const answer = deferred();
+    const posts: string[] = [];
+    server.use(
+      http.post(endpoint('f:authentication.loginUserReact'), async ({ request }) => {
+        posts.push(request.url);
+        await answer.promise;
+        return HttpResponse.json({ success: false, actionErrors: ['Wrong password'] });
+      }),
+    );
+    return { posts, release: () => answer.resolve() };
+  }
+
+  async function onPasswordStep() {
+    serveEmailStep(LOGIN_AUTH_DATA);
+    await startOnSignIn();
+    await typeInto('auth_email_input', 'jdoe@example.test');
+    await submit();
+    await screen.findByText(t('auth.forgot_password'));
+    await typeInto('auth_password_input', 'secret');
+  }
+
+  it('a second return on the password field sends no second login', async () => {
+    const login = holdLogin();
+    await onPasswordStep();
+    fireEvent(screen.getByTestId('auth_password_input'), 'submitEditing');
+    await waitFor(() => expect(login.posts).toHaveLength(1));
+    fireEvent(screen.getByTestId('auth_password_input'), 'submitEditing');
+    fireEvent(screen.getByTestId('auth_password_input'), 'submitEditing');
+    await act(async () => {});
+    login.release();
+    expect(await screen.findByText('Wrong password')).toBeOnTheScreen();
+    expect(login.posts).toHaveLength(1);
+  });
+
+  it('a provider button does nothing while a login runs', async () => {
+    const login = holdLogin();
+    await onPasswordStep();
+    fireEvent.press(screen.getByTestId('auth_submit_button'));
+    await waitFor(() => expect(login.posts).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('social_login_google'));
+    await act(async () => {});
+    login.release();
+    expect(await screen.findByText('Wrong password')).toBeOnTheScreen();
+    expect(googleSignInFake.callsOf('signIn')).toHaveLength(0);
+  });
+
+  it('return on the e-mail field does not start the e-mail step while a Google sign-in runs', async () => {
+    const emailStep = serveEmailStep(LOGIN_AUTH_DATA);
+    const google = deferred<ReturnType<typeof googleUser>>();
+    googleSignInFake.stub('signIn', () => google.promise);
+    await startOnSignIn();
+    await typeInto('auth_email_input', 'jdoe@example.test');
+    fireEvent.press(screen.getByTestId('social_login_google'));
+    await waitFor(() => expect(googleSignInFake.callsOf('signIn')).toHaveLength(1));
+    fireEvent(screen.getByTestId('auth_email_input'), 'submitEditing');
+    await act(async () => {});
+    // No ID token: the Google sign-in ends without a word.
+    google.resolve(googleUser({ idToken: null }));
+    await waitFor(() => expect(screen.getByTestId('social_login_google')).toBeEnabled());
+    expect(emailStep.requests).toHaveLength(0);
+    expect(screen.getByTestId('auth_submit_button')).toHaveTextContent(t('auth.next'));
   });
 });
 
@@ -468,6 +642,56 @@ describe('the skip button', () => {
     expect(screen.getByText(t('skip'))).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('login_skip_button'));
     await waitFor(() => expect(resets).toHaveBeenCalledWith(deferred));
+  });
+
+  it('shows the cancel text of a sign-in opened from elsewhere', async () => {
+    await renderSignInApp({ envInfo: US, queryClient: harness.queryClient });
+    act(() =>
+      navContainerRef.navigate('Auth', {
+        screen: 'AuthLoginOrRegister',
+        params: { cancelText: 'Not now' },
+      } as never),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('login_skip_button')).toHaveTextContent('Not now'),
+    );
+  });
+
+  it('follows the screen shown: on the forgot-password screen it reads "skip" and pops', async () => {
+    const deferred: InitialState = { routes: [{ name: 'MainTabs' }] };
+    const { resets } = await startOnSignIn({
+      params: {
+        initialStep: { step: 'login', authData: LOGIN_AUTH_DATA },
+        cancelText: 'Not now',
+        deferredDeepLinkState: deferred,
+      },
+    });
+    expect(screen.getByTestId('login_skip_button')).toHaveTextContent('Not now');
+    fireEvent.press(screen.getByText(t('auth.forgot_password')));
+    await screen.findByText(t('auth.password_reset'));
+    await waitFor(() =>
+      expect(screen.getByTestId('login_skip_button')).toHaveTextContent(t('skip')),
+    );
+    fireEvent.press(screen.getByTestId('login_skip_button'));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']));
+    expect(resets).not.toHaveBeenCalled();
+  });
+
+  it('after the region picker gave way to the form, is tracked as "login"', async () => {
+    setRegionSelectedValue(false);
+    await startOnSignIn();
+    fireEvent.press(screen.getByText(t('auth.next')));
+    await screen.findByTestId('auth_email_input');
+    fireEvent.press(screen.getByTestId('login_skip_button'));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']));
+    const usage = await session.collector.waitFor(
+      'iglu:com.zavora.mobile/usage/jsonschema/1-0-0',
+      2,
+    );
+    const skipped = usage
+      .map(({ event }) => event.data.payload)
+      .filter((payload: { userAction?: string }) => payload.userAction === 'skipped');
+    expect(skipped).toEqual([expect.objectContaining({ uiObject: 'login' })]);
   });
 
   it('alone on the stack, replaces sign-in with the tabs', async () => {

@@ -277,37 +277,40 @@ describe('Google', () => {
     expect(backEnd.requests).toHaveLength(0);
   });
 
-  it('an address with an account asks for its password to bind Google to it', async () => {
-    serveProvider('google', {
-      success: false,
-      bindGoogle: 'ann@example.test',
-      errors: {
-        action: ['Enter your password to link Google.'],
-        actionKeys: ['login.google.confirm.password'],
-      },
-    });
-    const emailStep = authFormHandler(endpoint('f:authentication.registerOrLoginUserReact'), {
-      success: true,
-      step: 'login',
-      loginEmail: 'ann@example.test',
-      googleAccountBinding: true,
-    });
-    server.use(emailStep.handler);
-    await startOnSignIn();
-    await press('google');
+  it.each([
+    ['lists', ['Enter your password to link Google.'], ['login.google.confirm.password']],
+    ['bare texts', 'Enter your password to link Google.', 'login.google.confirm.password'],
+  ])(
+    'an address with an account asks for its password to bind Google to it (%s)',
+    async (_case, action, actionKeys) => {
+      serveProvider('google', {
+        success: false,
+        bindGoogle: 'ann@example.test',
+        errors: { action, actionKeys },
+      });
+      const emailStep = authFormHandler(endpoint('f:authentication.registerOrLoginUserReact'), {
+        success: true,
+        step: 'login',
+        loginEmail: 'ann@example.test',
+        googleAccountBinding: true,
+      });
+      server.use(emailStep.handler);
+      await startOnSignIn();
+      await press('google');
 
-    expect(await screen.findByText(t('auth.forgot_password'))).toBeOnTheScreen();
-    expect(screen.getByText('Enter your password to link Google.')).toBeOnTheScreen();
-    expect(screen.getByTestId('auth_email_input')).toHaveDisplayValue('ann@example.test');
-    expect(screen.queryByTestId('auth_service_error')).toBeNull();
-    expect(emailStep.requests[0].fields.slice(0, 3)).toEqual([
-      ['registerEmail', 'ann@example.test'],
-      ['redirectUrl', '/Cars/mySaved.action'],
-      ['googleAccountBinding', 'true'],
-    ]);
-    expect(loggedExceptions()).toEqual([]);
-    await expectIdleAgain();
-  });
+      expect(await screen.findByText(t('auth.forgot_password'))).toBeOnTheScreen();
+      expect(screen.getByText('Enter your password to link Google.')).toBeOnTheScreen();
+      expect(screen.getByTestId('auth_email_input')).toHaveDisplayValue('ann@example.test');
+      expect(screen.queryByTestId('auth_service_error')).toBeNull();
+      expect(emailStep.requests[0].fields.slice(0, 3)).toEqual([
+        ['registerEmail', 'ann@example.test'],
+        ['redirectUrl', '/Cars/mySaved.action'],
+        ['googleAccountBinding', 'true'],
+      ]);
+      expect(loggedExceptions()).toEqual([]);
+      await expectIdleAgain();
+    },
+  );
 
   it.each([
     ['a binding offer without the password key', { bindGoogle: 'ann@example.test' }],

@@ -4,7 +4,6 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useEnvInfo } from '@/core/environment';
-import { takeFirstFormErrors } from '@/core/forms';
 import { I18n } from '@/core/i18n';
 import { Button } from '@/ui/base';
 
@@ -22,11 +21,14 @@ import {
   useLoginMutation,
   useUpdateAccountMutation,
   useUpdateUserInfoMutation,
+  type FormResultWithMeta,
 } from '../requests';
+import { useServiceErrorSubmit } from '../screens/useServiceError';
 import type { AuthStackParamList } from './AuthStackParamList';
 import { getStepRedirect, type AuthStepState } from './AuthStepState';
 import { useAfterSignIn } from './useAfterSignIn';
 import { useAuthContinuation } from './useAuthContinuation';
+import { useOneSignInAtATime } from './useOneSignInAtATime';
 import { useThirdPartySignIn } from './useThirdPartySignIn';
 
 type Navigation = StackNavigationProp<AuthStackParamList, 'AuthLoginOrRegister'>;
@@ -34,6 +36,11 @@ type Navigation = StackNavigationProp<AuthStackParamList, 'AuthLoginOrRegister'>
 const DEFAULT_STEP: AuthStepState = { step: 'email', redirectUrl: '/' };
 
 const REGISTERED_CONFIRMATION_TOAST = 'RegisteredConfirmation';
+
+/** A sign-in answer as the shared submit reads it: the refusal, or the answer with its meta. */
+function withMeta<TAnswer>({ result, meta }: FormResultWithMeta<TAnswer>) {
+  return result.error ? { error: result.error } : { data: { answer: result.data, meta } };
+}
 
 /**
  * A step that starts with an account (the code screen's register step, say)
@@ -53,7 +60,7 @@ export function AuthLoginOrRegister() {
   const initialStep = params?.initialStep ?? DEFAULT_STEP;
   const deferredDeepLinkState = params?.deferredDeepLinkState;
 
-  const [error, setError] = useState<string | undefined>();
+  const { serviceError: error, setServiceError: setError, submit } = useServiceErrorSubmit();
   const [info, setInfo] = useState<string | undefined>();
   const [initialValues, setInitialValues] = useState(() => initialValuesOf(initialStep));
   const [state, setState] = useState<AuthStepState>(initialStep);
@@ -81,11 +88,7 @@ export function AuthLoginOrRegister() {
     trackEmailLogin,
   } = useAfterSignIn();
   const continueAfterSignIn = useAuthContinuation();
-
-  const clearMessages = () => {
-    setError(undefined);
-    setInfo(undefined);
-  };
+  const { running: signingIn, exclusive } = useOneSignInAtATime();
 
   const finish = useCallback(
     async (redirect: string | undefined, toastMessage?: string) => {
@@ -97,111 +100,96 @@ export function AuthLoginOrRegister() {
 
   const showFailure = () => setError(I18n.t('auth.error'));
 
-  const onEmailSubmit = async (
-    { email }: { email: string },
+  const onEmailSubmit = (
+    { email: typed }: { email: string },
     googleAccountBinding = false,
   ): Promise<AuthFieldMessages | undefined> => {
-    clearMessages();
-    try {
-      const redirectUrl = 'authData' in state ? undefined : state.redirectUrl;
-      const { result, meta } = await initLogin({
-        email,
-        googleAccountBinding,
-        redirectUrl: redirectUrl ?? '',
-      });
-      if (result.error) {
-        const { actionError, fieldErrors } = takeFirstFormErrors(result.error);
-        setError(actionError);
-        return { email: fieldErrors.registerEmail };
-      }
-      const authData = result.data;
-      if (authData.step === 'updatePwd') {
-        if (authData.skipOptionalStep === true) {
-          // Signed in for good: the same work as a password sign-in.
-          await completeSignIn(meta.headers);
-          await finish(authData.redirectUrl);
-          return undefined;
+    // Checked trimmed, so sent trimmed: keyboards add a blank after a suggested address.
+    const email = typed.trim();
+    setInfo(undefined);
+    const redirectUrl = 'authData' in state ? undefined : state.redirectUrl;
+    return submit(
+      () =>
+        initLogin({ email, googleAccountBinding, redirectUrl: redirectUrl ?? '' }).then(withMeta),
+      { registerEmail: 'email' },
+      async ({ answer: authData, meta }) => {
+        if (authData.step === 'updatePwd') {
+          if (authData.skipOptionalStep === true) {
+            // Signed in for good: the same work as a password sign-in.
+            await completeSignIn(meta.headers);
+            await finish(authData.redirectUrl);
+            return;
+          }
+          trackEmailLogin(meta.headers);
+          await invalidateAuthUser();
+          setInitialValues({ ...EMPTY_AUTH_FORM_VALUES, email });
+          setState({ step: 'register', authData });
+        } else if (authData.step === 'enterAuthCode') {
+          navigation.navigate('AuthAuthenticationCode', { authData, deferredDeepLinkState });
+        } else {
+          setState({ step: 'login', authData });
         }
-        trackEmailLogin(meta.headers);
-        await invalidateAuthUser();
-        setInitialValues({ ...EMPTY_AUTH_FORM_VALUES, email });
-        setState({ step: 'register', authData });
-      } else if (authData.step === 'enterAuthCode') {
-        navigation.navigate('AuthAuthenticationCode', { authData, deferredDeepLinkState });
-      } else {
-        setState({ step: 'login', authData });
-      }
-    } catch {
-      showFailure();
-    }
-    return undefined;
+      },
+    );
   };
 
   const onLoginSubmit = async ({ password }: { email: string; password: string }) => {
     if (state.step !== 'login') return undefined;
     const { authData } = state;
-    clearMessages();
-    try {
-      const { result, meta } = await login({
-        email: authData.loginEmail ?? '',
-        password,
-        redirectUrl: authData.redirectUrl ?? '',
-        sourceId: authData.sourceId ?? '',
-        whyRegister: authData.whyRegister ?? '',
-        zip: authData.zip ?? '',
-        isFacebookUser: authData.fbUser === true,
-        isGoogleUser: authData.isGoogleUser === true,
-        googleAccountBinding: authData.googleAccountBinding === true,
-      });
-      if (result.error) {
-        const { actionError, fieldErrors } = takeFirstFormErrors(result.error);
-        setError(actionError);
-        return { email: fieldErrors.loginEmail, password: fieldErrors.loginPassword };
-      }
-      await completeSignIn(meta.headers);
-      await finish(authData.redirectUrl);
-    } catch {
-      showFailure();
-    }
-    return undefined;
+    setInfo(undefined);
+    return submit(
+      () =>
+        login({
+          email: authData.loginEmail ?? '',
+          password,
+          redirectUrl: authData.redirectUrl ?? '',
+          sourceId: authData.sourceId ?? '',
+          whyRegister: authData.whyRegister ?? '',
+          zip: authData.zip ?? '',
+          isFacebookUser: authData.fbUser === true,
+          isGoogleUser: authData.isGoogleUser === true,
+          googleAccountBinding: authData.googleAccountBinding === true,
+        }).then(withMeta),
+      { loginEmail: 'email', loginPassword: 'password' },
+      async ({ meta }) => {
+        await completeSignIn(meta.headers);
+        await finish(authData.redirectUrl);
+      },
+    );
   };
 
   const onRegisterSubmit = async (values: AuthFormValues) => {
     if (state.step !== 'register') return undefined;
     const { authData } = state;
-    clearMessages();
-    try {
-      const { result } = await updateAccount({
-        authenticationToken: authData.authenticationToken ?? '',
-        originalScreenName: authData.originalScreenName ?? '',
-        redirectUrl: authData.redirectUrl ?? '',
-        sourceId: authData.sourceId ?? '',
-        updatedPassword: values.password,
-        updatedScreenName: authData.originalScreenName ?? '',
-        whyRegister: authData.whyRegister ?? '',
-      });
-      if (result.error) {
-        const { actionError, fieldErrors } = takeFirstFormErrors(result.error);
-        setError(actionError);
-        return { password: fieldErrors.updatedPassword };
-      }
-      resetPrivateQueries();
-      const { firstName, lastName, phoneNumber } = values;
-      await Promise.all([
-        identify(),
-        updateUserInfo({ firstName, lastName, phoneNumber })
-          .catch(() => undefined)
-          .then(() => invalidateAuthUser()),
-      ]);
-      const redirect = result.data.redirectUrl;
-      await finish(
-        typeof redirect === 'string' ? redirect : undefined,
-        REGISTERED_CONFIRMATION_TOAST,
-      );
-    } catch {
-      showFailure();
-    }
-    return undefined;
+    setInfo(undefined);
+    return submit(
+      () =>
+        updateAccount({
+          authenticationToken: authData.authenticationToken ?? '',
+          originalScreenName: authData.originalScreenName ?? '',
+          redirectUrl: authData.redirectUrl ?? '',
+          sourceId: authData.sourceId ?? '',
+          updatedPassword: values.password,
+          updatedScreenName: authData.originalScreenName ?? '',
+          whyRegister: authData.whyRegister ?? '',
+        }).then(withMeta),
+      { updatedPassword: 'password' },
+      async ({ answer }) => {
+        resetPrivateQueries();
+        const { firstName, lastName, phoneNumber } = values;
+        await Promise.all([
+          identify(),
+          updateUserInfo({ firstName, lastName, phoneNumber })
+            .catch(() => undefined)
+            .then(() => invalidateAuthUser()),
+        ]);
+        const redirect = answer.redirectUrl;
+        await finish(
+          typeof redirect === 'string' ? redirect : undefined,
+          REGISTERED_CONFIRMATION_TOAST,
+        );
+      },
+    );
   };
 
   const onVerifySubmit = async (values: {
@@ -250,13 +238,13 @@ export function AuthLoginOrRegister() {
         </Message>
       ) : null}
       <AuthLoginOrRegisterForm
-        disabled={disabled}
+        disabled={disabled || signingIn}
         initialValues={initialValues}
         step={state.step}
-        onEmailSubmit={(values) => onEmailSubmit(values)}
-        onLoginSubmit={onLoginSubmit}
-        onRegisterSubmit={onRegisterSubmit}
-        onVerifySubmit={onVerifySubmit}
+        onEmailSubmit={exclusive((values: { email: string }) => onEmailSubmit(values))}
+        onLoginSubmit={exclusive(onLoginSubmit)}
+        onRegisterSubmit={exclusive(onRegisterSubmit)}
+        onVerifySubmit={exclusive(onVerifySubmit)}
         onReset={onReset}
       />
       {state.step === 'login' ? (
@@ -272,10 +260,10 @@ export function AuthLoginOrRegister() {
       ) : null}
       {state.step !== 'verify' ? (
         <ThirdPartyLogin
-          isThirdPartyAuthDisabled={disabled || envInfo.isProd !== true}
-          onAppleSignIn={handleAppleSign}
-          onGoogleSignIn={handleGoogleSignIn}
-          onFacebookLogin={handleFacebookLogin}
+          isThirdPartyAuthDisabled={disabled || signingIn || envInfo.isProd !== true}
+          onAppleSignIn={exclusive(handleAppleSign)}
+          onGoogleSignIn={exclusive(handleGoogleSignIn)}
+          onFacebookLogin={exclusive(handleFacebookLogin)}
         />
       ) : null}
     </>

@@ -4,7 +4,7 @@ import type {
   ParamListBase,
   RouteProp,
 } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/native';
+import { findFocusedRoute, StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { trackOnboardingUsage } from '@/analytics/facade';
@@ -27,9 +27,9 @@ type SkipValues = {
   deferredDeepLinkState?: InitialState;
 };
 
-// Read from the app's current route at the moment the header is set.
-function readSkipValues(): SkipValues {
-  const route = navContainerRef.isReady() ? navContainerRef.getCurrentRoute() : undefined;
+type CurrentRoute = { name: string; params?: object } | undefined;
+
+function skipValuesOf(route: CurrentRoute): SkipValues {
   if (route?.name !== 'AuthLoginOrRegister')
     return { label: I18n.t('skip'), isRegionPicker: false };
   const params = (route.params ?? {}) as AuthLoginOrRegisterParams;
@@ -40,13 +40,46 @@ function readSkipValues(): SkipValues {
   };
 }
 
+const sameSkipValues = (a: SkipValues, b: SkipValues) =>
+  a.label === b.label &&
+  a.isRegionPicker === b.isRegionPicker &&
+  a.deferredDeepLinkState === b.deferredDeepLinkState;
+
+/**
+ * The app's current route. The navigation reference also sees a nested stack
+ * whose state its parent does not hold yet (just opened with a screen and its
+ * parameters); before the container is ready only the given state can tell.
+ */
+function currentRoute(state?: Parameters<typeof findFocusedRoute>[0]): CurrentRoute {
+  if (navContainerRef.isReady()) return navContainerRef.getCurrentRoute();
+  return state ? findFocusedRoute(state) : undefined;
+}
+
+/**
+ * The skip values of the app's current route, read again on every change of
+ * the root stack's state, the sign-in stack's nested state included (a screen
+ * pushed, the region picker's parameter set or cleared).
+ */
+function useCurrentSkipValues(navigation: Props['navigation']): SkipValues {
+  const [values, setValues] = useState(() => skipValuesOf(currentRoute()));
+  useEffect(() => {
+    const follow = (state?: Parameters<typeof currentRoute>[0]) => {
+      const next = skipValuesOf(currentRoute(state));
+      setValues((previous) => (sameSkipValues(previous, next) ? previous : next));
+    };
+    follow();
+    return navigation.addListener('state', ({ data }) => follow(data.state));
+  }, [navigation]);
+  return values;
+}
+
 /** Puts the skip button into the header of the `Auth` route. */
 export function useHeaderSkipAuthButton({ navigation, route }: Props): void {
   const [loading, setLoading] = useState(false);
   const { shouldShowOnboarding, startOnboarding } = useOnboardingFlow();
+  const { label, isRegionPicker, deferredDeepLinkState } = useCurrentSkipValues(navigation);
 
   useEffect(() => {
-    const { label, isRegionPicker, deferredDeepLinkState } = readSkipValues();
     const onPress = async () => {
       trackOnboardingUsage(isRegionPicker ? 'locale' : 'login', 'skipped', 'login-or-register');
       // Stays on until the route goes away.
@@ -74,5 +107,14 @@ export function useHeaderSkipAuthButton({ navigation, route }: Props): void {
         </HeaderButton>
       ),
     });
-  }, [navigation, route, loading, shouldShowOnboarding, startOnboarding]);
+  }, [
+    navigation,
+    route,
+    loading,
+    label,
+    isRegionPicker,
+    deferredDeepLinkState,
+    shouldShowOnboarding,
+    startOnboarding,
+  ]);
 }

@@ -64,7 +64,9 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
     }
   }, [step, previousStep, resetForm, setFieldValue, initialValues]);
 
+  // Return keys submit too: none may start a second sign-in beside a running one.
   const submit = () => {
+    if (disabled || form.isSubmitting) return;
     void submitForm();
   };
 

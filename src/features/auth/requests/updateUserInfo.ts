@@ -1,4 +1,4 @@
-import type { FormAnswer, FormResult } from '@/core/forms';
+import { toFormResult, type FormAnswer, type FormResult } from '@/core/forms';
 import { useSiteFeatureMutation, type SiteFeatureMutationFnInput } from '@/core/siteFeatures';
 
 import { postForm, requireAnswer } from './signInRequest';
@@ -13,11 +13,7 @@ export async function updateUserInfo({
   const fields: Record<string, string> = { firstName: params.firstName, lastName: params.lastName };
   if (params.phoneNumber !== '') fields.phoneNumber = params.phoneNumber;
   const { result } = await postForm<FormAnswer>(context, 'f:account.updateUserInfoAjax', fields);
-  const answer = requireAnswer(result);
-  if (answer.success === true) return { data: answer };
-  return {
-    error: { actionErrors: answer.actionErrors ?? [], fieldErrors: answer.fieldErrors ?? {} },
-  };
+  return toFormResult(requireAnswer(result));
 }
 
 export const useUpdateUserInfoMutation = () => useSiteFeatureMutation(updateUserInfo);

@@ -63,12 +63,15 @@ export function AuthForgotPasswordScreen({ navigation, route }: Props) {
   const { mutateAsync: requestPasswordReset } = useRequestPasswordResetMutation();
   const { serviceError, submit } = useServiceErrorSubmit();
 
-  const onSubmit = ({ email }: EmailValues) =>
-    submit(
+  const onSubmit = ({ email: typed }: EmailValues) => {
+    // Checked trimmed, so sent trimmed.
+    const email = typed.trim();
+    return submit(
       () => requestPasswordReset({ email, sourceId: 'Unknown', whyRegister: '', zip: '' }),
       { email: 'email' },
       () => navigation.navigate('AuthPasswordEmailSent', { email }),
     );
+  };
 
   return (
     <AuthLayout>

@@ -1,16 +1,18 @@
 import { useCallback, useState } from 'react';
 
-import type { FieldErrors } from '@/core/forms';
-import { takeFirstFormErrors } from '@/core/forms';
 import { I18n } from '@/core/i18n';
 
-type FormError = { actionErrors?: string[]; fieldErrors?: FieldErrors };
+import { readRefusal } from '../requests';
+
+type FormError = { actionErrors?: unknown; fieldErrors?: unknown };
 type FieldMap = Record<string, string>;
 type Outcome<T> = { error?: FormError; data?: T };
 
 /**
- * The submit of a sign-in screen with one request: refusals become the red
- * banner and field messages, a failed request the text of "auth.error".
+ * The submit of a sign-in request: refusals become the red banner and field
+ * messages, a failed request or a failure of the success work the text of
+ * "auth.error". Shared by the code and reset screens and the steps of the
+ * first sign-in screen, which also sets the banner itself.
  */
 export function useServiceErrorSubmit() {
   const [serviceError, setServiceError] = useState<string | undefined>();
@@ -30,14 +32,9 @@ export function useServiceErrorSubmit() {
         return undefined;
       }
       if (outcome.error) {
-        const { actionError, fieldErrors } = takeFirstFormErrors(outcome.error);
-        setServiceError(actionError);
-        return Object.fromEntries(
-          Object.entries(fieldMap).map(([answerField, formField]) => [
-            formField,
-            fieldErrors[answerField],
-          ]),
-        );
+        const { message, fields } = readRefusal(outcome.error, fieldMap);
+        setServiceError(message);
+        return fields;
       }
       try {
         await onSuccess(outcome.data as T);
@@ -49,5 +46,5 @@ export function useServiceErrorSubmit() {
     [],
   );
 
-  return { serviceError, submit };
+  return { serviceError, setServiceError, submit };
 }

@@ -14,6 +14,7 @@ import { queryWrapper, setUpTestQueryClient } from '../../../../jest/queryHarnes
 import {
   fetchNotificationsToken,
   notificationKeys,
+  useInvalidateNotificationsCount,
   useNotificationsCountQuery,
   useSetNotificationsCount,
 } from '..';
@@ -89,6 +90,24 @@ describe('the unread-notifications count', () => {
     const { result } = renderHook(() => useSetNotificationsCount(), { wrapper: wrapperFor(US) });
     act(() => result.current(3));
     expect(countEntries()).toEqual([]);
+  });
+
+  it('fetches a count in use again once it is invalidated, from any area', async () => {
+    const answer = { unread: 1 };
+    const endpoint = notificationsCountHandler(COUNT_URL, answer);
+    server.use(endpoint.handler);
+    const { result } = renderHook(
+      () => ({
+        query: useNotificationsCountQuery(),
+        invalidate: useInvalidateNotificationsCount(),
+      }),
+      { wrapper: wrapperFor(US) },
+    );
+    await waitFor(() => expect(result.current.query.data).toBe(1));
+    answer.unread = 6;
+    await act(() => result.current.invalidate());
+    await waitFor(() => expect(result.current.query.data).toBe(6));
+    expect(endpoint.requests).toHaveLength(2);
   });
 
   it('reports a disabled feature through the query layer', async () => {

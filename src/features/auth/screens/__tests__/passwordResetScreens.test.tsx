@@ -120,10 +120,72 @@ describe('forgot password', () => {
     expect(currentRouteName()).toBe('AuthForgotPassword');
   });
 
+  it('takes an address with the blank the suggestion bar adds, and sends it trimmed', async () => {
+    const request = authFormHandler(RESET_LINK, { success: true });
+    server.use(request.handler);
+    await openOnTop('AuthForgotPassword', {});
+    const field = 'auth_forgot_password_email_input';
+    await typeInto(field, 'jane.doe@gmail.com ');
+    fireEvent(screen.getByTestId(field), 'blur');
+    await waitFor(() => expect(screen.getByTestId('auth_reset_password_button')).toBeEnabled());
+    expect(screen.queryByText(t('validation_errors.invalid_email'))).toBeNull();
+    fireEvent.press(screen.getByTestId('auth_reset_password_button'));
+    expect(await screen.findByText('jane.doe@gmail.com')).toBeOnTheScreen();
+    expect(request.requests[0].fields).toContainEqual(['email', 'jane.doe@gmail.com']);
+  });
+
   it('"never mind" goes back to the sign-in screen', async () => {
     await openOnTop('AuthForgotPassword', {});
     fireEvent.press(screen.getByText(t('auth.never_mind')));
     await waitFor(() => expect(currentRouteName()).toBe('AuthLoginOrRegister'));
+  });
+});
+
+describe('refusals of any shape', () => {
+  const CODE_AUTH_DATA = { loginEmail: 'jdoe@example.test', authCodeHmac: 'h', authCodeTtl: '600' };
+
+  it.each([
+    [
+      'the code screen, a bare field text',
+      'AuthAuthenticationCode',
+      { authData: CODE_AUTH_DATA },
+      'f:authentication.verifyAuthCodeReact',
+      { success: false, fieldErrors: { authCode: 'Wrong code' } },
+      async (): Promise<void> => {
+        await typeInto('auth_code_input', '111111');
+        fireEvent.press(screen.getByTestId('auth_code_submit_button'));
+      },
+      'Wrong code',
+    ],
+    [
+      'the forgot-password screen, records in place of texts',
+      'AuthForgotPassword',
+      { initialEmail: 'jdoe@example.test' },
+      'f:account.sendPasswordResetLinkReactJson',
+      { success: false, actionErrors: [{ message: 'No account' }] },
+      async (): Promise<void> => fireEvent.press(screen.getByTestId('auth_reset_password_button')),
+      t('auth.error'),
+    ],
+    [
+      'the reset screen, a bare action text',
+      'AuthResetPassword',
+      { email: 'jdoe@example.test', hmac: 'h', ts: '17' },
+      'f:account.viewPasswordResetForm',
+      { success: false, errors: { action: 'Link expired' } },
+      async (): Promise<void> => {
+        await typeInto('auth_new_password_1_input', 'a');
+        await typeInto('auth_new_password_2_input', 'a');
+        fireEvent.press(screen.getByTestId('auth_save_new_password_button'));
+      },
+      'Link expired',
+    ],
+  ])('%s shows its text and stays', async (_case, route, params, key, answer, send, shown) => {
+    const method = route === 'AuthResetPassword' ? 'get' : 'post';
+    server.use(authFormHandler(endpoint(key), answer, method).handler);
+    await openOnTop(route, params);
+    await send();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(currentRouteName()).toBe(route);
   });
 });
 
