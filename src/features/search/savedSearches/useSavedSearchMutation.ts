@@ -20,6 +20,10 @@ function rollBack(queryClient: QueryClient, snapshots: Snapshots | undefined, id
   }
 }
 
+// Clients whose lists owe a refresh: a confirmed deletion that met a running
+// one leaves it to whichever deletion ends last, whatever that one's outcome.
+const refreshOwed = new WeakSet<QueryClient>();
+
 /**
  * Deletes a saved search, taking it off the shown lists at once; a refusal
  * or a failure puts it back (a failure also shows the generic message).
@@ -43,16 +47,16 @@ export function useSavedSearchMutation() {
       return snapshots;
     },
     onSuccess: (answer, { shopperListingsSearchId }, snapshots) => {
-      if (answer?.success !== true) {
-        rollBack(queryClient, snapshots, shopperListingsSearchId);
-        return;
-      }
-      // While another deletion runs, a refetch could show its search again;
-      // the last deletion to land refreshes the lists.
-      if (queryClient.isMutating({ mutationKey: DELETE_SAVED_SEARCH_MUTATION_KEY }) > 1) return;
-      return queryClient.invalidateQueries({ queryKey: carSearchKeys.savedSearches });
+      if (answer?.success === true) refreshOwed.add(queryClient);
+      else rollBack(queryClient, snapshots, shopperListingsSearchId);
     },
     onError: (_error, { shopperListingsSearchId }, snapshots) =>
       rollBack(queryClient, snapshots, shopperListingsSearchId),
+    onSettled: () => {
+      // While another deletion runs, a refetch could show its search again.
+      if (queryClient.isMutating({ mutationKey: DELETE_SAVED_SEARCH_MUTATION_KEY }) > 1) return;
+      if (!refreshOwed.delete(queryClient)) return;
+      return queryClient.invalidateQueries({ queryKey: carSearchKeys.savedSearches });
+    },
   });
 }
