@@ -27,11 +27,11 @@ const refreshOwed = new WeakSet<QueryClient>();
 /**
  * Deletes a saved search, taking it off the shown lists at once; a refusal
  * or a failure puts it back (a failure also shows the generic message).
- * `isPending` is true while the deletion runs.
+ * `isLoading` is true while the deletion runs.
  */
 export function useSavedSearchMutation() {
   const queryClient = useQueryClient();
-  return useSiteFeatureMutation(deleteSavedSearch, {
+  const mutation = useSiteFeatureMutation(deleteSavedSearch, {
     mutationKey: DELETE_SAVED_SEARCH_MUTATION_KEY,
     onMutate: async ({ shopperListingsSearchId }: DeleteSavedSearchParams) => {
       const filters = { queryKey: carSearchKeys.savedSearches, type: 'active' } as const;
@@ -59,4 +59,5 @@ export function useSavedSearchMutation() {
       return queryClient.invalidateQueries({ queryKey: carSearchKeys.savedSearches });
     },
   });
+  return { ...mutation, isLoading: mutation.isPending };
 }

@@ -230,6 +230,19 @@ describe('useSavedSearchMutation', () => {
     },
   );
 
+  it('tells while a deletion runs', async () => {
+    const backEnd = serveSavedSearches([1, 2]);
+    const result = renderSavedSearches();
+    await waitFor(() => expect(shownIds(result)).toEqual([1, 2]));
+    expect(result.current.deletion.isLoading).toBe(false);
+
+    act(() => result.current.deletion.mutate({ shopperListingsSearchId: 2 }));
+    await waitFor(() => expect(result.current.deletion.isLoading).toBe(true));
+    act(() => backEnd.answer(2, 'deleted'));
+    await settled(result);
+    expect(result.current.deletion.isLoading).toBe(false);
+  });
+
   it('puts back only the search whose delete failed when another delete landed meanwhile', async () => {
     const backEnd = serveSavedSearches([1, 2, 3]);
     const result = renderSavedSearches();
