@@ -5,6 +5,7 @@ export { keys, omit, omitBy, omitEmpty, omitUndefined, pickBy, shallowEqual } fr
 export { dedup, last, toArray } from './lists';
 export { clampMax, clampMin } from './numbers';
 export { snakeCase } from './snakeCase';
+export { capitalizeWords } from './capitalizeWords';
 export { noop } from './noop';
 export { uuid } from './uuid';
 export { raceBy, timeoutAfter, wait } from './promises';
