@@ -1,10 +1,11 @@
 export { Subject, type Subscriber, type Unsubscribe } from './Subject';
 export { ReplaySubject } from './ReplaySubject';
-export { isNil, isNonNil, isNumber, isString, isUndefined } from './predicates';
+export { isNil, isNonNil, isNumber, isPresent, isString, isUndefined } from './predicates';
 export { keys, omit, omitBy, omitEmpty, omitUndefined, pickBy, shallowEqual } from './records';
 export { dedup, last, toArray } from './lists';
 export { clampMax, clampMin } from './numbers';
 export { snakeCase } from './snakeCase';
+export { capitalizeWords } from './capitalizeWords';
 export { noop } from './noop';
 export { uuid } from './uuid';
 export { raceBy, timeoutAfter, wait } from './promises';

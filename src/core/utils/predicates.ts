@@ -18,3 +18,8 @@ export function isNumber(value: unknown): value is number {
 export function isString(value: unknown): value is string {
   return typeof value === 'string';
 }
+
+/** Neither absent nor the empty text. */
+export function isPresent(value: unknown): boolean {
+  return !isNil(value) && value !== '';
+}

@@ -53,7 +53,9 @@ export {
   type ReverseModelData,
 } from './carPicker';
 export {
+  generateBodyTypes,
   getImageForBodyTypeGroup,
+  mapBodyStyles,
   useSortedBodyStylesQuery,
   useTypeAheadSuggestionsQuery,
   type BodyStyleOption,

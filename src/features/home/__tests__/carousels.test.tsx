@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Device from 'expo-device';
 import { HttpResponse } from 'msw';
 
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 
+import { deferred } from '../../../../jest/helpers/deferred';
+import { holdAnimationFrames } from '../../../../jest/helpers/fakeClock';
 import { homeFeatures, listingsOf, serveHome } from '../../../../jest/helpers/homeBackEnd';
 import { pressAndSettle, renderInShopStack } from '../../../../jest/helpers/homeHarness';
 import { recordEventStream } from '../../../../jest/helpers/recordEventStream';
@@ -67,6 +70,35 @@ describe('the home carousels', () => {
     ]);
     expect(screen.getAllByTestId('ListingCard')).toHaveLength(10);
     expect(screen.queryByTestId('ViewAllCard')).toBeNull();
+  });
+
+  describe('while loading', () => {
+    beforeEach(holdAnimationFrames);
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['a phone', 3, Device.DeviceType.PHONE],
+      ['a tablet', 6, Device.DeviceType.TABLET],
+    ])('show skeleton cards on %s: %i', async (_, skeletons, deviceType) => {
+      jest.replaceProperty(Device, 'deviceType', deviceType);
+      serveHome();
+      const answer = deferred<object>();
+      server.use(
+        listingsGetHandler(featureAddress(US, 'f:listings.getViewedListings'), () => answer.promise)
+          .handler,
+      );
+      // Not renderIn: it waits for the fetches, and this one is held.
+      await renderInShopStack(
+        () => <RecentlyViewedSection itemsToShow={10} navigateToVDP={noop} />,
+        { queryClient: harness.queryClient, envInfo: US, features: homeFeatures(US) },
+      );
+      expect(await screen.findAllByTestId('LoadingListingCard')).toHaveLength(skeletons);
+      expect(screen.getByText('Recently Viewed')).toBeOnTheScreen();
+
+      await act(async () => answer.resolve({ listings: listingsOf(2) }));
+      await waitFor(() => expect(screen.getAllByTestId('ListingCard')).toHaveLength(2));
+      expect(screen.queryByTestId('LoadingListingCard')).toBeNull();
+    });
   });
 
   it('takes no room after a failed query', async () => {

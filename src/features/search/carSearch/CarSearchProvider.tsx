@@ -64,6 +64,8 @@ export function CarSearchProvider({ children }: { children?: ReactNode }) {
 
   const setLocation = useCallback(
     (next: CarSearchLocation) => {
+      // A held postal code is never empty: an empty or blank one changes nothing.
+      if (!next.postalCode?.trim()) return;
       // The shopper's choice wins over any resolution still waiting.
       runNumber.current += 1;
       hold(next, latest.current.env);

@@ -20,14 +20,18 @@ function rollBack(queryClient: QueryClient, snapshots: Snapshots | undefined, id
   }
 }
 
+// Clients whose lists owe a refresh: a confirmed deletion that met a running
+// one leaves it to whichever deletion ends last, whatever that one's outcome.
+const refreshOwed = new WeakSet<QueryClient>();
+
 /**
  * Deletes a saved search, taking it off the shown lists at once; a refusal
  * or a failure puts it back (a failure also shows the generic message).
- * `isPending` is true while the deletion runs.
+ * `isLoading` is true while the deletion runs.
  */
 export function useSavedSearchMutation() {
   const queryClient = useQueryClient();
-  return useSiteFeatureMutation(deleteSavedSearch, {
+  const mutation = useSiteFeatureMutation(deleteSavedSearch, {
     mutationKey: DELETE_SAVED_SEARCH_MUTATION_KEY,
     onMutate: async ({ shopperListingsSearchId }: DeleteSavedSearchParams) => {
       const filters = { queryKey: carSearchKeys.savedSearches, type: 'active' } as const;
@@ -43,16 +47,17 @@ export function useSavedSearchMutation() {
       return snapshots;
     },
     onSuccess: (answer, { shopperListingsSearchId }, snapshots) => {
-      if (answer?.success !== true) {
-        rollBack(queryClient, snapshots, shopperListingsSearchId);
-        return;
-      }
-      // While another deletion runs, a refetch could show its search again;
-      // the last deletion to land refreshes the lists.
-      if (queryClient.isMutating({ mutationKey: DELETE_SAVED_SEARCH_MUTATION_KEY }) > 1) return;
-      return queryClient.invalidateQueries({ queryKey: carSearchKeys.savedSearches });
+      if (answer?.success === true) refreshOwed.add(queryClient);
+      else rollBack(queryClient, snapshots, shopperListingsSearchId);
     },
     onError: (_error, { shopperListingsSearchId }, snapshots) =>
       rollBack(queryClient, snapshots, shopperListingsSearchId),
+    onSettled: () => {
+      // While another deletion runs, a refetch could show its search again.
+      if (queryClient.isMutating({ mutationKey: DELETE_SAVED_SEARCH_MUTATION_KEY }) > 1) return;
+      if (!refreshOwed.delete(queryClient)) return;
+      return queryClient.invalidateQueries({ queryKey: carSearchKeys.savedSearches });
+    },
   });
+  return { ...mutation, isLoading: mutation.isPending };
 }

@@ -7,6 +7,7 @@ import { trackTypeaheadClick } from '@/analytics/facade';
 import { LOCALE_TO_DEFAULT_MILEAGE_UNIT } from '@/core/countries';
 import { useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
+import { isPresent } from '@/core/utils';
 import { useSetListingSearchType } from '../carSearch';
 import { ListingSearchType } from '../ListingSearchType';
 import { useComposeSavedSearchUrl } from '../resultsUrls';
@@ -22,8 +23,6 @@ import { TITLE_LINE_HEIGHT } from './titleLineHeight';
 export type SearchCardType = 'saved' | 'recent';
 
 type Props = { item: SavedSearch; type: SearchCardType };
-
-const isPresent = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 function areaText({ distance, zip, nationwideSearch }: SavedSearch): string | undefined {
   const hasRadius = isPresent(distance) && distance !== 0;

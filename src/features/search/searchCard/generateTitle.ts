@@ -1,9 +1,8 @@
 import { I18n } from '@/core/i18n';
+import { isPresent } from '@/core/utils';
 import type { SavedSearch } from '../savedSearches';
 
 type TitleFields = Pick<SavedSearch, 'title' | 'distance' | 'zip'>;
-
-const isPresent = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /**
  * A search's title with its area. A radius without a postal code has no

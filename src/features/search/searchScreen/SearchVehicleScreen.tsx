@@ -115,6 +115,12 @@ export function SearchVehicleScreen({ navigation, route }: Props) {
     [searchTerm],
   );
   const query = useTypeAheadSuggestionsQuery(searchTerm, listingSearchType, onSuccess);
+  // A failed request leaves its term without data; the panel keeps the last
+  // list a typed term received instead of closing.
+  const [lastList, setLastList] = useState<TypeAheadSuggestion[]>();
+  const received = searchTerm !== '' && !query.isPlaceholderData ? query.data : undefined;
+  if (received !== undefined && received !== lastList) setLastList(received);
+  const suggestions = query.data ?? (query.isError ? lastList : undefined);
 
   const onFocus = useCallback(() => {
     if (typedRef.current !== '') setSuggestionsOpen(true);
@@ -149,7 +155,7 @@ export function SearchVehicleScreen({ navigation, route }: Props) {
   }, [navigation]);
 
   if (!ready) return null;
-  const showPanel = suggestionsOpen && query.data !== undefined;
+  const showPanel = suggestionsOpen && suggestions !== undefined;
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
@@ -170,7 +176,7 @@ export function SearchVehicleScreen({ navigation, route }: Props) {
           style={styles.panel}
         >
           <TypeAheadSuggestionsList
-            data={query.data}
+            data={suggestions}
             loading={query.isFetching}
             searchQuery={typedText}
             onSelect={onSelect}

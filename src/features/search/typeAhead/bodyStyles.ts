@@ -17,12 +17,12 @@ import type { Region } from '@/core/countries';
 import type { BodyStyleOption } from './TypeAheadTypes';
 
 /** The display order of body type groups; Europe shows vans where others show convertibles. */
-function generateBodyTypes(region: Region | string): string[] {
+export function generateBodyTypes(region: Region | string): string[] {
   return ['bg7', 'bg6', 'bg5', 'bg0', 'bg3', region === 'EU' ? 'bg8' : 'bg1', 'bg9', 'bg4'];
 }
 
 /** Options by body type group; a later option with the same code wins. */
-function mapBodyStyles(options: readonly BodyStyleOption[]): Map<string, BodyStyleOption> {
+export function mapBodyStyles(options: readonly BodyStyleOption[]): Map<string, BodyStyleOption> {
   const map = new Map<string, BodyStyleOption>();
   for (const option of options) map.set(option.query.bodyTypeGroup, option);
   return map;

@@ -1,4 +1,4 @@
 export type { BodyStyleOption, TypeAheadData, TypeAheadSuggestion } from './TypeAheadTypes';
-export { getImageForBodyTypeGroup } from './bodyStyles';
+export { generateBodyTypes, getImageForBodyTypeGroup, mapBodyStyles } from './bodyStyles';
 export { useSortedBodyStylesQuery } from './useSortedBodyStylesQuery';
 export { useTypeAheadSuggestionsQuery } from './useTypeAheadSuggestionsQuery';

@@ -11,6 +11,7 @@ import {
 
 import { LOCALE_TO_DEFAULT_MILEAGE_UNIT } from '@/core/countries';
 import { useEnvInfo } from '@/core/environment';
+import { capitalizeWords } from '@/core/utils';
 import type { ListingSummary } from '@/features/listings';
 import { Text } from '@/ui/base';
 import { createResponsiveStyle, useIsTabletScreen } from '@/ui/responsive';
@@ -42,8 +43,6 @@ const getItemLayout = (_: ArrayLike<ListingSummary> | null | undefined, index: n
   offset: ITEM_LENGTH * index,
   index,
 });
-const capitalizeWords = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, gap: string, letter: string) => gap + letter.toUpperCase());
 
 /** A titled row of listing cards; a section without listings takes no room. */
 export function ListingCardSection({

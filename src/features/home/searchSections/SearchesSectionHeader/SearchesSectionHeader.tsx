@@ -3,14 +3,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n';
+import { capitalizeWords } from '@/core/utils';
 import { MOBILE_PADDING, TABLET_PADDING } from '@/features/search';
 import { Color, ICONS, Text } from '@/ui/base';
 import { createResponsiveStyle } from '@/ui/responsive';
 
 type Props = { title: string; isSavedSearch: boolean; hasMoreSavedSearches: boolean };
-
-const capitalizeWords = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, gap, c) => gap + c.toUpperCase());
 
 /** A home search section's title, with a link to all saved searches when some are not shown. */
 export function SearchesSectionHeader({ title, isSavedSearch, hasMoreSavedSearches }: Props) {

@@ -146,6 +146,17 @@ describe('car-search state', () => {
       expect(result.current.location).toEqual(expected);
     });
 
+    it.each(['', '   '])('neither holds nor saves the postal code %j', async (postalCode) => {
+      await setItem(getSavedLocationsKey('US'), [{ postalCode: '30301' }]);
+      const result = renderCarSearch();
+      await waitFor(() => expect(result.current.location).toEqual({ postalCode: '30301' }));
+
+      act(() => result.current.setLocation({ postalCode }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(result.current.location).toEqual({ postalCode: '30301' });
+      await expect(fetchSavedLocations('US')).resolves.toEqual([{ postalCode: '30301' }]);
+    });
+
     it('reports "incomplete" for a position without a postal code and goes on to the cookie', async () => {
       grantPermission();
       server.use(zipForGeoHandler(US.baseUrl).handler);

@@ -209,6 +209,40 @@ describe('useSavedSearchMutation', () => {
     expect(shownIds(result)).toEqual([2]);
   });
 
+  it.each(['refused', 'failed'] as const)(
+    'refreshes after a confirmed delete once the overlapping one is %s',
+    async (outcome) => {
+      const backEnd = serveSavedSearches([1, 2, 3]);
+      const result = renderSavedSearches();
+      await waitFor(() => expect(shownIds(result)).toEqual([1, 2, 3]));
+
+      act(() => result.current.deletion.mutate({ shopperListingsSearchId: 1 }));
+      act(() => result.current.deletion.mutate({ shopperListingsSearchId: 3 }));
+      await waitFor(() => expect(backEnd.deletions).toEqual([1, 3]));
+      act(() => backEnd.answer(1, 'deleted'));
+      await waitFor(() => expect(harness.queryClient.isMutating()).toBe(1));
+      expect(backEnd.fetches).toHaveLength(1);
+
+      act(() => backEnd.answer(3, outcome));
+      await waitFor(() => expect(backEnd.fetches).toHaveLength(2));
+      await settled(result);
+      expect(shownIds(result)).toEqual([2, 3]);
+    },
+  );
+
+  it('tells while a deletion runs', async () => {
+    const backEnd = serveSavedSearches([1, 2]);
+    const result = renderSavedSearches();
+    await waitFor(() => expect(shownIds(result)).toEqual([1, 2]));
+    expect(result.current.deletion.isLoading).toBe(false);
+
+    act(() => result.current.deletion.mutate({ shopperListingsSearchId: 2 }));
+    await waitFor(() => expect(result.current.deletion.isLoading).toBe(true));
+    act(() => backEnd.answer(2, 'deleted'));
+    await settled(result);
+    expect(result.current.deletion.isLoading).toBe(false);
+  });
+
   it('puts back only the search whose delete failed when another delete landed meanwhile', async () => {
     const backEnd = serveSavedSearches([1, 2, 3]);
     const result = renderSavedSearches();

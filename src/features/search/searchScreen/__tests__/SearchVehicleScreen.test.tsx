@@ -53,6 +53,7 @@ beforeEach(() => {
       featureAddress(US, 'f:listings.search.typeaheadSuggestions'),
       (term) => {
         suggestionTerms.push(term);
+        if (term === 'audix') return new Response('down', { status: 500 });
         return term === 'audi' ? [A4, USED_AUDI] : [];
       },
     ).handler,
@@ -123,6 +124,25 @@ describe('the search screen', () => {
       userAction: 'incomplete',
       userInput: 'zzz',
     });
+  });
+
+  it('keeps the last list open while a failed request shows the snackbar', async () => {
+    await open();
+    await type('audi');
+    expect(await screen.findAllByTestId('searchItem')).toHaveLength(2);
+    await type('audix');
+    expect(suggestionTerms).toEqual(['audi', 'audix']);
+    expect(harness.showMessage).toHaveBeenCalledWith(I18n.t('error_banner.generic_message'));
+    expect(screen.getAllByTestId('searchItem')).toHaveLength(2);
+    expect(screen.queryByTestId('makeModelTab')).toBeNull();
+  });
+
+  it('does not open the panel when the first request fails', async () => {
+    await open();
+    await type('audix');
+    expect(harness.showMessage).toHaveBeenCalledWith(I18n.t('error_banner.generic_message'));
+    expect(screen.queryByTestId('searchItem')).toBeNull();
+    expect(screen.getAllByLabelText('Audi')).toHaveLength(2);
   });
 
   it('opens a suggestion’s results page with the held location and no search text', async () => {

@@ -16,8 +16,10 @@ import { deferred } from '../../../../../jest/helpers/deferred';
 import { server } from '../../../../../jest/msw/server';
 import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
 import {
+  generateBodyTypes,
   getImageForBodyTypeGroup,
   ListingSearchType,
+  mapBodyStyles,
   useSortedBodyStylesQuery,
   useTypeAheadSuggestionsQuery,
   type TypeAheadSuggestion,
@@ -74,6 +76,14 @@ describe('the body styles', () => {
       style('bg42'),
     ]);
     expect(data?.map((option) => option.label)).toEqual(['bg7', 'second sedan']);
+  });
+
+  it('give their order and their map through the search entry point', () => {
+    expect(generateBodyTypes('EU').join()).toBe('bg7,bg6,bg5,bg0,bg3,bg8,bg9,bg4');
+    expect(generateBodyTypes('NA')).toContain('bg1');
+    const map = mapBodyStyles([style('bg6', 'first'), style('bg7'), style('bg6', 'second')]);
+    expect([...map.keys()]).toEqual(['bg6', 'bg7']);
+    expect(map.get('bg6')?.label).toBe('second');
   });
 
   it('selects an empty answer to nothing', async () => {
