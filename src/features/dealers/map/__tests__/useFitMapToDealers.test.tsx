@@ -1,11 +1,15 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { fitDelayMs as androidFitDelay } from '../fitDelayMs.android';
 import type { MapHandle } from '../mapSdk';
 import { useFitMapToDealers } from '../useFitMapToDealers';
 
 const PLACE = { latitude: 30.27, longitude: -97.74 };
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// Fake timers: the 300 ms delay is checked to the millisecond, whatever the machine's load.
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function setUp() {
   const map = { fitToElements: jest.fn(), animateCamera: jest.fn() };
@@ -25,9 +29,10 @@ describe('useFitMapToDealers on Android', () => {
     expect(map.fitToElements).not.toHaveBeenCalled();
 
     rerender({ dealersCount: 3, coordinates: PLACE, isLoading: false });
-    await wait(100);
+    await wait(androidFitDelay - 1);
     expect(map.fitToElements).not.toHaveBeenCalled();
-    await waitFor(() => expect(map.fitToElements).toHaveBeenCalledTimes(1));
+    await wait(1);
+    expect(map.fitToElements).toHaveBeenCalledTimes(1);
   });
 
   it('a new search within the 300 ms cancels the pending fit', async () => {
