@@ -11,6 +11,7 @@ export { raceBy, timeoutAfter, wait } from './promises';
 export { useIsFirstRender } from './useIsFirstRender';
 export { usePreviousValue } from './usePreviousValue';
 export { useUpdateEffect } from './useUpdateEffect';
+export { useLatest } from './useLatest';
 export { EphemeralValue } from './EphemeralValue';
 export { InvertedPromise } from './InvertedPromise';
 export { EventualValue } from './EventualValue';
