@@ -15,3 +15,4 @@ export { useLatest } from './useLatest';
 export { EphemeralValue } from './EphemeralValue';
 export { InvertedPromise } from './InvertedPromise';
 export { EventualValue } from './EventualValue';
+export { HandIn } from './HandIn';
