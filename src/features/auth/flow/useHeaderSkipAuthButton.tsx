@@ -2,6 +2,7 @@ import type {
   InitialState,
   NavigationProp,
   ParamListBase,
+  Route,
   RouteProp,
 } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
@@ -29,7 +30,10 @@ type SkipValues = {
 
 // Read from the app's current route at the moment the header is set.
 function readSkipValues(): SkipValues {
-  const route = navContainerRef.isReady() ? navContainerRef.getCurrentRoute() : undefined;
+  // The sign-in stack's routes are its own, so the name is read as a text.
+  const route: Route<string> | undefined = navContainerRef.isReady()
+    ? navContainerRef.getCurrentRoute()
+    : undefined;
   if (route?.name !== 'AuthLoginOrRegister')
     return { label: I18n.t('skip'), isRegionPicker: false };
   const params = (route.params ?? {}) as AuthLoginOrRegisterParams;
