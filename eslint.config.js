@@ -140,8 +140,9 @@ module.exports = defineConfig([
         'error',
         { basePath: __dirname, zones: [...layerZones({ forTests: false }), ...featureZones] },
       ],
-      // Only our own modules can close a cycle: packages are not walked. Keep the
-      // components precomputation: without it every file walks the graph again.
+      // Only our own modules can close a cycle: packages are not walked. Leave
+      // `disableScc` unset: without the precomputed components every file walks
+      // the graph again.
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // The type checker already checks namespace members, at a fraction of the cost.
       'import/namespace': 'off',

@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OneTrustProvider } from '@/analytics/consent';
 import { initialize } from '@/analytics/snowplow';
-import { notificationsService } from '@/app/bootstrap';
+import { notificationsService, registerAppServices } from '@/app/bootstrap';
 import { AppNavigator } from '@/app/navigators';
 import { C2DAwarenessProvider } from '@/app/sellTab';
-import { UserSessionProvider } from '@/app/session';
+import { AuthViewedProvider, UserSessionProvider } from '@/app/session';
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 import { QueryClientProvider, type QueryClient } from '@/core/query';
 import { SiteFeaturesContext, type SiteFeaturesMap } from '@/core/siteFeatures';
@@ -59,6 +59,8 @@ export async function renderAppNavigator({
   optimizely,
   inner: Inner = Passthrough,
 }: Options) {
+  // The app's hand-ins to the lower layers, as at start.
+  registerAppServices();
   const environmentReady = initialize(envInfo);
   const { client, Providers } = await startTestClient(
     { ...NAVIGATION_FLAGS, ...flags },
@@ -69,27 +71,32 @@ export async function renderAppNavigator({
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <SnackbarProvider>
         <QueryClientProvider client={queryClient}>
-          <Providers>
-            <UserSessionProvider environmentReady={environmentReady}>
-              <SiteFeaturesContext.Provider value={features}>
-                <CarSearchProvider>
-                  <OneTrustProvider>
-                    <Inner>
-                      <C2DAwarenessProvider c2dAwarenessViewed={false}>
-                        <NavigationExperimentsContainer>
-                          <PriceDropsContextProvider inbox={notificationsService}>
-                            <NavigationContainer ref={navContainerRef} initialState={initialState}>
-                              <AppNavigator initialRouteName="MainTabs" />
-                            </NavigationContainer>
-                          </PriceDropsContextProvider>
-                        </NavigationExperimentsContainer>
-                      </C2DAwarenessProvider>
-                    </Inner>
-                  </OneTrustProvider>
-                </CarSearchProvider>
-              </SiteFeaturesContext.Provider>
-            </UserSessionProvider>
-          </Providers>
+          <AuthViewedProvider>
+            <Providers>
+              <UserSessionProvider environmentReady={environmentReady}>
+                <SiteFeaturesContext.Provider value={features}>
+                  <CarSearchProvider>
+                    <OneTrustProvider>
+                      <Inner>
+                        <C2DAwarenessProvider c2dAwarenessViewed={false}>
+                          <NavigationExperimentsContainer>
+                            <PriceDropsContextProvider inbox={notificationsService}>
+                              <NavigationContainer
+                                ref={navContainerRef}
+                                initialState={initialState}
+                              >
+                                <AppNavigator initialRouteName="MainTabs" />
+                              </NavigationContainer>
+                            </PriceDropsContextProvider>
+                          </NavigationExperimentsContainer>
+                        </C2DAwarenessProvider>
+                      </Inner>
+                    </OneTrustProvider>
+                  </CarSearchProvider>
+                </SiteFeaturesContext.Provider>
+              </UserSessionProvider>
+            </Providers>
+          </AuthViewedProvider>
         </QueryClientProvider>
       </SnackbarProvider>
     </SafeAreaProvider>,

@@ -3,8 +3,6 @@ import { act, cleanupAsync, renderAsync } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The app's hand-ins to the feature areas, as at start.
-import '@/app/featureHandIns';
 import { OneTrustProvider } from '@/analytics/consent';
 import { initialize } from '@/analytics/snowplow';
 import { DeepLinkContext, type DeepLinksValue } from '@/app/deepLinks/DeepLinkContext';
@@ -12,7 +10,7 @@ import { PriceDropsContextProvider } from '@/features/saved';
 import { CarSearchProvider } from '@/features/search';
 import { NavigationExperimentsContainer } from '@/shell/experiments';
 import { navContainerRef } from '@/shell/navigation';
-import { notificationsService } from '@/app/bootstrap';
+import { notificationsService, registerAppServices } from '@/app/bootstrap';
 import { AppNavigator } from '@/app/navigators';
 import { C2DAwarenessProvider } from '@/app/sellTab';
 import { AuthViewedProvider, UserSessionProvider } from '@/app/session';
@@ -30,6 +28,9 @@ import type { TestVariation } from '../optimizely/flagDatafile';
 import { startTestClient } from '../optimizely/testClient';
 import { allFeaturesMap } from './signInHarness';
 import { PHONE_METRICS } from './phoneMetrics';
+
+// The app's hand-ins to the lower layers, as at start.
+registerAppServices();
 
 export type SignInAppOptions = {
   envInfo: EnvInfo;

@@ -21,7 +21,6 @@ import { SnackbarProvider } from '@/ui/feedback';
 import { ScreenSizeProvider } from '@/ui/responsive';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
-import './featureHandIns';
 
 // Runs once, when the platform first asks for the root component. Layout
 // animations need no switch: the new architecture always runs them.

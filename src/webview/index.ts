@@ -34,9 +34,9 @@ export {
 } from './bridge';
 export {
   CANCEL_REDIRECT_DELAY_MS,
-  registerMessageHandlerFactory,
+  registerMessageHandlerHook,
   registerPageMessageHandlers,
-  type MessageHandlerFactory,
+  type MessageHandlerHook,
   type PageMessageServices,
   type SharedListing,
   type SharedListingResult,

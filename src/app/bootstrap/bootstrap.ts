@@ -2,7 +2,6 @@ import { StatusBar } from 'react-native';
 
 import { initAppsFlyer, initDeepLinking } from '@/app/deepLinks';
 import { validateAppVersion } from '@/app/gates';
-import { registerAppPageMessageHandlers } from '@/app/pageMessages';
 import { getValue } from '@/core/config';
 import { logException } from '@/core/logger';
 import type { QueryClient } from '@/core/query';
@@ -44,7 +43,6 @@ function getAppsFlyerSettings(): { devKey?: string; appId: string } {
 export function bootstrap(): BootstrapResult {
   registerAppServices();
   const { handleNavigationReady, hideSplashScreen } = initNavigation();
-  registerAppPageMessageHandlers();
   StatusBar.setBarStyle('dark-content');
   initAccessibilityListener();
 

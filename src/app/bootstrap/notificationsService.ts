@@ -4,11 +4,7 @@ import { getValue, type ConfigKey } from '@/core/config';
 import type { EnvInfo } from '@/core/environment';
 import { fetchQuery } from '@/core/query';
 import { AUTH_USER_QUERY_OPTIONS, fetchUserInfo, userKeys } from '@/core/user';
-import {
-  fetchNotificationsToken,
-  setNotificationsSupportCheck,
-  setNotificationsUserIdentifier,
-} from '@/features/notifications';
+import { fetchNotificationsToken } from '@/features/notifications';
 
 // Each region is its own Iterable project with its own key.
 const API_KEY_BY_REGION: Record<EnvInfo['region'], ConfigKey> = {
@@ -21,7 +17,10 @@ function getApiKey(region: EnvInfo['region']): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** The app's one notifications service, started by the start-up sequence. */
+/**
+ * The app's one notifications service, started by the start-up sequence;
+ * `registerAppServices` hands it to the features.
+ */
 export const notificationsService = new NotificationsService({
   getApiKey,
   fetchAuthUser: (client) =>
@@ -29,6 +28,3 @@ export const notificationsService = new NotificationsService({
   fetchNotificationsToken,
   trackPushNotificationOpen,
 });
-
-setNotificationsUserIdentifier(notificationsService.identifyNotificationsUser);
-setNotificationsSupportCheck(notificationsService.areNotificationsSupported);

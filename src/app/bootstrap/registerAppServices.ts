@@ -1,15 +1,32 @@
-import { usePersistStickyUrls } from '@/app/deepLinks';
+import { useGetInitialDeepLink, usePersistStickyUrls } from '@/app/deepLinks';
+import { registerAppPageMessageHandlers } from '@/app/pageMessages';
+import { useIsUserFirstSession, useSetAuthViewedState } from '@/app/session';
+import { provideAuthViewedSetter } from '@/features/auth';
+import {
+  setNotificationsSupportCheck,
+  setNotificationsUserIdentifier,
+} from '@/features/notifications';
+import { provideOnboardingShell } from '@/features/onboarding';
 import { registerPageAddressHook } from '@/webview';
+
+import { notificationsService } from './notificationsService';
 
 let registered = false;
 
 /**
- * Hands the lower layers what they need of the layers above them: every web
- * view keeps its sticky search URL, which reads the saved searches. Once per
- * process, before anything draws.
+ * Hands the lower layers what they need of the layers above them, all of it
+ * here: features and web views never import the app. Once per process, first
+ * thing at start, before anything draws; a reader of a required one that was
+ * never given throws.
  */
 export function registerAppServices(): void {
   if (registered) return;
   registered = true;
+  // Every web view keeps its sticky search URL, which reads the saved searches.
   registerPageAddressHook(usePersistStickyUrls);
+  registerAppPageMessageHandlers();
+  provideAuthViewedSetter(useSetAuthViewedState);
+  provideOnboardingShell({ useGetInitialDeepLink, useIsUserFirstSession });
+  setNotificationsUserIdentifier(notificationsService.identifyNotificationsUser);
+  setNotificationsSupportCheck(notificationsService.areNotificationsSupported);
 }

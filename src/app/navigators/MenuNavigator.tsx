@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { MenuStackParamList } from '@/shell/navigation';
 
-import { getMenuRouteOptions, MENU_ROUTES } from './menuRoutes';
+import { getMenuRouteOptions, MENU_ROUTE_NAMES, MENU_ROUTES } from './menuRoutes';
 
 const Stack = createStackNavigator<MenuStackParamList>();
 
@@ -10,16 +10,14 @@ const Stack = createStackNavigator<MenuStackParamList>();
 export function MenuNavigator() {
   return (
     <Stack.Navigator initialRouteName="MenuHome">
-      {MENU_ROUTES.map((route) =>
-        route.component ? (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component}
-            options={getMenuRouteOptions(route)}
-          />
-        ) : null,
-      )}
+      {MENU_ROUTE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={MENU_ROUTES[name].component}
+          options={getMenuRouteOptions(MENU_ROUTES[name])}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -27,64 +27,58 @@ import {
   PushNotificationsSettingsScreen,
 } from '@/features/notifications';
 import { DEFAULT_SCREEN_OPTIONS, WEBVIEW_SCREEN_OPTIONS } from '@/shell/headers';
+import type { MenuRouteName } from '@/shell/navigation';
 import { MoreTabWebViewScreen } from '@/webview';
 
 import { MenuHomeWithDeveloperTools } from './MenuHomeWithDeveloperTools';
 
 type MenuRoute = {
-  name: string;
   /** A catalogue key, or a developer screen's literal title. */
   title?: string;
   isLiteralTitle?: boolean;
-  component?: ComponentType<any>;
+  component: ComponentType<any>;
   webView?: boolean;
 };
 
-// The More stack's routes in declaration order. A route is registered once
-// its screen is here: the account and developer screens join with one line each.
-export const MENU_ROUTES: readonly MenuRoute[] = [
-  { name: 'AppFeedback', title: 'app_feedback.title', component: AppFeedbackScreen },
-  { name: 'MenuHome', title: 'menu.profile_and_more', component: MenuHomeWithDeveloperTools },
-  { name: 'Research', title: 'menu.research_cars', component: ResearchScreen },
-  { name: 'About', title: 'menu.about_zavora', component: AboutScreen },
-  { name: 'MenuWebView', component: MoreTabWebViewScreen, webView: true },
-  { name: 'Legal', title: 'menu.legal', component: LegalScreen },
-  { name: 'LocalePicker', title: 'menu.location_and_language', component: LocalePickerScreen },
-  { name: 'AccountDetails', title: 'menu.account_details', component: AccountDetailsScreen },
-  {
-    name: 'NotificationsSettings',
+// The More stack's routes in declaration order, one for each of its route
+// names: a name without its screen here does not compile.
+export const MENU_ROUTES: Readonly<Record<MenuRouteName, MenuRoute>> = {
+  AppFeedback: { title: 'app_feedback.title', component: AppFeedbackScreen },
+  MenuHome: { title: 'menu.profile_and_more', component: MenuHomeWithDeveloperTools },
+  Research: { title: 'menu.research_cars', component: ResearchScreen },
+  About: { title: 'menu.about_zavora', component: AboutScreen },
+  MenuWebView: { component: MoreTabWebViewScreen, webView: true },
+  Legal: { title: 'menu.legal', component: LegalScreen },
+  LocalePicker: { title: 'menu.location_and_language', component: LocalePickerScreen },
+  AccountDetails: { title: 'menu.account_details', component: AccountDetailsScreen },
+  NotificationsSettings: {
     title: 'notification_settings.header',
     component: NotificationsSettingsScreen,
   },
-  {
-    name: 'PushNotificationsSettings',
+  PushNotificationsSettings: {
     title: 'notifications.title',
     component: PushNotificationsSettingsScreen,
   },
-  { name: 'AppInfo', title: 'menu.app_info', component: AppInfoScreen },
-  {
-    name: 'OptimizelyBucketing',
+  AppInfo: { title: 'menu.app_info', component: AppInfoScreen },
+  OptimizelyBucketing: {
     title: 'Optimizely Bucketing',
     isLiteralTitle: true,
     component: OptimizelyBucketing,
   },
-  {
-    name: 'EnvironmentPicker',
+  EnvironmentPicker: {
     title: 'Environment Picker',
     isLiteralTitle: true,
     component: EnvironmentPickerScreen,
   },
-  {
-    name: 'EventStream',
-    title: 'Event Stream',
-    isLiteralTitle: true,
-    component: EventStreamScreen,
-  },
-  { name: 'UserInfo', title: 'menu.account_details', component: UserInfoScreen },
-  { name: 'UserEmail', title: 'menu.account_details', component: UserEmailScreen },
-  { name: 'PasswordUpdate', title: 'menu.account_details', component: PasswordUpdateScreen },
-  { name: 'SRPSandbox', title: 'SRP Sandbox', isLiteralTitle: true, component: SRPSandboxScreen },
-];
+  EventStream: { title: 'Event Stream', isLiteralTitle: true, component: EventStreamScreen },
+  UserInfo: { title: 'menu.account_details', component: UserInfoScreen },
+  UserEmail: { title: 'menu.account_details', component: UserEmailScreen },
+  PasswordUpdate: { title: 'menu.account_details', component: PasswordUpdateScreen },
+  SRPSandbox: { title: 'SRP Sandbox', isLiteralTitle: true, component: SRPSandboxScreen },
+};
+
+/** The route names in declaration order. */
+export const MENU_ROUTE_NAMES = Object.keys(MENU_ROUTES) as MenuRouteName[];
 
 /** A route's options; titles are looked up at each call so a locale change shows. */
 export function getMenuRouteOptions(route: MenuRoute): StackNavigationOptions {

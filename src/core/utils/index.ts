@@ -12,6 +12,8 @@ export { raceBy, timeoutAfter, wait } from './promises';
 export { useIsFirstRender } from './useIsFirstRender';
 export { usePreviousValue } from './usePreviousValue';
 export { useUpdateEffect } from './useUpdateEffect';
+export { useLatest } from './useLatest';
 export { EphemeralValue } from './EphemeralValue';
 export { InvertedPromise } from './InvertedPromise';
 export { EventualValue } from './EventualValue';
+export { HandIn } from './HandIn';

@@ -1,15 +1,16 @@
 import type { EnvInfo } from '@/core/environment';
+import { HandIn } from '@/core/utils';
 
 type NotificationsSupportCheck = (envInfo: EnvInfo) => boolean;
 
-// The app's notifications service, handed in at start; until then no environment offers push.
-let isSupported: NotificationsSupportCheck = () => false;
+// The app's notifications service, handed in at start.
+const supportCheck = new HandIn<NotificationsSupportCheck>('setNotificationsSupportCheck');
 
 export function setNotificationsSupportCheck(check: NotificationsSupportCheck): void {
-  isSupported = check;
+  supportCheck.provide(check);
 }
 
 /** Whether push notifications are offered in `envInfo`. */
 export function areNotificationsSupported(envInfo: EnvInfo): boolean {
-  return isSupported(envInfo);
+  return supportCheck.value(envInfo);
 }

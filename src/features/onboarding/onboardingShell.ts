@@ -1,3 +1,5 @@
+import { HandIn } from '@/core/utils';
+
 // What the onboarding decision reads of the app's composition (the deep-link
 // hub and the analytics session), handed in once at start.
 export type OnboardingShell = {
@@ -6,22 +8,17 @@ export type OnboardingShell = {
   useIsUserFirstSession(): boolean;
 };
 
-const noInitialDeepLink = () => Promise.resolve(undefined);
-
-let shell: OnboardingShell = {
-  useGetInitialDeepLink: () => noInitialDeepLink,
-  useIsUserFirstSession: () => false,
-};
+const shell = new HandIn<OnboardingShell>('provideOnboardingShell');
 
 /** Given once at start, before anything renders. */
 export function provideOnboardingShell(hooks: OnboardingShell): void {
-  shell = hooks;
+  shell.provide(hooks);
 }
 
 export function useGetInitialDeepLink(): () => Promise<string | undefined> {
-  return shell.useGetInitialDeepLink();
+  return shell.value.useGetInitialDeepLink();
 }
 
 export function useIsUserFirstSession(): boolean {
-  return shell.useIsUserFirstSession();
+  return shell.value.useIsUserFirstSession();
 }

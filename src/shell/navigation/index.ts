@@ -21,6 +21,7 @@ export { toSafeRedirect } from './safeRedirect';
 export type {
   FinanceStackParamList,
   HomeStackParamList,
+  MenuRouteName,
   MenuStackParamList,
   NavigateToArgs,
   RootRouteName,

@@ -25,14 +25,32 @@ export type FinanceStackParamList = {
   TabWebView: WebViewRouteParams | undefined;
 };
 
-// The More stack holds further menu routes of its own.
+/**
+ * The More stack's routes and their parameters. Its names are the one list
+ * the menu's entries, its screens and their analytics names are checked against.
+ */
 export type MenuStackParamList = {
+  AppFeedback: undefined;
   MenuHome: undefined;
+  Research: undefined;
+  About: undefined;
   MenuWebView: WebViewRouteParams | undefined;
-  NotificationsSettings: undefined;
+  Legal: undefined;
   LocalePicker: { fromLocationSelect?: boolean } | undefined;
-  [route: string]: object | undefined;
+  AccountDetails: { updated?: boolean } | undefined;
+  NotificationsSettings: undefined;
+  PushNotificationsSettings: { initialUrl?: string } | undefined;
+  AppInfo: undefined;
+  OptimizelyBucketing: undefined;
+  EnvironmentPicker: undefined;
+  EventStream: undefined;
+  UserInfo: undefined;
+  UserEmail: undefined;
+  PasswordUpdate: undefined;
+  SRPSandbox: undefined;
 };
+
+export type MenuRouteName = keyof MenuStackParamList;
 
 export type TabParamList = {
   Shop: NavigatorScreenParams<HomeStackParamList> | undefined;

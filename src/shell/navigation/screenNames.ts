@@ -1,6 +1,10 @@
 import { TRACKING_SCREEN_NAMES } from '@/analytics/facade';
 
 import { navContainerRef, type NavContainerRef } from './navContainerRef';
+import type { MenuRouteName } from './routeParams';
+
+// Every More-stack screen has its analytics name: a menu route without one does not compile.
+TRACKING_SCREEN_NAMES satisfies Record<MenuRouteName, string>;
 
 /** Analytics names of the tabs; a tab's web view is named after its tab. */
 export const screenNamesMap = {

@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import type { FieldValues, Path } from 'react-hook-form';
 import { View, type StyleProp, type TextInput as RNTextInput, type ViewStyle } from 'react-native';
 
 import { TextInput as BaseTextInput, type TextInputProps as BaseProps } from '@/ui/inputs';
@@ -12,8 +13,9 @@ import { FormLabel } from './FormLabel';
 import { mergeRefs } from './mergeRefs';
 import { useFormField } from './useFormField';
 
-type Props = Omit<BaseProps, 'style' | 'ref'> & {
-  name: string;
+type Props<Values extends FieldValues> = Omit<BaseProps, 'style' | 'ref'> & {
+  /** A field of the form's own values, e.g. `<TextInput<LeadContactFormInput> name="email" />`. */
+  name: Path<Values>;
   label?: string;
   normalize?: (text: string) => string;
   errorDisplay?: ErrorDisplay;
@@ -24,7 +26,7 @@ type Props = Omit<BaseProps, 'style' | 'ref'> & {
 
 const PASSWORD_DEFAULTS = { autoCapitalize: 'none', autoCorrect: false } as const;
 
-export function TextInput({
+export function TextInput<Values extends FieldValues = FieldValues>({
   name,
   label,
   normalize,
@@ -33,8 +35,8 @@ export function TextInput({
   secureTextEntry,
   style,
   ...rest
-}: Props) {
-  const { field, errorMessage } = useFormField(name);
+}: Props<Values>) {
+  const { field, errorMessage } = useFormField<Values>(name);
   const Input = secureTextEntry ? PasswordTextInput : BaseTextInput;
 
   return (

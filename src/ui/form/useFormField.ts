@@ -1,8 +1,8 @@
-import { useController, useFormContext } from 'react-hook-form';
+import { useController, useFormContext, type FieldValues, type Path } from 'react-hook-form';
 
 /** Binds a control by its dotted name to the form of the nearest form provider. */
-export function useFormField(name: string) {
-  const { control } = useFormContext();
+export function useFormField<Values extends FieldValues = FieldValues>(name: Path<Values>) {
+  const { control } = useFormContext<Values>();
   const { field, fieldState } = useController({ name, control });
   const message = fieldState.error?.message;
   return {

@@ -12,7 +12,7 @@ import {
   SITE,
 } from '../../../jest/helpers/webViewHarness';
 import { ErrorScreen, WebView } from '../component';
-import { registerMessageHandlerFactory } from '../handlers';
+import { registerMessageHandlerHook } from '../handlers';
 import {
   ANDROID_RECOVERY_DELAY_MS,
   useWebViewManager,
@@ -94,7 +94,7 @@ describe('page messages on Android', () => {
   let unregister: () => void = () => {};
   beforeEach(async () => {
     handled = [];
-    unregister = registerMessageHandlerFactory('GET_NATIVE_SEARCH_ENABLED', () => (message) => {
+    unregister = registerMessageHandlerHook('GET_NATIVE_SEARCH_ENABLED', () => (message) => {
       handled.push(message);
     });
     await renderWebViewApp({ shop: { initialUrl: PAGE }, shopScreen: AndroidWebViewScreen });

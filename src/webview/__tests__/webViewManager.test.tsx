@@ -22,7 +22,7 @@ import {
 import { appStateEvents } from '../../../jest/optimizely/appStateEvents';
 import { ErrorScreen, LoadingScreen, RouteLoadingOverlay } from '../component';
 import { WebViewError } from '../manager';
-import { registerMessageHandlerFactory } from '../handlers';
+import { registerMessageHandlerHook } from '../handlers';
 import type { WebViewContext } from '../manager';
 
 const PAGE = `${SITE}/Cars/page.action`;
@@ -52,7 +52,7 @@ describe('the web view manager', () => {
   let unregister: () => void = () => {};
   beforeEach(() => {
     seen = [];
-    unregister = registerMessageHandlerFactory(
+    unregister = registerMessageHandlerHook(
       'GET_NATIVE_SEARCH_ENABLED',
       () => (message, context) => {
         seen.push({ message, context });
@@ -391,7 +391,7 @@ describe('the web view manager', () => {
 
     it('drops messages of other sites, of embedded frames and with unfit fields, logging each kind once', async () => {
       const saved = jest.fn();
-      const unregisterSaved = registerMessageHandlerFactory(
+      const unregisterSaved = registerMessageHandlerHook(
         'LISTING_SAVED_STATUS_CHANGE',
         () => saved,
       );
@@ -454,7 +454,7 @@ describe('the web view manager', () => {
 
     it('reports what a handler throws', async () => {
       unregister();
-      unregister = registerMessageHandlerFactory('GET_NATIVE_SEARCH_ENABLED', () => () => {
+      unregister = registerMessageHandlerHook('GET_NATIVE_SEARCH_ENABLED', () => () => {
         throw new Error('handler failed');
       });
       await openPage();
@@ -464,7 +464,7 @@ describe('the web view manager', () => {
 
     it('answers the page with a message event whose data is the object, never code', async () => {
       unregister();
-      unregister = registerMessageHandlerFactory(
+      unregister = registerMessageHandlerHook(
         'GET_NATIVE_SEARCH_ENABLED',
         () =>
           (_message, { webView }) => {

@@ -1,10 +1,10 @@
 export {
-  registerMessageHandlerFactory,
+  registerMessageHandlerHook,
   useMessageHandlers,
-  type MessageHandlerFactory,
+  type MessageHandlerHook,
 } from './messageHandlerRegistry';
 export { registerPageMessageHandlers } from './registerPageMessageHandlers';
-export { CANCEL_REDIRECT_DELAY_MS } from './createLoginModalOpenHandler';
+export { CANCEL_REDIRECT_DELAY_MS } from './useLoginModalOpenHandler';
 export type {
   PageMessageServices,
   SharedListing,

@@ -1,17 +1,43 @@
-import { createLeadSubmittedHandler } from './createLeadSubmittedHandler';
-import { createLoginModalOpenHandler } from './createLoginModalOpenHandler';
-import { createNotificationCountHandler } from './createNotificationCountHandler';
-import { createSavedListingHandler } from './createSavedListingHandler';
-import { createSavedSearchHandler } from './createSavedSearchHandler';
-import { createShareListingHandler } from './createShareListingHandler';
-import { registerMessageHandlerFactory } from './messageHandlerRegistry';
+import {
+  WEB_VIEW_MESSAGE_TYPES,
+  type WebViewMessageHandler,
+  type WebViewMessageType,
+} from '../bridge';
+import { registerMessageHandlerHook } from './messageHandlerRegistry';
 import type { PageMessageServices } from './PageMessageServices';
 import { useExternalLinkPressHandler } from './useExternalLinkPressHandler';
 import { useGetGeolocationHandler } from './useGetGeolocationHandler';
 import { useGetNativeSearchEnabledHandler } from './useGetNativeSearchEnabledHandler';
+import { useLeadSubmittedHandler } from './useLeadSubmittedHandler';
+import { useLoginModalOpenHandler } from './useLoginModalOpenHandler';
+import { useNotificationCountHandler } from './useNotificationCountHandler';
 import { useOpenNativeSearchPanelHandler } from './useOpenNativeSearchPanelHandler';
+import { useSavedListingHandler } from './useSavedListingHandler';
 import { useSavedOfferHandler } from './useSavedOfferHandler';
+import { useSavedSearchHandler } from './useSavedSearchHandler';
+import { useShareListingHandler } from './useShareListingHandler';
 import { useStartedOfferHandler } from './useStartedOfferHandler';
+
+/** A handler hook that may read what the app hands in. */
+type PageMessageHandlerHook<Type extends WebViewMessageType> = (
+  services: PageMessageServices,
+) => WebViewMessageHandler<Type>;
+
+// One hook per message type: a type without its handler does not compile.
+const PAGE_MESSAGE_HANDLER_HOOKS = {
+  C2D_SAVED_OFFER: useSavedOfferHandler,
+  C2D_STARTED_OFFER: useStartedOfferHandler,
+  EXTERNAL_LINK_PRESS: useExternalLinkPressHandler,
+  GET_GEOLOCATION: useGetGeolocationHandler,
+  LEAD_SUBMITTED: useLeadSubmittedHandler,
+  LOGIN_MODAL_OPEN: useLoginModalOpenHandler,
+  SHARE_LISTING: useShareListingHandler,
+  NOTIFICATION_COUNT: useNotificationCountHandler,
+  LISTING_SAVED_STATUS_CHANGE: useSavedListingHandler,
+  SEARCH_SAVED_STATUS_CHANGE: useSavedSearchHandler,
+  GET_NATIVE_SEARCH_ENABLED: useGetNativeSearchEnabledHandler,
+  OPEN_NATIVE_SEARCH_PANEL: useOpenNativeSearchPanelHandler,
+} satisfies { [Type in WebViewMessageType]: PageMessageHandlerHook<Type> };
 
 /**
  * Gives every page message type its handler, with what the handlers need
@@ -19,22 +45,9 @@ import { useStartedOfferHandler } from './useStartedOfferHandler';
  * gives the function that takes the handlers out again.
  */
 export function registerPageMessageHandlers(services: PageMessageServices): () => void {
-  const unregister = [
-    registerMessageHandlerFactory('C2D_SAVED_OFFER', useSavedOfferHandler),
-    registerMessageHandlerFactory('C2D_STARTED_OFFER', useStartedOfferHandler),
-    registerMessageHandlerFactory('EXTERNAL_LINK_PRESS', useExternalLinkPressHandler),
-    registerMessageHandlerFactory('GET_GEOLOCATION', useGetGeolocationHandler),
-    registerMessageHandlerFactory('LEAD_SUBMITTED', createLeadSubmittedHandler(services)),
-    registerMessageHandlerFactory('LOGIN_MODAL_OPEN', createLoginModalOpenHandler(services)),
-    registerMessageHandlerFactory('SHARE_LISTING', createShareListingHandler(services)),
-    registerMessageHandlerFactory('NOTIFICATION_COUNT', createNotificationCountHandler(services)),
-    registerMessageHandlerFactory(
-      'LISTING_SAVED_STATUS_CHANGE',
-      createSavedListingHandler(services),
-    ),
-    registerMessageHandlerFactory('SEARCH_SAVED_STATUS_CHANGE', createSavedSearchHandler(services)),
-    registerMessageHandlerFactory('GET_NATIVE_SEARCH_ENABLED', useGetNativeSearchEnabledHandler),
-    registerMessageHandlerFactory('OPEN_NATIVE_SEARCH_PANEL', useOpenNativeSearchPanelHandler),
-  ];
+  const unregister = WEB_VIEW_MESSAGE_TYPES.map((type) => {
+    const hook: PageMessageHandlerHook<typeof type> = PAGE_MESSAGE_HANDLER_HOOKS[type];
+    return registerMessageHandlerHook(type, () => hook(services));
+  });
   return () => unregister.forEach((remove) => remove());
 }

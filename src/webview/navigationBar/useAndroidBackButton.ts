@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useLatest } from './useLatest';
+import { useLatest } from '@/core/utils';
 
 /**
  * Lets the hardware back button step back in the page. Only the focused

@@ -1,9 +1,10 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useLatest } from '@/core/utils';
+
 import type { WebViewNavigationContext } from '../manager';
 import type { TabPressEvent } from './useResetTab';
-import { useLatest } from './useLatest';
 
 function findTabNavigation(
   navigation: WebViewNavigationContext,

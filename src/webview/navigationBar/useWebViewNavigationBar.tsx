@@ -2,6 +2,7 @@ import type { StackHeaderLeftProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 
 import { useEnvInfo } from '@/core/environment';
+import { useLatest } from '@/core/utils';
 import {
   createRenderDefaultHeaderRight,
   createRenderNotificationsWithSearchHeaderRight,
@@ -12,7 +13,6 @@ import type { WebViewContext } from '../manager';
 import { openNotificationPanelFunction } from './openNotificationPanelFunction';
 import { replaceLocationScript } from './replaceLocationScript';
 import { useAndroidBackButton } from './useAndroidBackButton';
-import { useLatest } from './useLatest';
 import { useResetTab } from './useResetTab';
 import { useTabPress } from './useTabPress';
 import { useWebViewSearchHeader } from './useWebViewSearchHeader';

@@ -15,6 +15,7 @@ import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator'
 import {
   serveSnowplowCollector,
   SIGNED_IN_USER_ANSWER,
+  SIGNED_OUT_ANSWER,
   userInfoHandler,
   type SnowplowCollector,
 } from '../../../../jest/msw/handlers';
@@ -63,6 +64,8 @@ describe('the root stack and its tabs', () => {
   beforeEach(() => {
     collector = serveSnowplowCollector();
     appState.currentState = 'active';
+    // A web view's page-message handlers read the signed-in user.
+    server.use(userInfoHandler(US.baseUrl, SIGNED_OUT_ANSWER).handler);
   });
 
   afterEach(async () => {

@@ -9,6 +9,8 @@ import { featureAddress } from '../../../../jest/helpers/siteFeatureHarness';
 import {
   carPickerHandler,
   serveSnowplowCollector,
+  SIGNED_OUT_ANSWER,
+  userInfoHandler,
   type SnowplowCollector,
 } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
@@ -25,6 +27,8 @@ beforeEach(() => {
     carPickerHandler(featureAddress(US, 'f:common.populateModel.getCarPickerReferenceDataAJAX'), [
       { id: 'm1', name: 'Audi', models: [{ id: 'd10', name: 'A4' }] },
     ]).handler,
+    // A web view's page-message handlers read the signed-in user.
+    userInfoHandler(US.baseUrl, SIGNED_OUT_ANSWER).handler,
   );
 });
 afterEach(async () => {

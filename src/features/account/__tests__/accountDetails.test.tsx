@@ -10,7 +10,7 @@ import {
 import { HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import '@/app/featureHandIns';
+import { registerAppServices } from '@/app/bootstrap';
 import { AuthViewedProvider, useAuthViewedState } from '@/app/session';
 import { getInitialUrl, getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
@@ -30,6 +30,8 @@ import {
 import { server } from '../../../../jest/msw/server';
 import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
+
+registerAppServices();
 
 const US = getProdEnvInfo('en_US');
 const USAGE_SCHEMA = 'iglu:com.zavora.mobile/usage/jsonschema/1-0-0';

@@ -35,7 +35,7 @@ export function UserEmailForm({ onSubmit }: { onSubmit: (values: UserEmailFormVa
 
   return (
     <FormProvider {...form}>
-      <TextInput
+      <TextInput<UserEmailFormValues>
         {...EMAIL_FIELD}
         name="email"
         label={labels.email}
@@ -43,7 +43,7 @@ export function UserEmailForm({ onSubmit }: { onSubmit: (values: UserEmailFormVa
         onSubmitEditing={() => confirmRef.current?.focus()}
         testID="new_email_input"
       />
-      <TextInput
+      <TextInput<UserEmailFormValues>
         {...EMAIL_FIELD}
         name="confirmEmail"
         innerRef={confirmRef}
@@ -52,7 +52,7 @@ export function UserEmailForm({ onSubmit }: { onSubmit: (values: UserEmailFormVa
         onSubmitEditing={() => passwordRef.current?.focus()}
         testID="confirm_email_input"
       />
-      <TextInput
+      <TextInput<UserEmailFormValues>
         name="password"
         innerRef={passwordRef}
         secureTextEntry

@@ -34,7 +34,7 @@ export function PasswordUpdateForm({ onSubmit }: Props) {
 
   return (
     <FormProvider {...form}>
-      <TextInput
+      <TextInput<PasswordUpdateFormValues>
         {...TO_NEXT}
         name="currentPassword"
         secureTextEntry
@@ -44,7 +44,7 @@ export function PasswordUpdateForm({ onSubmit }: Props) {
         onSubmitEditing={() => newRef.current?.focus()}
         testID="current_password_input"
       />
-      <TextInput
+      <TextInput<PasswordUpdateFormValues>
         {...TO_NEXT}
         name="newPassword"
         innerRef={newRef}
@@ -55,7 +55,7 @@ export function PasswordUpdateForm({ onSubmit }: Props) {
         onSubmitEditing={() => confirmRef.current?.focus()}
         testID="new_password_input"
       />
-      <TextInput
+      <TextInput<PasswordUpdateFormValues>
         name="confirmPassword"
         innerRef={confirmRef}
         secureTextEntry

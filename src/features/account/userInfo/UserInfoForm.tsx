@@ -24,7 +24,7 @@ export function UserInfoForm({ initialValues, onSubmit }: Props) {
 
   return (
     <FormProvider {...form}>
-      <TextInput
+      <TextInput<UserInfoFormValues>
         name="firstName"
         label={firstNameLabel}
         accessibilityLabel={firstNameLabel}
@@ -36,7 +36,7 @@ export function UserInfoForm({ initialValues, onSubmit }: Props) {
         onSubmitEditing={() => lastNameRef.current?.focus()}
         testID="first_name_input"
       />
-      <TextInput
+      <TextInput<UserInfoFormValues>
         name="lastName"
         innerRef={lastNameRef}
         label={lastNameLabel}

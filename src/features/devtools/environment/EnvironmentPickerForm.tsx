@@ -64,7 +64,7 @@ export function EnvironmentPickerForm() {
       <View style={styles.separator}>
         <ListItemSeparator />
       </View>
-      <TextInput
+      <TextInput<EnvironmentPickerValues>
         name="url"
         label="App URL (tarvex or production)"
         accessibilityLabel="App URL (tarvex or production)"

@@ -57,7 +57,7 @@ export function LeadContactForm({ listing, onSubmit }: Props) {
   );
   const form = useForm<LeadContactFormInput, unknown, LeadContactFormValues>({
     defaultValues: () => getDefaultValues(listing, applicationUrl, locale),
-    resolver: zodResolver(schema as never) as never,
+    resolver: zodResolver(schema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
@@ -100,7 +100,7 @@ export function LeadContactForm({ listing, onSubmit }: Props) {
   return (
     <FormProvider {...form}>
       <View style={styles.row}>
-        <TextInput
+        <TextInput<LeadContactFormInput>
           name="firstName"
           label={I18n.t('lead_form.first_name.label')}
           accessibilityLabel={I18n.t('lead_form.first_name.label_a11y')}
@@ -112,7 +112,7 @@ export function LeadContactForm({ listing, onSubmit }: Props) {
           errorDisplay="none"
           style={[styles.cell, styles.leftCell]}
         />
-        <TextInput
+        <TextInput<LeadContactFormInput>
           name="lastName"
           innerRef={lastNameRef}
           label={I18n.t('lead_form.last_name.label')}
@@ -126,7 +126,7 @@ export function LeadContactForm({ listing, onSubmit }: Props) {
           style={styles.cell}
         />
       </View>
-      <TextInput
+      <TextInput<LeadContactFormInput>
         name="email"
         innerRef={emailRef}
         label={I18n.t('lead_form.email.label')}
@@ -155,7 +155,7 @@ export function LeadContactForm({ listing, onSubmit }: Props) {
           errorDisplay="none"
           style={[styles.cell, styles.leftCell]}
         />
-        <TextInput
+        <TextInput<LeadContactFormInput>
           name="zipCode"
           innerRef={zipRef}
           label={I18n.t('lead_form.zipcode.label')}

@@ -74,15 +74,5 @@ export function createValidationSchema(
 export type LeadContactFormSchema = ReturnType<typeof createValidationSchema>;
 /** The values the form hands over, as the schema outputs them. */
 export type LeadContactFormValues = z.output<LeadContactFormSchema>;
-/** The values while the shopper edits them. */
-export type LeadContactFormInput = {
-  firstName: string;
-  lastName: string;
-  email: string;
-  phoneNumber: string;
-  zipCode: string;
-  inquiry?: { type?: InquiryType; offerAmount?: string };
-  comment: string;
-  emailNewListings: boolean;
-  sharePrequalificationWithSeller: boolean;
-};
+/** The values while the shopper edits them, as the schema takes them in. */
+export type LeadContactFormInput = z.input<LeadContactFormSchema>;

@@ -61,7 +61,7 @@ export function AppFeedbackForm({ initialValues, isLoading, onSubmit }: Props) {
         testID="feedback_content"
       />
       <Text style={styles.sendTo}>{I18n.t('app_feedback.labels.send_response_to')}</Text>
-      <TextInput
+      <TextInput<AppFeedbackFormInput>
         name="email"
         label={I18n.t('email_optional')}
         accessibilityLabel={I18n.t('email_optional')}

@@ -1,10 +1,13 @@
 import type { SiteFeatureKey } from '@/core/siteFeatures';
 import { addQueryParams } from '@/core/url';
 import type { UserInfo } from '@/core/user';
+import type { MenuRouteName, MenuStackParamList } from '@/shell/navigation';
 import { ICONS, type Icon } from '@/ui/base';
 
-type MenuNativeRoute =
-  'Research' | 'AccountDetails' | 'NotificationsSettings' | 'About' | 'AppFeedback' | 'Legal';
+/** A More-stack screen that opens without parameters. */
+export type MenuNativeRoute = {
+  [Route in MenuRouteName]: undefined extends MenuStackParamList[Route] ? Route : never;
+}[MenuRouteName];
 
 /** What pressing an entry does. */
 export type MenuAction =

@@ -1,4 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  type CompositeNavigationProp,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Alert } from 'react-native';
 
@@ -7,13 +11,28 @@ import { useOptimizelyTrack } from '@/analytics/optimizely';
 import { toAppUrl } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { DEALER_APP_STORE_URL, openExternalUrl } from '@/core/url';
-import { getResetTabAction } from '@/shell/navigation';
+import {
+  getResetTabAction,
+  type MenuStackParamList,
+  type RootStackParamList,
+} from '@/shell/navigation';
+
+import type { MenuNativeRoute } from './menuEntries';
 
 const MENU_PAGE = 'more-menu-home';
 
+// The menu sits in the More stack; sign-in and the dealer finder are routes of the root stack.
+type MenuHomeNavigation = CompositeNavigationProp<
+  NavigationProp<MenuStackParamList>,
+  NavigationProp<RootStackParamList>
+>;
+
+/** What a press opens natively: a More-stack screen, or the dealer finder's location. */
+export type NativePageRoute = MenuNativeRoute | 'DealersNearMeLocation';
+
 /** The menu's presses: each navigates first, then reports the press. */
 export function useMenuNavigation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MenuHomeNavigation>();
   const trackOptimizely = useOptimizelyTrack();
 
   return useMemo(() => {
@@ -27,7 +46,7 @@ export function useMenuNavigation() {
       trackPageNavigation(label);
     };
 
-    const handleNativePagePress = (routeName: string, label: string) => {
+    const handleNativePagePress = (routeName: NativePageRoute, label: string) => {
       navigation.navigate(routeName);
       trackPageNavigation(label);
     };

@@ -3,8 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-// The app hands the sign-in-seen setter to the gate at start.
-import '@/app/featureHandIns';
+import { registerAppServices } from '@/app/bootstrap';
 import { AuthViewedProvider, useAuthViewedState } from '@/app/session';
 import { TFAModule } from '@/core/api';
 import { getProdEnvInfo } from '@/core/environment';
@@ -15,6 +14,8 @@ import { queryWrapper, setUpTestQueryClient } from '../../../../../jest/queryHar
 import { TFA_CHECK_PATH, TFA_RESEND_PATH, TFAContainer } from '..';
 
 jest.setTimeout(20_000);
+// The app hands the sign-in-seen setter to the gate at start.
+registerAppServices();
 
 const US = getProdEnvInfo('en_US');
 const CHECK = `${US.baseUrl}${TFA_CHECK_PATH}`;

@@ -49,7 +49,7 @@ export function LicensePlateForm({ onSubmit }: Props) {
   return (
     <FormProvider {...form}>
       <View style={styles.row}>
-        <TextInput
+        <TextInput<PlateFormInput>
           name="plateNumber"
           placeholder="(EX.) K7M 4TRX"
           accessibilityLabel={I18n.t('home.get_instant_offer.form.license_plate')}

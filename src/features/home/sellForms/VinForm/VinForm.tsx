@@ -31,7 +31,7 @@ export function VinForm({ onSubmit }: Props) {
 
   return (
     <FormProvider {...form}>
-      <TextInput
+      <TextInput<VinFormInput>
         name="vin"
         placeholder="(EX.) K7M4TRX5226123456"
         accessibilityLabel={I18n.t('home.get_instant_offer.form.enter_vin_label')}

@@ -10,6 +10,7 @@ import { SelectInput, TextInput } from '@/ui/form';
 
 import type { ListingSummary } from '@/features/listings';
 
+import type { LeadContactFormInput } from '../createValidationSchema';
 import { getDefaultOfferAmount } from '../getDefaultValues';
 import { getInquiryOptions } from '../getInquiryOptions';
 import { PAD_RETURN_KEY_NEXT } from '../numericKeyboard';
@@ -55,7 +56,7 @@ export function PrivateSellerInquirySection({
         style={styles.field}
       />
       {inquiryType === InquiryType.MAKE_OFFER ? (
-        <TextInput
+        <TextInput<LeadContactFormInput>
           name="inquiry.offerAmount"
           label={offerLabel}
           accessibilityLabel={offerLabel}

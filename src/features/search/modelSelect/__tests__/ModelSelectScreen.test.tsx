@@ -11,7 +11,11 @@ import {
   shopState,
 } from '../../../../../jest/helpers/renderShopSearch';
 import { featureAddress } from '../../../../../jest/helpers/siteFeatureHarness';
-import { carPickerHandler } from '../../../../../jest/msw/handlers';
+import {
+  carPickerHandler,
+  SIGNED_OUT_ANSWER,
+  userInfoHandler,
+} from '../../../../../jest/msw/handlers';
 import { server } from '../../../../../jest/msw/server';
 import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
 
@@ -23,6 +27,8 @@ const stream = recordEventStreamEachTest();
 
 beforeEach(() => {
   I18n.locale = 'en_US';
+  // A web view's page-message handlers read the signed-in user.
+  server.use(userInfoHandler(US.baseUrl, SIGNED_OUT_ANSWER).handler);
 });
 
 const open = (makeId: string, location?: { postalCode: string }) =>

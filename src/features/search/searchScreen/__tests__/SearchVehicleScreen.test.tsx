@@ -15,8 +15,10 @@ import {
 import { featureAddress } from '../../../../../jest/helpers/siteFeatureHarness';
 import {
   carPickerHandler,
+  SIGNED_OUT_ANSWER,
   typeAheadDataHandler,
   typeAheadSuggestionsHandler,
+  userInfoHandler,
 } from '../../../../../jest/msw/handlers';
 import { server } from '../../../../../jest/msw/server';
 import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
@@ -57,6 +59,8 @@ beforeEach(() => {
         return term === 'audi' ? [A4, USED_AUDI] : [];
       },
     ).handler,
+    // A web view's page-message handlers read the signed-in user.
+    userInfoHandler(US.baseUrl, SIGNED_OUT_ANSWER).handler,
   );
 });
 

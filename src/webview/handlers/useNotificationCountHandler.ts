@@ -1,4 +1,4 @@
-import type { MessageHandlerFactory } from './messageHandlerRegistry';
+import type { WebViewMessageHandler } from '../bridge';
 import type { PageMessageServices } from './PageMessageServices';
 
 function toCount(data: number | string | null | undefined): number {
@@ -8,14 +8,12 @@ function toCount(data: number | string | null | undefined): number {
 }
 
 /** "NOTIFICATION_COUNT": the page's unread count goes to every cached count and so to the bell. */
-export function createNotificationCountHandler({
+export function useNotificationCountHandler({
   useSetNotificationsCount,
 }: Pick<
   PageMessageServices,
   'useSetNotificationsCount'
->): MessageHandlerFactory<'NOTIFICATION_COUNT'> {
-  return function useNotificationCountHandler() {
-    const setNotificationsCount = useSetNotificationsCount();
-    return ({ data }) => setNotificationsCount(toCount(data));
-  };
+>): WebViewMessageHandler<'NOTIFICATION_COUNT'> {
+  const setNotificationsCount = useSetNotificationsCount();
+  return ({ data }) => setNotificationsCount(toCount(data));
 }

@@ -4,8 +4,7 @@ import {
   trackNativeShareSuccess,
 } from '@/analytics/snowplow';
 
-import type { WebViewBridgeMessage } from '../bridge';
-import type { MessageHandlerFactory } from './messageHandlerRegistry';
+import type { WebViewBridgeMessage, WebViewMessageHandler } from '../bridge';
 import type { PageMessageServices, SharedListing } from './PageMessageServices';
 
 const text = (value: string | null | undefined) => value ?? '';
@@ -27,18 +26,16 @@ function toSharedListing(message: WebViewBridgeMessage<'SHARE_LISTING'>): Shared
 }
 
 /** "SHARE_LISTING": opens the native share sheet for a page's listing and reports how it ended. */
-export function createShareListingHandler({
+export function useShareListingHandler({
   shareListing,
-}: Pick<PageMessageServices, 'shareListing'>): MessageHandlerFactory<'SHARE_LISTING'> {
-  return function useShareListingHandler() {
-    return async (message) => {
-      const listing = toSharedListing(message);
-      trackNativeShareClicked(listing.eventSource);
-      const result = await shareListing(listing);
-      if (result.dismissedAction) trackNativeShareDismiss(listing.eventSource);
-      else if (result.success) {
-        trackNativeShareSuccess(listing.eventSource, result.message || 'unknown');
-      }
-    };
+}: Pick<PageMessageServices, 'shareListing'>): WebViewMessageHandler<'SHARE_LISTING'> {
+  return async (message) => {
+    const listing = toSharedListing(message);
+    trackNativeShareClicked(listing.eventSource);
+    const result = await shareListing(listing);
+    if (result.dismissedAction) trackNativeShareDismiss(listing.eventSource);
+    else if (result.success) {
+      trackNativeShareSuccess(listing.eventSource, result.message || 'unknown');
+    }
   };
 }
