@@ -6,7 +6,7 @@ const FORMAT = /\p{Cf}/gu;
 
 /**
  * How many characters of `text` show, for required and length rules: format
- * and control characters count as blanks, and blanks at either end not at all.
+ * and control characters do not count, nor do blanks at either end.
  */
 export function visibleLength(text: string): number {
   return withoutControlCharacters(text).replace(FORMAT, '').trim().length;

@@ -1,6 +1,5 @@
 export type { AuthData } from './AuthData';
 export type { FormResultWithMeta } from './signInRequest';
-export { readRefusal, type Refusal } from './readRefusal';
 export { initLogin, useInitLoginMutation, type InitLoginParams } from './initLogin';
 export { login, useLoginMutation, type LoginParams } from './login';
 export { updateAccount, useUpdateAccountMutation, type UpdateAccountParams } from './updateAccount';

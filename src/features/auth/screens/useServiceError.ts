@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { I18n } from '@/core/i18n';
 
-import { readRefusal } from '../requests';
+import { readRefusal } from './readRefusal';
 
 type FormError = { actionErrors?: unknown; fieldErrors?: unknown };
 type FieldMap = Record<string, string>;

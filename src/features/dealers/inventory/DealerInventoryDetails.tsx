@@ -18,7 +18,6 @@ import { WorkingHours } from '../hours';
 import { formatDealerAddress } from '../list';
 import type { LocalDealer } from '../queries';
 import { formatDealerRating, getShortVariantOfDistance } from '../state';
-import { isWebAddress } from './isWebAddress';
 import { panelShadow } from './panelShadow';
 
 export type DealerInventoryDetailsProps = {
@@ -26,7 +25,8 @@ export type DealerInventoryDetailsProps = {
   dealer: LocalDealer;
   /** Absent for a dealer without a position: no map cell then. */
   showOnMap?: () => void;
-  navigateToWebsite: () => void;
+  /** Absent for a dealer without a web address: no website cell then. */
+  navigateToWebsite?: () => void;
   showReviews: () => void;
   animateStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   setDealerDetailsHeight: (height: number) => void;
@@ -100,8 +100,7 @@ export function DealerInventoryDetails({
         </View>
       ) : null}
       <View style={styles.actions}>
-        {/* Any text that is no web address would make a button that does nothing. */}
-        {isWebAddress(dealer.website1) ? (
+        {navigateToWebsite ? (
           <ActionCell
             icon={ICONS.globe}
             textSize={textSize}

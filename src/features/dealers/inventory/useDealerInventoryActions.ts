@@ -61,8 +61,11 @@ export function useDealerInventoryActions(
     };
   }, [dealer, showOnMap]);
 
-  const navigateToWebsite = useCallback(() => {
-    if (isWebAddress(website)) showExternalUrlPrompt(website.trim());
+  const navigateToWebsite = useMemo(() => {
+    // Any text that is no web address would make a button that does nothing.
+    if (!isWebAddress(website)) return undefined;
+    const address = website.trim();
+    return () => showExternalUrlPrompt(address);
   }, [website]);
 
   const showReviews = useCallback(() => {

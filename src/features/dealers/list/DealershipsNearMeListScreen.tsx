@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { isMapPosition, type Position } from '@/core/location';
+import type { Position } from '@/core/location';
 import { useLinking } from '@/ui/linking';
 import { Color } from '@/ui/base';
 import { Snackbar } from '@/ui/feedback';
@@ -34,8 +34,9 @@ export function DealershipsNearMeListScreen() {
     [navigation],
   );
   const onGetDirections = useCallback(
+    // The row offers directions only for a position a map can show.
     (position: Position, label: string) => {
-      if (!isMapPosition(position) || !label) return;
+      if (!label) return;
       void showOnMap({ lat: position.latitude, lng: position.longitude, label });
     },
     [showOnMap],

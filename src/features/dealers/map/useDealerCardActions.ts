@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { isMapPosition, type Position } from '@/core/location';
+import type { Position } from '@/core/location';
 import { useLinking } from '@/ui/linking';
 
 import { shareDealer } from '../share';
@@ -22,11 +22,9 @@ export function useDealerCardActions() {
     [call],
   );
   const onGetDirections = useCallback(
-    (position: Position, label: string) => {
-      if (isMapPosition(position)) {
-        void showOnMap({ lat: position.latitude, lng: position.longitude, label });
-      }
-    },
+    // The card offers directions only for a position a map can show.
+    (position: Position, label: string) =>
+      void showOnMap({ lat: position.latitude, lng: position.longitude, label }),
     [showOnMap],
   );
   const onShare = useCallback(

@@ -143,67 +143,13 @@ describe('the picker form', () => {
 });
 
 describe('switching', () => {
-  it('moves the app to the healthy host in the chosen language and opens its home page', async () => {
-    const heartbeat = heartbeatHandler(DEV_US);
-    server.use(heartbeat.handler, userInfoHandler(`${DEV_US}/es`, SIGNED_OUT_ANSWER).handler);
-    const resetRoot = jest.spyOn(navContainerRef, 'resetRoot');
-    await openPicker();
-    fireEvent.changeText(urlField(), DEV_US);
-    await chooseLocale('es_US');
-    await pressSwitch();
-
-    await waitFor(async () =>
-      expect(await getItem(ENVIRONMENT_STORAGE_KEY, EnvInfoSchema)).toMatchObject({
-        applicationUrl: DEV_US,
-        baseUrl: `${DEV_US}/es`,
-        namespace: '/es',
-        locale: 'es_US',
-        isProd: false,
-      }),
-    );
-    expect(heartbeat.requests).toHaveLength(1);
-    expect(heartbeat.requests[0].headers.get('Accept')).toBe('text/html, */*');
-    expect(alert).not.toHaveBeenCalled();
-    expect(I18n.locale).toBe('es_US');
-
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    // The whole navigation, the More stack's history included, is reset to
-    // the Shop tab's web view at the new host's home page.
-    await waitFor(() => expect(resetRoot).toHaveBeenCalledTimes(1));
-    expect(resetRoot.mock.calls[0][0]).toMatchObject({
-      routes: [
-        {
-          name: 'MainTabs',
-          state: {
-            routes: [
-              {
-                name: 'Shop',
-                state: {
-                  routes: [
-                    {
-                      name: 'TabWebView',
-                      params: {
-                        initialUrl: expect.stringMatching(
-                          new RegExp(`^${DEV_US}/es/?\\?mobileAppDevicePlatform=`),
-                        ),
-                      },
-                    },
-                  ],
-                },
-              },
-            ],
-          },
-        },
-      ],
-    });
-    resetRoot.mockRestore();
-  });
-
-  it.each([['/'], ['//']])(
-    'drops the trailing %j of the host before the heartbeat path and the namespace',
+  // Trailing slashes come off the typed host before the heartbeat path and the namespace.
+  it.each([[''], ['/'], ['//']])(
+    'moves the app to the healthy host (typed with %j after it) in the chosen language and opens its home page',
     async (slashes) => {
       const heartbeat = heartbeatHandler(DEV_US);
       server.use(heartbeat.handler, userInfoHandler(`${DEV_US}/es`, SIGNED_OUT_ANSWER).handler);
+      const resetRoot = jest.spyOn(navContainerRef, 'resetRoot');
       await openPicker();
       fireEvent.changeText(urlField(), `${DEV_US}${slashes}`);
       await chooseLocale('es_US');
@@ -213,11 +159,47 @@ describe('switching', () => {
         expect(await getItem(ENVIRONMENT_STORAGE_KEY, EnvInfoSchema)).toMatchObject({
           applicationUrl: DEV_US,
           baseUrl: `${DEV_US}/es`,
+          namespace: '/es',
           locale: 'es_US',
+          isProd: false,
         }),
       );
       expect(heartbeat.requests).toHaveLength(1);
+      expect(heartbeat.requests[0].headers.get('Accept')).toBe('text/html, */*');
       expect(alert).not.toHaveBeenCalled();
+      expect(I18n.locale).toBe('es_US');
+
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // The whole navigation, the More stack's history included, is reset to
+      // the Shop tab's web view at the new host's home page.
+      await waitFor(() => expect(resetRoot).toHaveBeenCalledTimes(1));
+      expect(resetRoot.mock.calls[0][0]).toMatchObject({
+        routes: [
+          {
+            name: 'MainTabs',
+            state: {
+              routes: [
+                {
+                  name: 'Shop',
+                  state: {
+                    routes: [
+                      {
+                        name: 'TabWebView',
+                        params: {
+                          initialUrl: expect.stringMatching(
+                            new RegExp(`^${DEV_US}/es/?\\?mobileAppDevicePlatform=`),
+                          ),
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      });
+      resetRoot.mockRestore();
     },
   );
 

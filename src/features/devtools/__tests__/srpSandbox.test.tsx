@@ -9,7 +9,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import * as Device from 'expo-device';
-import { Dimensions, FlatList, Linking, Text } from 'react-native';
+import { FlatList, Linking, Text } from 'react-native';
 
 import { EnvironmentProvider, getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
@@ -18,6 +18,7 @@ import { parseRawFeatures, SiteFeaturesContext } from '@/core/siteFeatures';
 import { SnackbarProvider } from '@/ui/feedback';
 import { ScreenSizeProvider } from '@/ui/responsive';
 
+import { setWindowSize } from '../../../../jest/helpers/setWindowSize';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
 import { mockedListings } from '../srp/mockedListings';
 import { SRPCard } from '../srp/SRPCard';
@@ -30,15 +31,6 @@ const harness = setUpTestQueryClient();
 
 function WebViewProbe({ route }: { route: { params?: { initialUrl?: string } } }) {
   return <Text testID="opened_page">{route.params?.initialUrl}</Text>;
-}
-
-function setWindow(width: number, height: number) {
-  act(() => {
-    Dimensions.set({
-      window: { width, height, scale: 2, fontScale: 1 },
-      screen: { width, height, scale: 2, fontScale: 1 },
-    });
-  });
 }
 
 async function renderSandbox({ vdpEnabled = true } = {}) {
@@ -71,7 +63,7 @@ const grid = () => screen.UNSAFE_getByType(FlatList);
 afterEach(async () => {
   await cleanupAsync();
   jest.restoreAllMocks();
-  setWindow(390, 844);
+  setWindowSize(390, 844);
 });
 
 describe('the sandbox', () => {
@@ -118,13 +110,13 @@ describe('the sandbox', () => {
 
   it('lays 384-wide cards in as many columns as fit on a tablet, and rebuilds on rotation', async () => {
     jest.replaceProperty(Device, 'deviceType', Device.DeviceType.TABLET);
-    setWindow(1000, 1300);
+    setWindowSize(1000, 1300);
     await renderSandbox();
     expect(grid().props.numColumns).toBe(2);
     expect(cards()[0]).toHaveStyle({ width: 384, margin: 16 });
 
     const before = cards()[0];
-    setWindow(1400, 1000);
+    setWindowSize(1400, 1000);
     expect(grid().props.numColumns).toBe(3);
     // A new grid: the cards were built anew.
     expect(cards()[0]).not.toBe(before);

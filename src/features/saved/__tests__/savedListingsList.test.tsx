@@ -11,7 +11,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import * as Device from 'expo-device';
-import { Alert, Dimensions, FlatList, StyleSheet, Text } from 'react-native';
+import { Alert, FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getProdEnvInfo } from '@/core/environment';
@@ -23,6 +23,7 @@ import { SelectInput } from '@/ui/inputs';
 import { ScreenSizeProvider } from '@/ui/responsive';
 
 import { shareFake } from '../../../../jest/fakes/share';
+import { setWindowSize } from '../../../../jest/helpers/setWindowSize';
 import { featureAddress, featuresMap } from '../../../../jest/helpers/siteFeatureHarness';
 import { startSnowplow, type StartedSnowplow } from '../../../../jest/helpers/startSnowplow';
 import {
@@ -66,17 +67,8 @@ beforeEach(async () => {
 afterEach(async () => {
   await cleanupAsync();
   await snowplow.stop();
-  setScreen(390, 844);
+  setWindowSize(390, 844);
 });
-
-function setScreen(width: number, height: number) {
-  act(() => {
-    Dimensions.set({
-      window: { width, height, scale: 2, fontScale: 1 },
-      screen: { width, height, scale: 2, fontScale: 1 },
-    });
-  });
-}
 
 // The saved-listings answer's own field names.
 const car = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -244,7 +236,7 @@ describe('the saved cars list', () => {
     'centres the cards on a tablet %i wide (%i high) in %i column(s)',
     async (width, height, columns) => {
       jest.replaceProperty(Device, 'deviceType', Device.DeviceType.TABLET);
-      setScreen(width, height);
+      setWindowSize(width, height);
       await openSavedCars({ listings: [car(1), car(2), car(3)] });
       await screen.findByText('Car 1');
       expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);

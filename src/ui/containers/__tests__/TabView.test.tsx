@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Device from 'expo-device';
-import { Dimensions, Keyboard, Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TabView, type TabViewBadges, type TabViewRoute } from '@/ui/containers';
 import { ScreenSizeProvider } from '@/ui/responsive';
+
+import { setWindowSize } from '../../../../jest/helpers/setWindowSize';
 
 function routesOf(count: number): TabViewRoute[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -16,12 +18,7 @@ function routesOf(count: number): TabViewRoute[] {
 
 function setDisplay(width: number, height: number, type = Device.DeviceType.PHONE) {
   jest.replaceProperty(Device, 'deviceType', type);
-  act(() => {
-    Dimensions.set({
-      window: { width, height, scale: 2, fontScale: 1 },
-      screen: { width, height, scale: 2, fontScale: 1 },
-    });
-  });
+  setWindowSize(width, height);
 }
 
 function renderTabs(props: Partial<Parameters<typeof TabView>[0]> & { routes: TabViewRoute[] }) {

@@ -15,6 +15,7 @@ import {
   useWidth,
 } from '@/ui/responsive';
 
+import { setWindowSize } from '../../../../jest/helpers/setWindowSize';
 import { testId as androidTestId } from '../testId.android';
 
 function setDeviceType(type: Device.DeviceType) {
@@ -38,18 +39,9 @@ describe('isTabletScreen', () => {
 });
 
 describe('screen size', () => {
-  function setWindow(width: number, height: number) {
-    act(() => {
-      Dimensions.set({
-        window: { width, height, scale: 2, fontScale: 1 },
-        screen: { width, height, scale: 2, fontScale: 1 },
-      });
-    });
-  }
-
   it('follows the window as it rotates', () => {
     setDeviceType(Device.DeviceType.TABLET);
-    setWindow(600, 960);
+    setWindowSize(600, 960);
     function Probe() {
       return <Text testID="probe">{`${useWidth()} ${useIsTabletScreen()}`}</Text>;
     }
@@ -59,7 +51,7 @@ describe('screen size', () => {
       </ScreenSizeProvider>,
     );
     expect(screen.getByTestId('probe')).toHaveTextContent('600 false');
-    setWindow(1280, 800);
+    setWindowSize(1280, 800);
     expect(screen.getByTestId('probe')).toHaveTextContent('1280 true');
   });
 

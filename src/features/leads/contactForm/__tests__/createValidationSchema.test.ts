@@ -27,15 +27,38 @@ function issuesOf(locale: Locale, values: object, sellerType?: string) {
     : result.error.issues.map((issue) => [issue.path.join('.'), issue.message]);
 }
 
+/** What the US form sends for `values` in place of the valid ones. */
+function sentInUs(values: object) {
+  const { country } = getProdEnvInfo('en_US');
+  return createValidationSchema({ locale: 'en_US', country }, undefined).parse({
+    ...VALID,
+    ...values,
+  });
+}
+
 describe('the lead form rules', () => {
-  it('trims the texts and reads an empty phone number and comment as absent', () => {
-    const { country } = getProdEnvInfo('en_US');
-    const parsed = createValidationSchema({ locale: 'en_US', country }, undefined).parse({
-      ...VALID,
-      firstName: ' Ann ',
-      comment: '   ',
-    });
-    expect(parsed).toMatchObject({ firstName: 'Ann', phoneNumber: undefined, comment: undefined });
+  it.each([
+    [
+      'trims the texts and reads an empty phone number and comment as absent',
+      { firstName: ' Ann ', comment: '   ' },
+      { firstName: 'Ann', phoneNumber: undefined, comment: undefined },
+    ],
+    [
+      'sends no control characters',
+      {
+        firstName: 'An\u0000n',
+        lastName: '\u0007Lee',
+        comment: 'Is it\u0001 still there?\nThanks',
+      },
+      { firstName: 'Ann', lastName: 'Lee', comment: 'Is it still there?\nThanks' },
+    ],
+    [
+      'reads a comment that shows nothing as absent',
+      { comment: ' \u200b\u0001 ' },
+      { comment: undefined },
+    ],
+  ])('%s', (_case, values, sent) => {
+    expect(sentInUs(values)).toMatchObject(sent);
   });
 
   it.each<[string, Locale, object, string, string]>([
@@ -129,30 +152,7 @@ describe('the lead form rules', () => {
     ['Зоя', 'Ødegård'],
     ['👩‍💻', '👨‍👩‍👧'],
   ])('takes the real name %s %s as typed, joiners included', (firstName, lastName) => {
-    const { country } = getProdEnvInfo('en_US');
-    const schema = createValidationSchema({ locale: 'en_US', country }, undefined);
-    expect(schema.parse({ ...VALID, firstName, lastName })).toMatchObject({ firstName, lastName });
-  });
-
-  it('sends no control characters', () => {
-    const { country } = getProdEnvInfo('en_US');
-    const parsed = createValidationSchema({ locale: 'en_US', country }, undefined).parse({
-      ...VALID,
-      firstName: 'An\u0000n',
-      lastName: '\u0007Lee',
-      comment: 'Is it\u0001 still there?\nThanks',
-    });
-    expect(parsed).toMatchObject({
-      firstName: 'Ann',
-      lastName: 'Lee',
-      comment: 'Is it still there?\nThanks',
-    });
-  });
-
-  it('reads a comment that shows nothing as absent', () => {
-    const { country } = getProdEnvInfo('en_US');
-    const schema = createValidationSchema({ locale: 'en_US', country }, undefined);
-    expect(schema.parse({ ...VALID, comment: ' \u200b\u0001 ' }).comment).toBeUndefined();
+    expect(sentInUs({ firstName, lastName })).toMatchObject({ firstName, lastName });
   });
 
   it.each([['K1A'], ['K1A 0B1'], ['K1A0B1']])('takes the CA postal code %s', (zipCode) => {

@@ -187,31 +187,13 @@ describe('useSavedSearchMutation', () => {
     );
   });
 
-  it('keeps both of two deletes in a row and refreshes once, after the last one landed', async () => {
-    const backEnd = serveSavedSearches([1, 2, 3]);
-    const result = renderSavedSearches();
-    await waitFor(() => expect(shownIds(result)).toEqual([1, 2, 3]));
-
-    act(() => result.current.deletion.mutate({ shopperListingsSearchId: 1 }));
-    act(() => result.current.deletion.mutate({ shopperListingsSearchId: 3 }));
-    await waitFor(() => expect(backEnd.deletions).toEqual([1, 3]));
-    expect(shownIds(result)).toEqual([2]);
-
-    act(() => backEnd.answer(1, 'deleted'));
-    await waitFor(() => expect(harness.queryClient.isMutating()).toBe(1));
-    // A refetch now would still hold search 3.
-    expect(backEnd.fetches).toHaveLength(1);
-    expect(shownIds(result)).toEqual([2]);
-
-    act(() => backEnd.answer(3, 'deleted'));
-    await settled(result);
-    expect(backEnd.fetches).toHaveLength(2);
-    expect(shownIds(result)).toEqual([2]);
-  });
-
-  it.each(['refused', 'failed'] as const)(
-    'refreshes after a confirmed delete once the overlapping one is %s',
-    async (outcome) => {
+  it.each([
+    ['deleted', [2]],
+    ['refused', [2, 3]],
+    ['failed', [2, 3]],
+  ] as const)(
+    'keeps the first of two deletes in a row and refreshes once, after the second is %s',
+    async (outcome, shown) => {
       const backEnd = serveSavedSearches([1, 2, 3]);
       const result = renderSavedSearches();
       await waitFor(() => expect(shownIds(result)).toEqual([1, 2, 3]));
@@ -219,14 +201,19 @@ describe('useSavedSearchMutation', () => {
       act(() => result.current.deletion.mutate({ shopperListingsSearchId: 1 }));
       act(() => result.current.deletion.mutate({ shopperListingsSearchId: 3 }));
       await waitFor(() => expect(backEnd.deletions).toEqual([1, 3]));
+      expect(shownIds(result)).toEqual([2]);
+
       act(() => backEnd.answer(1, 'deleted'));
       await waitFor(() => expect(harness.queryClient.isMutating()).toBe(1));
+      // A refetch now would still hold search 3.
       expect(backEnd.fetches).toHaveLength(1);
+      expect(shownIds(result)).toEqual([2]);
 
       act(() => backEnd.answer(3, outcome));
       await waitFor(() => expect(backEnd.fetches).toHaveLength(2));
       await settled(result);
-      expect(shownIds(result)).toEqual([2, 3]);
+      expect(backEnd.fetches).toHaveLength(2);
+      expect(shownIds(result)).toEqual(shown);
     },
   );
 
