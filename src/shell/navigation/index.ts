@@ -31,6 +31,7 @@ export type {
   TabName,
   TabParamList,
 } from './routeParams';
+export type { TabStackNavigation } from './TabStackNavigation';
 export type { WebViewRouteParams } from './WebViewRouteParams';
 export {
   getFinanceTabInitialUrl,
