@@ -3,48 +3,30 @@ import { ApiClient, toFormData } from '@/core/api';
 import { useQueryClient, type QueryClient } from '@/core/query';
 import { useSiteFeatureMutation } from '@/core/siteFeatures';
 
-import { updateListingQuery, type ListingSummary } from '../record';
+import { updateListingQuery } from '../record';
 import { listingKeys } from './listingKeys';
 
 export type ListingSavedStatusParams = { listingId: number; type: 'save' | 'unsave' };
 
 type SaveAnswer = { success?: boolean; [field: string]: unknown };
-type Snapshot = [readonly unknown[], unknown][];
+// Each list that holds the listing, with the listing's saved state before the change.
+type SavedBefore = [readonly unknown[], boolean | undefined][];
 
 const activeListingQueries = { queryKey: listingKeys.all, type: 'active' } as const;
 
-/** The listing's saved state in one cached list; undefined when the list does not hold it. */
-function savedStateIn(data: unknown, listingId: number): { isSaved?: boolean } | undefined {
-  const record = data as { pages?: unknown; listings?: unknown } | null | undefined;
-  if (typeof record !== 'object' || record === null) return undefined;
-  const pages: unknown[] = Array.isArray(record.pages) ? record.pages : [record];
-  for (const page of pages) {
-    const listings = (page as { listings?: unknown } | null)?.listings;
-    if (!Array.isArray(listings)) continue;
-    const found = (listings as ListingSummary[]).find((listing) => listing?.id === listingId);
-    if (found) return { isSaved: found.isSaved };
-  }
-  return undefined;
-}
-
 /**
- * Puts back the listing's own saved state from the snapshot, in each list that
- * held it. Other listings keep what they have now: a save of another listing
- * may have changed them meanwhile.
+ * Puts back the listing's own saved state in each list that held it. Other
+ * listings keep what they have now: a save of another listing may have
+ * changed them meanwhile.
  */
 function restore(
   queryClient: QueryClient,
   listingId: number,
-  snapshot: Snapshot | undefined,
+  before: SavedBefore | undefined,
 ): void {
-  for (const [key, before] of snapshot ?? []) {
-    const previous = savedStateIn(before, listingId);
-    if (!previous) continue;
+  for (const [key, isSaved] of before ?? []) {
     queryClient.setQueryData(key, (data: unknown) =>
-      updateListingQuery(listingId, { key, data }, (listing) => ({
-        ...listing,
-        isSaved: previous.isSaved,
-      })),
+      updateListingQuery(listingId, { key, data }, (listing) => ({ ...listing, isSaved })),
     );
   }
 }
@@ -55,7 +37,7 @@ function restore(
  */
 export function useListingSavedStatusMutation() {
   const queryClient = useQueryClient();
-  return useSiteFeatureMutation<SaveAnswer, ListingSavedStatusParams, { snapshot: Snapshot }>(
+  return useSiteFeatureMutation<SaveAnswer, ListingSavedStatusParams, { before: SavedBefore }>(
     async ({ params, context }) => {
       const feature =
         params.type === 'save'
@@ -75,21 +57,21 @@ export function useListingSavedStatusMutation() {
       onMutate: async ({ listingId, type }) => {
         // No answer in flight may overwrite the optimistic value.
         await queryClient.cancelQueries(activeListingQueries);
-        const snapshot: Snapshot = queryClient.getQueriesData(activeListingQueries);
-        for (const [key, data] of snapshot) {
+        const before: SavedBefore = [];
+        for (const [key, data] of queryClient.getQueriesData(activeListingQueries)) {
           queryClient.setQueryData(
             key,
-            updateListingQuery(listingId, { key, data }, (listing) => ({
-              ...listing,
-              isSaved: type === 'save',
-            })),
+            updateListingQuery(listingId, { key, data }, (listing) => {
+              before.push([key, listing.isSaved]);
+              return { ...listing, isSaved: type === 'save' };
+            }),
           );
         }
-        return { snapshot };
+        return { before };
       },
       onSuccess: (answer, { listingId, type }, context) => {
         if (answer.success !== true) {
-          restore(queryClient, listingId, context?.snapshot);
+          restore(queryClient, listingId, context?.before);
           return;
         }
         if (type === 'save') trackListingSave(listingId);
@@ -101,8 +83,7 @@ export function useListingSavedStatusMutation() {
             !query.isActive(),
         });
       },
-      onError: (_error, { listingId }, context) =>
-        restore(queryClient, listingId, context?.snapshot),
+      onError: (_error, { listingId }, context) => restore(queryClient, listingId, context?.before),
     },
   );
 }
