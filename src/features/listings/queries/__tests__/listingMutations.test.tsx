@@ -186,6 +186,85 @@ describe('two saves at once', () => {
   );
 });
 
+const ANSWERS = {
+  succeeded: () => HttpResponse.json({ success: true }),
+  refused: () => HttpResponse.json({ success: false }),
+  failed: () => HttpResponse.error(),
+};
+type Outcome = keyof typeof ANSWERS;
+type Step = 'save' | 'unsave';
+const OUTCOMES = Object.keys(ANSWERS) as Outcome[];
+const STEP_ORDERS: [Step, Step][] = [
+  ['save', 'unsave'],
+  ['unsave', 'save'],
+];
+const SAVE_THEN_UNSAVE_CASES = STEP_ORDERS.flatMap(([first, second]) =>
+  OUTCOMES.flatMap((firstOutcome) =>
+    OUTCOMES.flatMap((secondOutcome) =>
+      [false, true].map((reversed) => {
+        const start = first === 'unsave';
+        // The later step that succeeded has the last word; without one the car keeps its start.
+        const end =
+          secondOutcome === 'succeeded'
+            ? second === 'save'
+            : firstOutcome === 'succeeded'
+              ? first === 'save'
+              : start;
+        const saved = (isSaved: boolean) => (isSaved ? 'saved' : 'not saved');
+        const title =
+          `${first} ${firstOutcome}, ${second} ${secondOutcome}, ` +
+          `answered ${reversed ? 'last first' : 'in order'}: ${saved(start)} ends ${saved(end)}`;
+        return { title, first, firstOutcome, second, secondOutcome, reversed, start, end };
+      }),
+    ),
+  ),
+);
+
+describe('a save and an unsave of one car at once, the car in two lists', () => {
+  it.each(SAVE_THEN_UNSAVE_CASES)(
+    '$title',
+    async ({ first, firstOutcome, second, secondOutcome, reversed, start, end }) => {
+      serveViewed([{ id: 5, saved: start }]);
+      const answers = [heldAnswer(ANSWERS[firstOutcome]), heldAnswer(ANSWERS[secondOutcome])];
+      let asked = 0;
+      const answerNext = () => answers[asked++].answer();
+      server.use(
+        listingsPostHandler(SAVE, answerNext).handler,
+        listingsPostHandler(UNSAVE, answerNext).handler,
+      );
+      const { result } = await renderListingHook(
+        () => ({
+          short: useRecentlyViewedListingsQuery(5),
+          long: useRecentlyViewedListingsQuery(6),
+          shortHeart: useListingSavedStatusMutation(),
+          longHeart: useListingSavedStatusMutation(),
+        }),
+        { queryClient: harness.queryClient, envInfo: US },
+      );
+      await waitFor(() => expect(result.current.short.data).toBeDefined());
+      await waitFor(() => expect(result.current.long.data).toBeDefined());
+      const hearts = () =>
+        [result.current.short, result.current.long].map(
+          (query) => query.data?.listings?.[0].isSaved,
+        );
+
+      act(() => result.current.shortHeart.mutate({ listingId: 5, type: first }));
+      await waitFor(() => expect(asked).toBe(1));
+      act(() => result.current.longHeart.mutate({ listingId: 5, type: second }));
+      await waitFor(() => expect(asked).toBe(2));
+      expect(hearts()).toEqual([second === 'save', second === 'save']);
+
+      const heart = (index: number) =>
+        index === 0 ? result.current.shortHeart : result.current.longHeart;
+      for (const index of reversed ? [1, 0] : [0, 1]) {
+        answers[index].release();
+        await waitFor(() => expect(heart(index).isPending).toBe(false));
+      }
+      expect(hearts()).toEqual([end, end]);
+    },
+  );
+});
+
 const LEAD: PurchaseRequestParams = {
   snowplowSessionId: 'session-1',
   snowplowUserId: 'user-1',
