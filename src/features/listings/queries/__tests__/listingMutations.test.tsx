@@ -265,6 +265,37 @@ describe('a save and an unsave of one car at once, the car in two lists', () => 
   );
 });
 
+describe('a refused step after the screen is left', () => {
+  it('puts back the confirmed state and leaves the list due for a fetch', async () => {
+    serveViewed([{ id: 5, saved: false }]);
+    const save = heldAnswer(ANSWERS.succeeded);
+    const unsave = heldAnswer(ANSWERS.refused);
+    server.use(
+      listingsPostHandler(SAVE, save.answer).handler,
+      listingsPostHandler(UNSAVE, unsave.answer).handler,
+    );
+    const { result, leave } = await renderWithViewed(() => ({
+      one: useListingSavedStatusMutation(),
+      other: useListingSavedStatusMutation(),
+    }));
+    act(() => result.current.action.one.mutate({ listingId: 5, type: 'save' }));
+    await waitFor(() => expect(result.current.action.one.isPending).toBe(true));
+    act(() => result.current.action.other.mutate({ listingId: 5, type: 'unsave' }));
+    await waitFor(() => expect(result.current.action.other.isPending).toBe(true));
+
+    await leave();
+    save.release();
+    await waitFor(() => expect(result.current.action.one.isSuccess).toBe(true));
+    unsave.release();
+    await waitFor(() => expect(result.current.action.other.isPending).toBe(false));
+
+    const viewedKey = withEnvInfo(listingKeys.recentlyViewed(5), US);
+    const viewed = harness.queryClient.getQueryData(viewedKey) as { listings: any[] };
+    expect(viewed.listings[0].isSaved).toBe(true);
+    expect(harness.queryClient.getQueryState(viewedKey)?.isInvalidated).toBe(true);
+  });
+});
+
 const LEAD: PurchaseRequestParams = {
   snowplowSessionId: 'session-1',
   snowplowUserId: 'user-1',
