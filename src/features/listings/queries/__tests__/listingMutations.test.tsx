@@ -81,6 +81,27 @@ async function renderWithViewed<T>(hook: () => T) {
   return rendered;
 }
 
+/** Two cached lists of the same listings on screen, and two hearts to press. */
+async function renderTwoListsTwoHearts() {
+  const rendered = await renderListingHook(
+    () => ({
+      short: useRecentlyViewedListingsQuery(5),
+      long: useRecentlyViewedListingsQuery(6),
+      one: useListingSavedStatusMutation(),
+      other: useListingSavedStatusMutation(),
+    }),
+    { queryClient: harness.queryClient, envInfo: US },
+  );
+  const { result } = rendered;
+  await waitFor(() => expect(result.current.long.data).toBeDefined());
+  await waitFor(() => expect(result.current.short.data).toBeDefined());
+  const hearts = () =>
+    [result.current.short, result.current.long].map((query) =>
+      query.data?.listings?.map((listing) => listing.isSaved),
+    );
+  return { ...rendered, hearts };
+}
+
 describe('saving and unsaving a listing', () => {
   it('turns the heart on at once, then refreshes only the saved cars and reports the save', async () => {
     const viewedRequests = serveViewed([{ id: 5, saved: false }]);
@@ -144,25 +165,11 @@ describe('two saves at once', () => {
         index === 0 ? first.answer() : second.answer(),
       );
       server.use(save.handler);
-      const { result } = await renderListingHook(
-        () => ({
-          short: useRecentlyViewedListingsQuery(5),
-          long: useRecentlyViewedListingsQuery(6),
-          heart5: useListingSavedStatusMutation(),
-          heart6: useListingSavedStatusMutation(),
-        }),
-        { queryClient: harness.queryClient, envInfo: US },
-      );
-      await waitFor(() => expect(result.current.long.data).toBeDefined());
-      await waitFor(() => expect(result.current.short.data).toBeDefined());
-      const hearts = () =>
-        [result.current.short, result.current.long].map((query) =>
-          query.data?.listings?.map((listing) => listing.isSaved),
-        );
+      const { result, hearts } = await renderTwoListsTwoHearts();
 
-      act(() => result.current.heart5.mutate({ listingId: 5, type: 'save' }));
+      act(() => result.current.one.mutate({ listingId: 5, type: 'save' }));
       await waitFor(() => expect(save.requests).toHaveLength(1));
-      act(() => result.current.heart6.mutate({ listingId: 6, type: 'save' }));
+      act(() => result.current.other.mutate({ listingId: 6, type: 'save' }));
       await waitFor(() => expect(save.requests).toHaveLength(2));
       expect(hearts()).toEqual([
         [true, true],
@@ -170,14 +177,14 @@ describe('two saves at once', () => {
       ]);
 
       first.release();
-      await waitFor(() => expect(result.current.heart5.isPending).toBe(false));
+      await waitFor(() => expect(result.current.one.isPending).toBe(false));
       expect(hearts()).toEqual([
         [false, true],
         [false, true],
       ]);
 
       second.release();
-      await waitFor(() => expect(result.current.heart6.isSuccess).toBe(true));
+      await waitFor(() => expect(result.current.other.isSuccess).toBe(true));
       expect(hearts()).toEqual([
         [false, true],
         [false, true],
@@ -232,35 +239,20 @@ describe('a save and an unsave of one car at once, the car in two lists', () => 
         listingsPostHandler(SAVE, answerNext).handler,
         listingsPostHandler(UNSAVE, answerNext).handler,
       );
-      const { result } = await renderListingHook(
-        () => ({
-          short: useRecentlyViewedListingsQuery(5),
-          long: useRecentlyViewedListingsQuery(6),
-          shortHeart: useListingSavedStatusMutation(),
-          longHeart: useListingSavedStatusMutation(),
-        }),
-        { queryClient: harness.queryClient, envInfo: US },
-      );
-      await waitFor(() => expect(result.current.short.data).toBeDefined());
-      await waitFor(() => expect(result.current.long.data).toBeDefined());
-      const hearts = () =>
-        [result.current.short, result.current.long].map(
-          (query) => query.data?.listings?.[0].isSaved,
-        );
+      const { result, hearts } = await renderTwoListsTwoHearts();
 
-      act(() => result.current.shortHeart.mutate({ listingId: 5, type: first }));
+      act(() => result.current.one.mutate({ listingId: 5, type: first }));
       await waitFor(() => expect(asked).toBe(1));
-      act(() => result.current.longHeart.mutate({ listingId: 5, type: second }));
+      act(() => result.current.other.mutate({ listingId: 5, type: second }));
       await waitFor(() => expect(asked).toBe(2));
-      expect(hearts()).toEqual([second === 'save', second === 'save']);
+      expect(hearts()).toEqual([[second === 'save'], [second === 'save']]);
 
-      const heart = (index: number) =>
-        index === 0 ? result.current.shortHeart : result.current.longHeart;
+      const heart = (index: number) => (index === 0 ? result.current.one : result.current.other);
       for (const index of reversed ? [1, 0] : [0, 1]) {
         answers[index].release();
         await waitFor(() => expect(heart(index).isPending).toBe(false));
       }
-      expect(hearts()).toEqual([end, end]);
+      expect(hearts()).toEqual([[end], [end]]);
     },
   );
 });
@@ -270,24 +262,20 @@ describe('a refused step after the screen is left', () => {
     serveViewed([{ id: 5, saved: false }]);
     const save = heldAnswer(ANSWERS.succeeded);
     const unsave = heldAnswer(ANSWERS.refused);
-    server.use(
-      listingsPostHandler(SAVE, save.answer).handler,
-      listingsPostHandler(UNSAVE, unsave.answer).handler,
-    );
-    const { result, leave } = await renderWithViewed(() => ({
-      one: useListingSavedStatusMutation(),
-      other: useListingSavedStatusMutation(),
-    }));
-    act(() => result.current.action.one.mutate({ listingId: 5, type: 'save' }));
-    await waitFor(() => expect(result.current.action.one.isPending).toBe(true));
-    act(() => result.current.action.other.mutate({ listingId: 5, type: 'unsave' }));
-    await waitFor(() => expect(result.current.action.other.isPending).toBe(true));
+    const saves = listingsPostHandler(SAVE, save.answer);
+    const unsaves = listingsPostHandler(UNSAVE, unsave.answer);
+    server.use(saves.handler, unsaves.handler);
+    const { result, leave } = await renderTwoListsTwoHearts();
+    act(() => result.current.one.mutate({ listingId: 5, type: 'save' }));
+    await waitFor(() => expect(saves.requests).toHaveLength(1));
+    act(() => result.current.other.mutate({ listingId: 5, type: 'unsave' }));
+    await waitFor(() => expect(unsaves.requests).toHaveLength(1));
 
     await leave();
     save.release();
-    await waitFor(() => expect(result.current.action.one.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.one.isSuccess).toBe(true));
     unsave.release();
-    await waitFor(() => expect(result.current.action.other.isPending).toBe(false));
+    await waitFor(() => expect(result.current.other.isPending).toBe(false));
 
     const viewedKey = withEnvInfo(listingKeys.recentlyViewed(5), US);
     const viewed = harness.queryClient.getQueryData(viewedKey) as { listings: any[] };
