@@ -130,6 +130,46 @@ describe('the feature checker', () => {
     expect(quiet.zvFeatureFlag(key)).toEqual(flag);
     expect(capturedErrors().map((error) => (error as Error).constructor)).toEqual(logged);
   });
+
+  describe('with an address that is not a path of the site', () => {
+    const KEY = 'f:authentication.loginUserReact';
+    const checkerOf = (url: string) =>
+      createFeatureCheckerForLocale(
+        parseRawFeatures([{ featureKey: KEY, enabled: true, url }], '/Cars'),
+        'en_US',
+        APP_URL,
+      );
+
+    it.each([
+      '@evil.test/Cars/login.action',
+      ':443@evil.test/Cars/login.action',
+      '.evil.test/Cars/login.action',
+      's.evil.test/Cars/login.action',
+      'Cars/login.action',
+      'https://evil.test/Cars/login.action',
+      '//evil.test/Cars/login.action',
+      '/\\evil.test/Cars/login.action',
+      // URL parsers drop tabs and line breaks, leaving "//".
+      '/\t/evil.test/Cars/login.action',
+      '/\n/evil.test/Cars/login.action',
+      '?next=/Cars/login.action',
+    ])('treats %j as no address: enabled, but nothing to open', (url) => {
+      const checker = checkerOf(url);
+      expect(() => checker.zvEndpointUrl(KEY)).toThrow(UnsupportedFeatureActionError);
+      expect(checker.zvFeatureUrl(KEY)).toEqual({ enabled: false, url: null });
+      expect(checker.zvFeatureFlag(KEY)).toEqual({ enabled: true });
+      expect(capturedErrors().map((error) => (error as Error).constructor)).toEqual([
+        UnsupportedFeatureActionError,
+      ]);
+    });
+
+    it.each(['/Cars/login.action', '/', '/Cars//login.action?next=//x', '/Cars\\login.action'])(
+      'keeps the site path %j',
+      (url) => {
+        expect(checkerOf(url).zvEndpointUrl(KEY)).toBe(`${APP_URL}${url}`);
+      },
+    );
+  });
 });
 
 describe('parseRawFeatures', () => {
