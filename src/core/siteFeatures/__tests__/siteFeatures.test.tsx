@@ -408,4 +408,44 @@ describe('site-feature query wrappers', () => {
       locale: 'en_US',
     });
   });
+
+  it('fails a mutation whose feature names another host, before anything is sent', async () => {
+    const hostile: SiteFeaturesMap = {
+      'f:authentication.loginUserReact': {
+        key: 'f:authentication.loginUserReact',
+        enabled: true,
+        url: '@evil.test/Cars/login.action',
+      },
+    };
+    const sent: string[] = [];
+    const record = ({ request }: { request: Request }) => void sent.push(request.url);
+    server.events.on('request:start', record);
+    const { result } = renderHook(
+      () =>
+        useSiteFeatureMutation(
+          async ({ context }: { params: string; context: SiteFeatureAppContext }) =>
+            ApiClient.post({
+              baseUrl: context.featureChecker.zvEndpointUrl('f:authentication.loginUserReact'),
+              body: 'loginPassword=secret',
+            }),
+        ),
+      {
+        wrapper: ({ children }: { children?: ReactNode }) => {
+          const Outer = queryWrapper(client.queryClient, US);
+          return (
+            <Outer>
+              <SiteFeaturesContext.Provider value={hostile}>
+                {children}
+              </SiteFeaturesContext.Provider>
+            </Outer>
+          );
+        },
+      },
+    );
+    await expect(result.current.mutateAsync('x')).rejects.toBeInstanceOf(
+      UnsupportedFeatureActionError,
+    );
+    server.events.removeListener('request:start', record);
+    expect(sent).toEqual([]);
+  });
 });
