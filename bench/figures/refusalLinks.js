@@ -4,26 +4,15 @@
 // near 1 however the markup is arranged.
 /* global __dirname */
 const path = require('node:path');
-const babel = require('@babel/core');
+
+const { loadTypeScript } = require('../loadTypeScript');
+const { median, timeOnce } = require('../timing');
 
 const SPLITTER = path.resolve(__dirname, '../../src/core/format/convertStringWithLinkToArray.ts');
 const TARGET_RATIO = 4;
 const MIN_ROUNDS = 3;
 const MAX_ROUNDS = 50;
 const ROUND_BUDGET_NS = 300_000_000;
-
-// The module carries only type imports, so stripping the types is enough.
-function loadTypeScript(file) {
-  const { code } = babel.transformFileSync(file, {
-    babelrc: false,
-    configFile: false,
-    presets: [require.resolve('@babel/preset-typescript')],
-    plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
-  });
-  const module = { exports: {} };
-  new Function('module', 'exports', 'require', code)(module, module.exports, require);
-  return module.exports;
-}
 
 const HOSTILE = [
   ['an open href and 3,000 closings', `<a href='${"'>".repeat(3_000)}`],
@@ -38,17 +27,6 @@ function ordinaryText(length) {
     'Your account is locked. <a href="https://www.zavora.test/help">Get help</a> now. ';
   return sentence.repeat(Math.ceil(length / sentence.length)).slice(0, length);
 }
-
-function timeOnce(work) {
-  const start = process.hrtime.bigint();
-  work();
-  return Number(process.hrtime.bigint() - start);
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 /** Interleaved rounds, fewer when a round is slow, so both see the same machine. */
 function ratio(split, hostile) {
