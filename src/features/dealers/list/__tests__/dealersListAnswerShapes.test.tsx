@@ -1,9 +1,10 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 
+import { sentryFake } from '../../../../../jest/fakes/sentry';
 import {
   isBadNativeText,
   oddFieldCases,
@@ -65,7 +66,7 @@ beforeEach(() => {
   openUrl = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
 });
 
-async function faultsOf(answer: object): Promise<string[]> {
+function renderList(answer: object) {
   server.use(dealersNearMeHandler(ENDPOINT, answer).handler);
   renderDealerFinderScreen({
     queryClient: harness.queryClient,
@@ -75,6 +76,10 @@ async function faultsOf(answer: object): Promise<string[]> {
     component: DealershipsNearMeListScreen,
     stubs: ['DealersNearMeMap', 'DealerInventory', 'DealerReview'],
   });
+}
+
+async function faultsOf(answer: object): Promise<string[]> {
+  renderList(answer);
   try {
     await waitFor(() => expect(screen.queryByTestId('dealers-list-loading')).toBeNull());
     await waitFor(() =>
@@ -100,6 +105,30 @@ async function faultsOf(answer: object): Promise<string[]> {
 }
 
 describe('the dealers list with an odd answer', () => {
+  // First in the file: the report goes once per kind of answer and run.
+  it('reports a misfit dealer once, naming its field, and draws the dealer without it', async () => {
+    const reports = () =>
+      sentryFake
+        .callsOf('captureMessage')
+        .filter(([description]) => String(description).includes('dealers near me dealer '));
+    renderList(withField(ANSWER, 'dealers.0.distance', 'x'));
+    expect(await screen.findByText('Dealer 1')).toBeOnTheScreen();
+    expect(screen.queryByText(/\(1\.0 mi\)/)).toBeNull();
+    expect(reports()).toEqual([
+      [
+        expect.any(String),
+        expect.objectContaining({
+          contexts: { 'back-end answer': { kind: 'dealers near me dealer', fields: ['distance'] } },
+        }),
+      ],
+    ]);
+
+    server.use(dealersNearMeHandler(ENDPOINT, withField(ANSWER, 'dealers.0.name', {})).handler);
+    await act(() => harness.queryClient.refetchQueries());
+    await waitFor(() => expect(screen.queryByText('Dealer 1')).toBeNull());
+    expect(reports()).toHaveLength(1);
+  });
+
   it.each(oddFieldCases([...DEALER_FIELDS, 'dealers.0', 'dealers', 'totalDealerCount', 'filters']))(
     '%s set to %s draws, presses and links without a fault',
     async (path, _, value) => {
