@@ -17,6 +17,7 @@ import {
   renderDealerFinderScreen,
 } from '../../../../../jest/helpers/dealerFinderHarness';
 import {
+  DEALER_FIELD_PATHS,
   DEALER_INVENTORY_PATH,
   dealerInventoryHandler,
   dealerRecord,
@@ -34,26 +35,7 @@ const harness = setUpTestQueryClient();
 const DEALERS = { dealers: [dealerRecord(1), dealerRecord(2)], totalDealerCount: 2 };
 const INVENTORY = inventoryAnswer(1, 2);
 
-const DEALER_FIELDS = [
-  'serviceProviderId',
-  'name',
-  'address',
-  'city',
-  'state',
-  'postalCode',
-  'distance',
-  'unitOfMeasure',
-  'geoLocation',
-  'geoLocation.latitude',
-  'salesPhone',
-  'website1',
-  'dealerUrl',
-  'logoUrl',
-  'averageDealerRating',
-  'totalReviewCount',
-  'dealerAvailability',
-  'salesWeeklySchedule',
-].map((field) => `dealers.0.${field}`);
+const DEALER_FIELDS = DEALER_FIELD_PATHS.map((field) => `dealers.0.${field}`);
 
 const INVENTORY_FIELDS = [
   'currentPage',

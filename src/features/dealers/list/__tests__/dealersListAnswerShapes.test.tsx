@@ -16,6 +16,7 @@ import {
   renderDealerFinderScreen,
 } from '../../../../../jest/helpers/dealerFinderHarness';
 import {
+  DEALER_FIELD_PATHS,
   dealerRecord,
   dealersNearMeHandler,
   DEALERS_NEAR_ME_PATH,
@@ -31,26 +32,7 @@ const ENDPOINT = `${US.baseUrl}${DEALERS_NEAR_ME_PATH}`;
 // The first dealer takes the odd field; the second, untouched, shows the list still stands.
 const ANSWER = { dealers: [dealerRecord(1), dealerRecord(2)], totalDealerCount: 2 };
 
-const DEALER_FIELDS = [
-  'serviceProviderId',
-  'name',
-  'address',
-  'city',
-  'state',
-  'postalCode',
-  'distance',
-  'unitOfMeasure',
-  'geoLocation',
-  'geoLocation.latitude',
-  'geoLocation.longitude',
-  'salesPhone',
-  'averageDealerRating',
-  'totalReviewCount',
-  'dealerAvailability',
-  'salesWeeklySchedule',
-  'salesWeeklySchedule.2',
-  'salesWeeklySchedule.2.openTime',
-].map((field) => `dealers.0.${field}`);
+const DEALER_FIELDS = DEALER_FIELD_PATHS.map((field) => `dealers.0.${field}`);
 
 // Navigation last: a screen under another takes no presses.
 const BUTTONS = [

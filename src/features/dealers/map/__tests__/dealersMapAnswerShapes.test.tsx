@@ -18,6 +18,7 @@ import {
   renderDealerFinderScreen,
 } from '../../../../../jest/helpers/dealerFinderHarness';
 import {
+  DEALER_FIELD_PATHS,
   dealerRecord,
   dealersNearMeHandler,
   DEALERS_NEAR_ME_PATH,
@@ -39,25 +40,7 @@ const ANSWER = {
   totalDealerCount: 2,
 };
 
-const DEALER_FIELDS = [
-  'serviceProviderId',
-  'name',
-  'address',
-  'city',
-  'postalCode',
-  'distance',
-  'unitOfMeasure',
-  'geoLocation',
-  'geoLocation.latitude',
-  'geoLocation.longitude',
-  'salesPhone',
-  'dealerUrl',
-  'averageDealerRating',
-  'totalReviewCount',
-  'dealerAvailability',
-  'salesWeeklySchedule',
-  'salesWeeklySchedule.2',
-].map((field) => `dealers.0.${field}`);
+const DEALER_FIELDS = DEALER_FIELD_PATHS.map((field) => `dealers.0.${field}`);
 
 // Positions no map can show, though each is a record with two fields.
 const NO_POSITIONS: [string, unknown][] = [
