@@ -257,6 +257,7 @@ describe('DealersNearMeLocationScreen', () => {
   it.each([
     ['a latitude of 95', { latitude: 95, longitude: -97.7431 }],
     ['a longitude of 200', { latitude: 30.2672, longitude: 200 }],
+    ['a latitude that is not a number', { latitude: NaN, longitude: -97.7431 }],
   ])('takes a device position with %s as a place not found', async (_, position) => {
     grantLocation();
     setLastKnownFix({ ...position, timestamp: Date.now() });
