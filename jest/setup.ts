@@ -70,6 +70,7 @@ require('./fakes/linking');
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { server } from './msw/server';
+import { closeStartedClients } from './optimizely/startedClients';
 
 // An unexpected console.error is a failure: React warnings, act() misuse and
 // unhandled render errors must not pass silently.
@@ -101,6 +102,7 @@ afterEach(() => {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
+  await closeStartedClients();
   server.resetHandlers();
   resetAllRecorders();
   await AsyncStorage.clear();
