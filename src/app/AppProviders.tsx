@@ -117,12 +117,15 @@ export function AppProviders({
       : (inner) => <SiteFeaturesContainer>{inner}</SiteFeaturesContainer>,
     carSearch: (inner) => <CarSearchProvider>{inner}</CarSearchProvider>,
     dealersNearMe: (inner) => <DealersNearMeProvider>{inner}</DealersNearMeProvider>,
-    consent: (inner) => (
-      <OneTrustProvider>
-        <OneTrustListenerContainer />
-        {inner}
-      </OneTrustProvider>
-    ),
+    // Reads an experiment: none without a client.
+    consent:
+      optimizelyClient &&
+      ((inner) => (
+        <OneTrustProvider>
+          <OneTrustListenerContainer />
+          {inner}
+        </OneTrustProvider>
+      )),
     c2dAwareness: (inner) => (
       <C2DAwarenessProvider c2dAwarenessViewed={c2dAwarenessViewed}>{inner}</C2DAwarenessProvider>
     ),
