@@ -68,9 +68,47 @@ jest.mock(
 require('./fakes/linking');
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from 'react';
+import { NativeModules } from 'react-native';
 
 import { server } from './msw/server';
 import { closeStartedClients } from './optimizely/startedClients';
+
+// The preset's native animation module ends each native-driven animation
+// (stack cards, the tab bar) on a 16 ms timer, and the end updates the
+// navigators. A test whose last step started one lets it end inside act
+// before the tree is unmounted.
+type AnimationEnd = (result: { finished: boolean }) => void;
+let runningAnimations = 0;
+const animatedModule = NativeModules.NativeAnimatedModule as { startAnimatingNode: jest.Mock };
+animatedModule.startAnimatingNode.mockImplementation(
+  (_id: number, _tag: number, _config: unknown, end?: AnimationEnd) => {
+    runningAnimations += 1;
+    setTimeout(() => {
+      runningAnimations = Math.max(0, runningAnimations - 1);
+      end?.({ finished: true });
+    }, 16);
+  },
+);
+afterEach(async () => {
+  // An ending animation may start the next one; a few rounds settle them.
+  // Under fake timers (or outside act, as in whole-app runs) nothing is waited for.
+  const fakeTimers = 'clock' in setTimeout;
+  for (let round = 0; runningAnimations > 0 && round < 5; round += 1) {
+    if (fakeTimers || !globalThis.IS_REACT_ACT_ENVIRONMENT) break;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  runningAnimations = 0;
+});
+
+// React Native notes InteractionManager's deprecation once per test file, at
+// the first read: the stack navigator's, as it loads. It says nothing of the
+// test; the dealer map's own waits on it are a known deprecation.
+const originalConsoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
+  originalConsoleWarn(...args);
+};
 
 // An unexpected console.error is a failure: React warnings, act() misuse and
 // unhandled render errors must not pass silently.
