@@ -118,9 +118,11 @@ beforeEach(() => {
   consoleErrors = [];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     const text = args.map(String).join(' ');
-    // Library timers (list virtualisation, stack transitions) can land a
-    // state update just outside act() when the machine is busy; it is
-    // printed, but only the code's own errors fail a test.
+    // Printed, but no failure: what is left lands on a library's own timer
+    // after a test's last wait — a query result told to its hook on the
+    // query cache's notification timer, a list's batched cell rendering, a
+    // navigator's layout or keyboard update after a sign-in step. Only the
+    // code's own errors fail a test.
     if (text.includes('not wrapped in act(')) {
       originalConsoleError(...args);
       return;
