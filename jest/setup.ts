@@ -68,11 +68,16 @@ jest.mock(
 require('./fakes/linking');
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { timeoutManager } from '@tanstack/react-query';
 import { act } from 'react';
 import { NativeModules } from 'react-native';
 
+import { UNREF_TIMERS } from './helpers/unrefTimers';
 import { server } from './msw/server';
 import { closeStartedClients } from './optimizely/startedClients';
+
+// A query cache a test leaves behind must not hold its worker open.
+timeoutManager.setTimeoutProvider(UNREF_TIMERS);
 
 // The preset's native animation module ends each native-driven animation
 // (stack cards, the tab bar) on a 16 ms timer, and the end updates the
