@@ -81,7 +81,7 @@ timeoutManager.setTimeoutProvider(UNREF_TIMERS);
 
 // The preset's native animation module ends each native-driven animation
 // (stack cards, the tab bar) on a 16 ms timer, and the end updates the
-// navigators. A test whose last step started one lets it end inside act
+// navigators. After each test, what the test left running ends inside act,
 // before the tree is unmounted.
 type AnimationEnd = (result: { finished: boolean }) => void;
 let runningAnimations = 0;
@@ -96,11 +96,13 @@ animatedModule.startAnimatingNode.mockImplementation(
   },
 );
 afterEach(async () => {
-  // An ending animation may start the next one; a few rounds settle them.
   // Under fake timers (or outside act, as in whole-app runs) nothing is waited for.
-  const fakeTimers = 'clock' in setTimeout;
-  for (let round = 0; runningAnimations > 0 && round < 5; round += 1) {
-    if (fakeTimers || !globalThis.IS_REACT_ACT_ENVIRONMENT) break;
+  const settle = !('clock' in setTimeout) && globalThis.IS_REACT_ACT_ENVIRONMENT === true;
+  // One turn for what is already queued (the query cache tells a settled
+  // request on a timer of its own), then any animation still running ends;
+  // an ending animation may start the next one, so a few rounds.
+  if (settle) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  for (let round = 0; settle && runningAnimations > 0 && round < 5; round += 1) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
   runningAnimations = 0;
