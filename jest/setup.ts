@@ -85,12 +85,16 @@ timeoutManager.setTimeoutProvider(UNREF_TIMERS);
 // before the tree is unmounted.
 type AnimationEnd = (result: { finished: boolean }) => void;
 let runningAnimations = 0;
+// The tab bar keeps the screen it left for 32 ms after its animation ends.
+const AFTER_ANIMATION_MS = 40;
+let lastAnimationEnd = 0;
 const animatedModule = NativeModules.NativeAnimatedModule as { startAnimatingNode: jest.Mock };
 animatedModule.startAnimatingNode.mockImplementation(
   (_id: number, _tag: number, _config: unknown, end?: AnimationEnd) => {
     runningAnimations += 1;
     setTimeout(() => {
       runningAnimations = Math.max(0, runningAnimations - 1);
+      lastAnimationEnd = performance.now();
       end?.({ finished: true });
     }, 16);
   },
@@ -99,10 +103,12 @@ afterEach(async () => {
   // Under fake timers (or outside act, as in whole-app runs) nothing is waited for.
   const settle = !('clock' in setTimeout) && globalThis.IS_REACT_ACT_ENVIRONMENT === true;
   // One turn for what is already queued (the query cache tells a settled
-  // request on a timer of its own), then any animation still running ends;
-  // an ending animation may start the next one, so a few rounds.
+  // request on a timer of its own), then any animation still running ends,
+  // with what follows its end; an ending animation may start the next one.
   if (settle) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  for (let round = 0; settle && runningAnimations > 0 && round < 5; round += 1) {
+  const animating = () =>
+    runningAnimations > 0 || performance.now() - lastAnimationEnd < AFTER_ANIMATION_MS;
+  for (let round = 0; settle && animating() && round < 10; round += 1) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
   runningAnimations = 0;
