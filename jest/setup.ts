@@ -68,8 +68,60 @@ jest.mock(
 require('./fakes/linking');
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { timeoutManager } from '@tanstack/react-query';
+import { act } from 'react';
+import { NativeModules } from 'react-native';
 
+import { UNREF_TIMERS } from './helpers/unrefTimers';
 import { server } from './msw/server';
+import { closeStartedClients } from './optimizely/startedClients';
+
+// A query cache a test leaves behind must not hold its worker open.
+timeoutManager.setTimeoutProvider(UNREF_TIMERS);
+
+// The preset's native animation module ends each native-driven animation
+// (stack cards, the tab bar) on a 16 ms timer, and the end updates the
+// navigators. After each test, what the test left running ends inside act,
+// before the tree is unmounted.
+type AnimationEnd = (result: { finished: boolean }) => void;
+let runningAnimations = 0;
+// The tab bar keeps the screen it left for 32 ms after its animation ends.
+const AFTER_ANIMATION_MS = 40;
+let lastAnimationEnd = 0;
+const animatedModule = NativeModules.NativeAnimatedModule as { startAnimatingNode: jest.Mock };
+animatedModule.startAnimatingNode.mockImplementation(
+  (_id: number, _tag: number, _config: unknown, end?: AnimationEnd) => {
+    runningAnimations += 1;
+    setTimeout(() => {
+      runningAnimations = Math.max(0, runningAnimations - 1);
+      lastAnimationEnd = performance.now();
+      end?.({ finished: true });
+    }, 16);
+  },
+);
+afterEach(async () => {
+  // Under fake timers (or outside act, as in whole-app runs) nothing is waited for.
+  const settle = !('clock' in setTimeout) && globalThis.IS_REACT_ACT_ENVIRONMENT === true;
+  // One turn for what is already queued (the query cache tells a settled
+  // request on a timer of its own), then any animation still running ends,
+  // with what follows its end; an ending animation may start the next one.
+  if (settle) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const animating = () =>
+    runningAnimations > 0 || performance.now() - lastAnimationEnd < AFTER_ANIMATION_MS;
+  for (let round = 0; settle && animating() && round < 10; round += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  runningAnimations = 0;
+});
+
+// React Native notes InteractionManager's deprecation once per test file, at
+// the first read: the stack navigator's, as it loads. It says nothing of the
+// test; the dealer map's own waits on it are a known deprecation.
+const originalConsoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
+  originalConsoleWarn(...args);
+};
 
 // An unexpected console.error is a failure: React warnings, act() misuse and
 // unhandled render errors must not pass silently.
@@ -79,9 +131,11 @@ beforeEach(() => {
   consoleErrors = [];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     const text = args.map(String).join(' ');
-    // Library timers (list virtualisation, stack transitions) can land a
-    // state update just outside act() when the machine is busy; it is
-    // printed, but only the code's own errors fail a test.
+    // Printed, but no failure: what is left lands on a library's own timer
+    // after a test's last wait — a query result told to its hook on the
+    // query cache's notification timer, a list's batched cell rendering, a
+    // navigator's layout or keyboard update after a sign-in step. Only the
+    // code's own errors fail a test.
     if (text.includes('not wrapped in act(')) {
       originalConsoleError(...args);
       return;
@@ -101,6 +155,7 @@ afterEach(() => {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
+  await closeStartedClients();
   server.resetHandlers();
   resetAllRecorders();
   await AsyncStorage.clear();

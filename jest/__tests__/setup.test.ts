@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { join } from 'path';
 
 import { server } from '../msw/server';
+import { startTestClient } from '../optimizely/testClient';
 
 describe('test setup', () => {
   it('routes fetch through msw', async () => {
@@ -32,4 +33,17 @@ describe('test setup', () => {
     expect(run.stderr).toContain('boom from the fixture');
     expect(run.stderr).toMatch(/Tests:\s+1 failed, 1 passed, 2 total/);
   }, 60_000);
+});
+
+describe('after each test', () => {
+  let close: jest.SpyInstance | undefined;
+
+  it('leaves open the Optimizely test client it started', async () => {
+    const { client } = await startTestClient({});
+    close = jest.spyOn(client, 'close');
+  });
+
+  it('finds that client closed by the setup', () => {
+    expect(close).toHaveBeenCalledTimes(1);
+  });
 });

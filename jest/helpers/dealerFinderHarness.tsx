@@ -4,19 +4,18 @@ import { render, screen } from '@testing-library/react-native';
 import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { EnvironmentProvider, type EnvInfo } from '@/core/environment';
-import { QueryClientProvider, type QueryClient } from '@/core/query';
-import { parseRawFeatures, SiteFeaturesContext } from '@/core/siteFeatures';
+import type { EnvInfo } from '@/core/environment';
+import type { QueryClient } from '@/core/query';
+import { parseRawFeatures } from '@/core/siteFeatures';
 import {
   DEFAULT_DEALER_FILTERS_STATE,
-  DealersNearMeProvider,
   useDealerFiltersState,
   useSetDealerFiltersState,
   type DealerFiltersState,
 } from '@/features/dealers';
-import { SnackbarProvider } from '@/ui/feedback';
 
 import { enabledFeaturesInfo } from '../msw/handlers';
+import { TestAppTree } from './testAppTree';
 
 const DEALER_FINDER_FEATURES = [
   'f:viewServiceProvider.listLocalDealersMobileApp',
@@ -53,7 +52,7 @@ type Props = {
   children?: ReactNode;
 };
 
-/** What the dealer finder's screens sit in: cache, environment, site features, snackbar, state. */
+/** The app's provider tree with the dealer finder's site features, a search already made if given. */
 export function DealerFinderProviders({
   queryClient,
   envInfo,
@@ -66,18 +65,17 @@ export function DealerFinderProviders({
     [envInfo, disabledFeatures],
   );
   return (
-    <QueryClientProvider client={queryClient}>
-      <EnvironmentProvider initialEnvInfo={envInfo}>
-        <SiteFeaturesContext.Provider value={features}>
-          <SnackbarProvider>
-            <DealersNearMeProvider>
-              {filters ? <SeedFilters state={filters} /> : null}
-              {children}
-            </DealersNearMeProvider>
-          </SnackbarProvider>
-        </SiteFeaturesContext.Provider>
-      </EnvironmentProvider>
-    </QueryClientProvider>
+    // Its screens read no car search, whose location lookup at mount is a
+    // request these tests do not serve.
+    <TestAppTree
+      queryClient={queryClient}
+      envInfo={envInfo}
+      features={features}
+      leaveOut={['carSearch']}
+    >
+      {filters ? <SeedFilters state={filters} /> : null}
+      {children}
+    </TestAppTree>
   );
 }
 

@@ -8,15 +8,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, renderAsync } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { EnvInfo } from '@/core/environment';
 import type { QueryClient } from '@/core/query';
 import type { SiteFeaturesMap } from '@/core/siteFeatures';
-import { CarSearchProvider } from '@/features/search';
 
-import { siteFeatureWrapper } from './siteFeatureHarness';
 import { PHONE_METRICS } from './phoneMetrics';
+import { TestAppTree } from './testAppTree';
 
 type Options = {
   queryClient: QueryClient;
@@ -45,7 +43,6 @@ const OtherStack = createStackNavigator();
  */
 export async function renderInShopStack(Screen: ComponentType<any>, options: Options) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const Wrapper = siteFeatureWrapper({ ...options, inner: CarSearchProvider });
 
   function SellTab() {
     return (
@@ -81,16 +78,14 @@ export async function renderInShopStack(Screen: ComponentType<any>, options: Opt
   }
 
   const rendered = await renderAsync(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Wrapper>
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator screenOptions={NO_ANIMATION}>
-            <Root.Screen name="MainTabs" component={MainTabs} />
-            <Root.Screen name="Auth" component={Landing} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </Wrapper>
-    </SafeAreaProvider>,
+    <TestAppTree {...options} safeAreaMetrics={PHONE_METRICS}>
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={NO_ANIMATION}>
+          <Root.Screen name="MainTabs" component={MainTabs} />
+          <Root.Screen name="Auth" component={Landing} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </TestAppTree>,
   );
   // The tab bar and first animations settle inside act, not after the test's steps.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));

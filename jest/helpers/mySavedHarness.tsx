@@ -3,12 +3,10 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, renderAsync } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NavigationProviders } from '@/app/container';
 import { getProdEnvInfo } from '@/core/environment';
-import { MySavedScreen, PriceDropsContextProvider } from '@/features/saved';
-import { CarSearchProvider } from '@/features/search';
-import { NavigationExperimentsContainer } from '@/shell/experiments';
+import { MySavedScreen } from '@/features/saved';
 import { navContainerRef } from '@/shell/navigation';
 
 import { iterableInAppFake } from '../fakes/iterable';
@@ -23,9 +21,10 @@ import { server } from '../msw/server';
 import type { TestVariation } from '../optimizely/flagDatafile';
 import { startTestClient } from '../optimizely/testClient';
 import type { QueryClient } from '@/core/query';
-import { featureAddress, featuresMap, siteFeatureWrapper } from './siteFeatureHarness';
+import { featureAddress, featuresMap } from './siteFeatureHarness';
 import { startNotificationsService } from './startNotificationsService';
 import { PHONE_METRICS_NO_INSETS } from './phoneMetrics';
+import { TestAppTree } from './testAppTree';
 
 export const MY_SAVED_ENV = getProdEnvInfo('en_US');
 
@@ -133,47 +132,39 @@ export async function renderMySaved({
     messages = messages.filter((m) => m.messageId !== message.messageId);
   });
   const service = await startNotificationsService(envInfo, queryClient);
-  const { client, Providers } = await startTestClient(
+  const { client } = await startTestClient(
     { home_page_search: homePageSearch, onboarding: 'off', app_badging: 'off' },
     envInfo,
   );
-  const Wrapper = siteFeatureWrapper({
-    queryClient,
-    envInfo,
-    features: featuresMap(envInfo, FEATURES),
-    inner: CarSearchProvider,
-  });
   await renderAsync(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS_NO_INSETS}>
-      <Providers>
-        <Wrapper>
-          <NavigationExperimentsContainer>
-            <PriceDropsContextProvider inbox={service}>
-              <NavigationContainer
-                ref={navContainerRef}
-                initialState={{
-                  routes: [
-                    {
-                      name: 'MainTabs',
-                      state: {
-                        routes: [
-                          { name: 'Saved', state: { routes: [{ name: 'MySaved', params }] } },
-                        ],
-                      },
-                    },
-                  ],
-                }}
-              >
-                <Root.Navigator screenOptions={{ headerShown: false }}>
-                  <Root.Screen name="MainTabs" component={MainTabs} />
-                  <Root.Screen name="Auth" component={Opened} />
-                </Root.Navigator>
-              </NavigationContainer>
-            </PriceDropsContextProvider>
-          </NavigationExperimentsContainer>
-        </Wrapper>
-      </Providers>
-    </SafeAreaProvider>,
+    <TestAppTree
+      queryClient={queryClient}
+      envInfo={envInfo}
+      optimizelyClient={client}
+      features={featuresMap(envInfo, FEATURES)}
+      safeAreaMetrics={PHONE_METRICS_NO_INSETS}
+    >
+      <NavigationProviders inbox={service}>
+        <NavigationContainer
+          ref={navContainerRef}
+          initialState={{
+            routes: [
+              {
+                name: 'MainTabs',
+                state: {
+                  routes: [{ name: 'Saved', state: { routes: [{ name: 'MySaved', params }] } }],
+                },
+              },
+            ],
+          }}
+        >
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="MainTabs" component={MainTabs} />
+            <Root.Screen name="Auth" component={Opened} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </NavigationProviders>
+    </TestAppTree>,
   );
   await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   return { client, savedCars, searches };

@@ -1,26 +1,16 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import { act, renderAsync } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OneTrustProvider } from '@/analytics/consent';
 import { initialize } from '@/analytics/snowplow';
-import { notificationsService, registerAppServices } from '@/app/bootstrap';
-import { AppNavigator } from '@/app/navigators';
-import { C2DAwarenessProvider } from '@/app/sellTab';
-import { AuthViewedProvider, UserSessionProvider } from '@/app/session';
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
-import { QueryClientProvider, type QueryClient } from '@/core/query';
-import { SiteFeaturesContext, type SiteFeaturesMap } from '@/core/siteFeatures';
-import { CarSearchProvider } from '@/features/search';
-import { PriceDropsContextProvider } from '@/features/saved';
-import { NavigationExperimentsContainer } from '@/shell/experiments';
-import { navContainerRef } from '@/shell/navigation';
-import { SnackbarProvider } from '@/ui/feedback';
+import type { QueryClient } from '@/core/query';
+import type { SiteFeaturesMap } from '@/core/siteFeatures';
 
 import type { TestVariation } from '../optimizely/flagDatafile';
 import { startTestClient, type StartTestClientOptions } from '../optimizely/testClient';
 import { PHONE_METRICS } from './phoneMetrics';
+import { TestAppTree, TestRootStack } from './testAppTree';
 
 const NAVIGATION_FLAGS: Record<string, TestVariation> = {
   home_page_search: 'off',
@@ -59,47 +49,21 @@ export async function renderAppNavigator({
   optimizely,
   inner: Inner = Passthrough,
 }: Options) {
-  // The app's hand-ins to the lower layers, as at start.
-  registerAppServices();
   const environmentReady = initialize(envInfo);
-  const { client, Providers } = await startTestClient(
-    { ...NAVIGATION_FLAGS, ...flags },
-    envInfo,
-    optimizely,
-  );
+  const { client } = await startTestClient({ ...NAVIGATION_FLAGS, ...flags }, envInfo, optimizely);
   await renderAsync(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <SnackbarProvider>
-        <QueryClientProvider client={queryClient}>
-          <AuthViewedProvider>
-            <Providers>
-              <UserSessionProvider environmentReady={environmentReady}>
-                <SiteFeaturesContext.Provider value={features}>
-                  <CarSearchProvider>
-                    <OneTrustProvider>
-                      <Inner>
-                        <C2DAwarenessProvider c2dAwarenessViewed={false}>
-                          <NavigationExperimentsContainer>
-                            <PriceDropsContextProvider inbox={notificationsService}>
-                              <NavigationContainer
-                                ref={navContainerRef}
-                                initialState={initialState}
-                              >
-                                <AppNavigator initialRouteName="MainTabs" />
-                              </NavigationContainer>
-                            </PriceDropsContextProvider>
-                          </NavigationExperimentsContainer>
-                        </C2DAwarenessProvider>
-                      </Inner>
-                    </OneTrustProvider>
-                  </CarSearchProvider>
-                </SiteFeaturesContext.Provider>
-              </UserSessionProvider>
-            </Providers>
-          </AuthViewedProvider>
-        </QueryClientProvider>
-      </SnackbarProvider>
-    </SafeAreaProvider>,
+    <TestAppTree
+      queryClient={queryClient}
+      envInfo={envInfo}
+      optimizelyClient={client}
+      environmentReady={environmentReady}
+      features={features}
+      safeAreaMetrics={PHONE_METRICS}
+    >
+      <Inner>
+        <TestRootStack initialState={initialState} />
+      </Inner>
+    </TestAppTree>,
   );
   await act(() => environmentReady);
   return client;

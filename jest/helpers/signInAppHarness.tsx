@@ -1,26 +1,13 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import { act, cleanupAsync, renderAsync } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OneTrustProvider } from '@/analytics/consent';
 import { initialize } from '@/analytics/snowplow';
-import { DeepLinkContext, type DeepLinksValue } from '@/app/deepLinks/DeepLinkContext';
-import { PriceDropsContextProvider } from '@/features/saved';
-import { CarSearchProvider } from '@/features/search';
-import { NavigationExperimentsContainer } from '@/shell/experiments';
-import { navContainerRef } from '@/shell/navigation';
-import { notificationsService, registerAppServices } from '@/app/bootstrap';
-import { AppNavigator } from '@/app/navigators';
-import { C2DAwarenessProvider } from '@/app/sellTab';
-import { AuthViewedProvider, UserSessionProvider } from '@/app/session';
 import type { EnvInfo } from '@/core/environment';
+import type { QueryClient } from '@/core/query';
 import { setRegionSelectedValue } from '@/core/storage';
 import { setNotificationsUserIdentifier } from '@/features/notifications';
-import { QueryClientProvider, type QueryClient } from '@/core/query';
-import { SiteFeaturesContext } from '@/core/siteFeatures';
-import { noop } from '@/core/utils';
-import { SnackbarProvider } from '@/ui/feedback';
+import { navContainerRef } from '@/shell/navigation';
 
 import { expoLocationFake, permissionRecord } from '../fakes/expoLocation';
 import { serveSnowplowCollector, type SnowplowCollector } from '../msw/handlers';
@@ -28,9 +15,7 @@ import type { TestVariation } from '../optimizely/flagDatafile';
 import { startTestClient } from '../optimizely/testClient';
 import { allFeaturesMap } from './signInHarness';
 import { PHONE_METRICS } from './phoneMetrics';
-
-// The app's hand-ins to the lower layers, as at start.
-registerAppServices();
+import { TestAppTree, TestRootStack } from './testAppTree';
 
 export type SignInAppOptions = {
   envInfo: EnvInfo;
@@ -55,7 +40,7 @@ export async function renderSignInApp({
   initialDeepLink,
 }: SignInAppOptions) {
   const environmentReady = initialize(envInfo);
-  const { client, Providers } = await startTestClient(
+  const { client } = await startTestClient(
     {
       home_page_search: flags.home_page_search ?? 'off',
       onboarding: flags.onboarding ?? 'off',
@@ -67,45 +52,18 @@ export async function renderSignInApp({
     },
     envInfo,
   );
-  const deepLinks: DeepLinksValue = {
-    getInitialDeepLink: () => Promise.resolve(initialDeepLink),
-    subscribe: () => noop,
-    activateSubscribers: noop,
-  };
-  const features = allFeaturesMap(envInfo);
   await renderAsync(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <SnackbarProvider>
-        <QueryClientProvider client={queryClient}>
-          <Providers>
-            <AuthViewedProvider>
-              <DeepLinkContext.Provider value={deepLinks}>
-                <UserSessionProvider environmentReady={environmentReady}>
-                  <SiteFeaturesContext.Provider value={features}>
-                    <CarSearchProvider>
-                      <OneTrustProvider>
-                        <C2DAwarenessProvider c2dAwarenessViewed={false}>
-                          <NavigationExperimentsContainer>
-                            <PriceDropsContextProvider inbox={notificationsService}>
-                              <NavigationContainer
-                                ref={navContainerRef}
-                                initialState={initialState}
-                              >
-                                <AppNavigator initialRouteName={initialRouteName} />
-                              </NavigationContainer>
-                            </PriceDropsContextProvider>
-                          </NavigationExperimentsContainer>
-                        </C2DAwarenessProvider>
-                      </OneTrustProvider>
-                    </CarSearchProvider>
-                  </SiteFeaturesContext.Provider>
-                </UserSessionProvider>
-              </DeepLinkContext.Provider>
-            </AuthViewedProvider>
-          </Providers>
-        </QueryClientProvider>
-      </SnackbarProvider>
-    </SafeAreaProvider>,
+    <TestAppTree
+      queryClient={queryClient}
+      envInfo={envInfo}
+      optimizelyClient={client}
+      environmentReady={environmentReady}
+      features={allFeaturesMap(envInfo)}
+      initialDeepLink={initialDeepLink}
+      safeAreaMetrics={PHONE_METRICS}
+    >
+      <TestRootStack initialState={initialState} initialRouteName={initialRouteName} />
+    </TestAppTree>,
   );
   await act(() => environmentReady);
   return { client };

@@ -21,6 +21,7 @@ import {
 import { server } from '../msw/server';
 import { flagDatafile, type TestVariation } from '../optimizely/flagDatafile';
 import type { Recorder } from '../fakes/recorder';
+import { UNREF_TIMERS } from './unrefTimers';
 import { installXMLHttpRequestOverFetch } from './xmlHttpRequestOverFetch';
 
 export const US = 'https://www.zavora.test';
@@ -63,13 +64,6 @@ export type StartedApp = {
     googleSignIn: jest.SpyInstance;
   };
   navContainerRef: unknown;
-};
-
-const UNREF_TIMERS = {
-  setTimeout: (callback: () => void, delay: number) => setTimeout(callback, delay).unref(),
-  clearTimeout: (id?: NodeJS.Timeout) => clearTimeout(id),
-  setInterval: (callback: () => void, delay: number) => setInterval(callback, delay).unref(),
-  clearInterval: (id?: NodeJS.Timeout) => clearInterval(id),
 };
 
 /** The current test's Snowplow collector, made anew before each test. */

@@ -1,7 +1,10 @@
 // A local Optimizely configuration for tests: each flag runs one experiment
 // ("<flag>_test") that gives every user the chosen variation. Tests switch a
 // user later with `client.setForcedVariation(experimentKeyOf(flag), id, key)`.
-// `eventKeys` are the events the client may send.
+// Every flag the app reads is in it, "off" unless chosen, so the SDK never
+// meets a flag it does not know. `eventKeys` are the events the client may send.
+import { FLAG_KEYS } from '@/analytics/optimizely/flagKeys';
+
 const VARIATIONS = ['off', 'control', 'v1', 'v2'] as const;
 
 export type TestVariation = (typeof VARIATIONS)[number];
@@ -9,7 +12,9 @@ export type TestVariation = (typeof VARIATIONS)[number];
 export const experimentKeyOf = (flagKey: string) => `${flagKey}_test`;
 
 export function flagDatafile(flags: Record<string, TestVariation>, eventKeys: string[] = []) {
+  // The chosen ones first, so their experiments keep their ids.
   const entries = Object.entries(flags);
+  for (const flagKey of FLAG_KEYS) if (!(flagKey in flags)) entries.push([flagKey, 'off']);
   const experiments = entries.map(([flagKey, chosen], flagIndex) => {
     const base = 1000 * (flagIndex + 1);
     const variations = VARIATIONS.map((key, index) => ({

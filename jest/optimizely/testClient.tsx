@@ -9,6 +9,7 @@ import {
 import { EnvironmentProvider, getProdEnvInfo, type EnvInfo } from '@/core/environment';
 
 import { flagDatafile, type TestVariation } from './flagDatafile';
+import { recordStartedClient } from './startedClients';
 
 export const TEST_USER_ID = 'test-device';
 
@@ -21,7 +22,8 @@ export type StartTestClientOptions = {
 
 /**
  * A real, ready Optimizely client on a local configuration, and a wrapper
- * that puts it (with an environment) above the code under test.
+ * that puts it (with an environment) above the code under test. The setup
+ * closes it after the test that started it.
  */
 export async function startTestClient(
   flags: Record<string, TestVariation>,
@@ -35,6 +37,7 @@ export async function startTestClient(
       dispatchEvent: (_event, callback) => callback({ statusCode: 200 }),
     },
   });
+  recordStartedClient(client);
   await client.onReady();
 
   function Providers({ children }: { children: ReactNode }) {

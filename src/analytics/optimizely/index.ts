@@ -22,6 +22,7 @@ export {
   ForcedVariationsSchema,
   type ForcedVariationMap,
 } from './forcedVariations';
+export { FLAG_KEYS, type FlagKey } from './flagKeys';
 export type { OptimizelyUserInfo } from './OptimizelyUserInfo';
 export type { OptimizelyDecision } from './optimizelySdk';
 export {

@@ -3,6 +3,7 @@ import { addToEventStreamLog } from '@/core/eventStream';
 import { logException } from '@/core/logger';
 import { getItem } from '@/core/storage';
 
+import type { FlagKey } from './flagKeys';
 import { FORCED_BUCKET_STORAGE_KEY, ForcedVariationsSchema } from './forcedVariations';
 import {
   createInstance,
@@ -102,7 +103,7 @@ export function init({
   return instance;
 }
 
-export function decide(flagKey: string): OptimizelyDecision {
+export function decide(flagKey: FlagKey): OptimizelyDecision {
   const decision = getOptimizelyClient().decide(flagKey);
   log('Decide', { description: `key - ${flagKey}`, payload: { decision } });
   return decision;

@@ -1,3 +1,4 @@
+import type { FlagKey } from './flagKeys';
 import { useSdkDecision, type OptimizelyDecision } from './optimizelySdk';
 import { useDecisionRefreshableOnForeground } from './useDecisionRefreshableOnForeground';
 
@@ -18,7 +19,7 @@ export const FOLLOW_EVERY_UPDATE: Readonly<UseDecisionOptions> = {
  * default) keeps the decision taken once the client is ready, and
  * "afterMinutesInBackground" re-decides only after a long enough background.
  */
-export function useDecision(flagKey: string, options?: UseDecisionOptions): OptimizelyDecision {
+export function useDecision(flagKey: FlagKey, options?: UseDecisionOptions): OptimizelyDecision {
   const behavior = options?.updateBehavior ?? NEVER;
   const [decision] = useSdkDecision(flagKey, { autoUpdate: behavior.type === 'auto' });
   const refreshable = behavior.type === 'afterMinutesInBackground';

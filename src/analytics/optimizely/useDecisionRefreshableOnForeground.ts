@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { logException } from '@/core/logger';
 
+import type { FlagKey } from './flagKeys';
 import { decide } from './optimizelyClient';
 import type { OptimizelyDecision } from './optimizelySdk';
 import { subscribeToForegroundingAfterMinutes } from './subscribeToForegroundingAfterMinutes';
@@ -29,7 +30,8 @@ export function useDecisionRefreshableOnForeground(
     if (!enabled) return undefined;
     const subscription = subscribeToForegroundingAfterMinutes(minutes, () => {
       try {
-        const fresh = decide(flagKey);
+        // Held decisions are only ever taken for the app's own flags.
+        const fresh = decide(flagKey as FlagKey);
         if (fresh.variationKey === variationKey) return;
         setHeld(fresh);
         trackOptimizelyContext();

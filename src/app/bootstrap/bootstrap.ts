@@ -18,7 +18,6 @@ import { initQueryCache } from './initQueryCache';
 import { initStorage } from './initStorage';
 import { createNavigationDelay } from './navigationDelay';
 import { prefetchData } from './prefetchData';
-import { registerAppServices } from './registerAppServices';
 import { createUseBootstrap, type BootstrapState } from './useBootstrap';
 
 export type BootstrapResult = {
@@ -41,7 +40,6 @@ function getAppsFlyerSettings(): { devKey?: string; appId: string } {
  * later step is handed the promises it needs, so the first frame draws at once.
  */
 export function bootstrap(): BootstrapResult {
-  registerAppServices();
   const { handleNavigationReady, hideSplashScreen } = initNavigation();
   StatusBar.setBarStyle('dark-content');
   initAccessibilityListener();

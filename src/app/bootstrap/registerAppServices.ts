@@ -15,9 +15,10 @@ let registered = false;
 
 /**
  * Hands the lower layers what they need of the layers above them, all of it
- * here: features and web views never import the app. Once per process, first
- * thing at start, before anything draws; a reader of a required one that was
- * never given throws.
+ * here: features and web views never import the app. The provider tree's
+ * module calls it as it loads, so whatever draws that tree (the app or a
+ * test) has them before its first render; a reader of a required one that
+ * was never given throws.
  */
 export function registerAppServices(): void {
   if (registered) return;

@@ -3,11 +3,10 @@ import { notificationsService } from '@/app/bootstrap';
 import { AuthUserGate } from '@/app/gates';
 import type { EphemeralValue } from '@/core/utils';
 import { NotificationsCounter } from '@/features/notifications';
-import { PriceDropsContextProvider } from '@/features/saved';
-import { NavigationExperimentsContainer } from '@/shell/experiments';
 import { getAnalyticsTrackingScreenNameByNavRef } from '@/shell/navigation';
 
 import { InnerNavigationContainer } from './InnerNavigationContainer';
+import { NavigationProviders } from './NavigationProviders';
 
 // Read when the prompt is answered, with the navigation reference's own default.
 const readScreenName = () => getAnalyticsTrackingScreenNameByNavRef();
@@ -30,21 +29,17 @@ export function NavigationContainer({
   initialDelay,
   onReady,
 }: NavigationContainerProps) {
-  const navigation = (
-    <PriceDropsContextProvider inbox={notificationsService}>
-      <NotificationsCounter service={notificationsService} />
-      <InnerNavigationContainer
-        stickyUrl={stickyUrl}
-        initialDelay={initialDelay}
-        onReady={onReady}
-      />
-    </PriceDropsContextProvider>
-  );
-
   return (
     <AuthUserGate initialDelay={initialDelay}>
       <ATTOneTrustContainer readScreenName={readScreenName} />
-      <NavigationExperimentsContainer>{navigation}</NavigationExperimentsContainer>
+      <NavigationProviders inbox={notificationsService}>
+        <NotificationsCounter service={notificationsService} />
+        <InnerNavigationContainer
+          stickyUrl={stickyUrl}
+          initialDelay={initialDelay}
+          onReady={onReady}
+        />
+      </NavigationProviders>
     </AuthUserGate>
   );
 }

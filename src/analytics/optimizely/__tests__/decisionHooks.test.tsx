@@ -28,6 +28,7 @@ import {
   useDecisionRefreshableOnForeground,
   useOptimizelyTrack,
   type DecisionUpdateBehavior,
+  type FlagKey,
   type OptimizelyClient,
   type OptimizelyDecision,
 } from '..';
@@ -164,7 +165,7 @@ describe('with Snowplow', () => {
   // Inside this describe, so it runs before the setup's handler reset.
   afterEach(() => snowplow.stop());
 
-  function Reader({ flag, behavior }: { flag: string; behavior?: DecisionUpdateBehavior }) {
+  function Reader({ flag, behavior }: { flag: FlagKey; behavior?: DecisionUpdateBehavior }) {
     const decision = useDecision(flag, behavior && { updateBehavior: behavior });
     return <Text testID={`${flag} ${behavior?.type ?? 'default'}`}>{decision.variationKey}</Text>;
   }

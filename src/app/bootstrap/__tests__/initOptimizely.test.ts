@@ -1,14 +1,34 @@
 import type { OptimizelyClient } from '@/analytics/optimizely';
 import { getProdEnvInfo } from '@/core/environment';
 
+import { installXMLHttpRequestOverFetch } from '../../../../jest/helpers/xmlHttpRequestOverFetch';
+import { optimizelyHandlers } from '../../../../jest/msw/handlers';
+import { server } from '../../../../jest/msw/server';
+import { flagDatafile } from '../../../../jest/optimizely/flagDatafile';
 import { initOptimizely } from '../initOptimizely';
+
+// A build's key, so the client starts as in the app, on a local configuration.
+jest.mock('expo-constants', () =>
+  require('../../../../jest/fakes/buildConfiguration').expoConstantsWith({
+    OPTIMIZELY_SDK_KEY: 'optimizely-test-key',
+  }),
+);
 
 // The native side the package itself talks to (jest-expo's recording mock).
 const ExpoApplication = require('expo-application/build/ExpoApplication').default;
 
 describe('initOptimizely', () => {
   let client: OptimizelyClient | undefined;
-  afterEach(() => client?.close());
+  let removeXhr: () => void;
+  beforeEach(() => {
+    // The SDK fetches its configuration over XMLHttpRequest.
+    removeXhr = installXMLHttpRequestOverFetch();
+    server.use(...optimizelyHandlers('optimizely-test-key', flagDatafile({})).handlers);
+  });
+  afterEach(async () => {
+    await client?.close();
+    removeXhr();
+  });
 
   function start() {
     return initOptimizely({

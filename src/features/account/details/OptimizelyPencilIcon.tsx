@@ -1,10 +1,10 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FOLLOW_EVERY_UPDATE, useDecision } from '@/analytics/optimizely';
+import { FOLLOW_EVERY_UPDATE, useDecision, type FlagKey } from '@/analytics/optimizely';
 import { Color, ICONS } from '@/ui/base';
 
-type Props = { onPress: () => void; accessibilityLabel: string; featureFlag: string };
+type Props = { onPress: () => void; accessibilityLabel: string; featureFlag: FlagKey };
 
 /** An edit pencil shown only while its experiment flag is on. */
 export function OptimizelyPencilIcon({ onPress, accessibilityLabel, featureFlag }: Props) {

@@ -37,6 +37,7 @@ beforeEach(() => {
   );
 });
 afterEach(async () => {
+  jest.useRealTimers();
   stream.stop();
   await collector.idle();
 });
@@ -46,6 +47,7 @@ const positionReads = () =>
   expoLocationFake.callsOf('getLastKnownPositionAsync').length +
   expoLocationFake.callsOf('getCurrentPositionAsync').length;
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openPrompt(beforeOpening?: () => Promise<void>) {
   await renderSignInApp({
@@ -56,6 +58,10 @@ async function openPrompt(beforeOpening?: () => Promise<void>) {
   await wait(50);
   await beforeOpening?.();
   const readsBefore = positionReads();
+  // Fake timers from the prompt on: its delay is measured on the test's
+  // clock, whatever the machine's load; waitFor moves that clock along. The
+  // event loop's own queues stay real, or the fake back end's answers stall.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await act(() => navContainerRef.navigate('GeolocationPrompt'));
   expect(screen.getByText(I18n.t('geolocation.prompt.title'))).toBeOnTheScreen();
   expect(screen.getByTestId('notifications_prompt_container')).toBeOnTheScreen();
@@ -80,11 +86,12 @@ describe('the location prompt', () => {
         return permissionRecord(answer);
       });
       const positionReadsSince = await openPrompt();
-      await wait(900);
+      await advance(999);
       expect(asked()).toBe(0);
+      await advance(1);
+      await waitFor(() => expect(asked()).toBe(1));
 
-      // Real timers: a loaded machine may run the one-second delay late.
-      await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']), { timeout: 5000 });
+      await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']));
       expect(asked()).toBe(1);
       expect(promptEvents().map((line) => line.payload)).toEqual([{ userAction: answer }]);
       expect(stream.usage()).toContainEqual(
@@ -105,7 +112,7 @@ describe('the location prompt', () => {
     expoLocationFake.stub('hasServicesEnabledAsync', async () => false);
     const positionReadsSince = await openPrompt();
 
-    await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']), { timeout: 2000 });
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']));
     expect(asked()).toBe(0);
     expect(promptEvents()).toEqual([]);
     expect(positionReadsSince()).toBe(0);
@@ -116,7 +123,7 @@ describe('the location prompt', () => {
     // Start-up saved the device's place; without it the device is asked again.
     const positionReadsSince = await openPrompt(() => AsyncStorage.clear());
 
-    await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']), { timeout: 2000 });
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs']));
     expect(asked()).toBe(0);
     expect(promptEvents()).toEqual([]);
     await waitFor(() => expect(positionReadsSince()).toBeGreaterThan(0));
