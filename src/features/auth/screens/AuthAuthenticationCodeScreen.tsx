@@ -4,14 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { I18n } from '@/core/i18n';
 import { submitSignInForm, TextInput } from '@/ui/form/signIn';
+import type { AuthData, AuthStackParamList } from '@/shell/navigation';
 
 import { AuthLayout } from '../components/AuthLayout';
 import { Heading } from '../components/Heading';
 import { Message } from '../components/Message';
-import type { AuthStackParamList } from '../flow/AuthStackParamList';
 import { useAfterSignIn } from '../flow/useAfterSignIn';
 import { useAuthContinuation } from '../flow/useAuthContinuation';
-import { useVerifyAuthCodeMutation, type AuthData } from '../requests';
+import { useVerifyAuthCodeMutation } from '../requests';
 import { ServiceErrorBanner } from './ServiceErrorBanner';
 import { SignInFormButton } from './SignInFormButton';
 import { useServiceErrorSubmit } from './useServiceError';

@@ -7,10 +7,10 @@ import { validateEmail } from '@/core/validation';
 import { Button, Text } from '@/ui/base';
 import { EMAIL_PLACEHOLDER } from '@/core/config';
 import { createSignInFormValidationErrors, submitSignInForm, TextInput } from '@/ui/form/signIn';
+import type { AuthStackParamList } from '@/shell/navigation';
 
 import { AuthLayout } from '../components/AuthLayout';
 import { Heading } from '../components/Heading';
-import type { AuthStackParamList } from '../flow/AuthStackParamList';
 import { useRequestPasswordResetMutation } from '../requests';
 import { ServiceErrorBanner } from './ServiceErrorBanner';
 import { SignInFormButton } from './SignInFormButton';

@@ -6,10 +6,10 @@ import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { I18n } from '@/core/i18n';
 import { Button, Text } from '@/ui/base';
 import { submitSignInForm, TextInput } from '@/ui/form/signIn';
+import type { AuthStackParamList } from '@/shell/navigation';
 
 import { AuthLayout } from '../components/AuthLayout';
 import { Heading } from '../components/Heading';
-import type { AuthStackParamList } from '../flow/AuthStackParamList';
 import { useResetPasswordMutation } from '../requests';
 import { ServiceErrorBanner } from './ServiceErrorBanner';
 import { SignInFormButton } from './SignInFormButton';
