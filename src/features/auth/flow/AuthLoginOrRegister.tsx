@@ -60,7 +60,11 @@ export function AuthLoginOrRegister() {
   const initialStep = params?.initialStep ?? DEFAULT_STEP;
   const deferredDeepLinkState = params?.deferredDeepLinkState;
 
-  const { serviceError: error, setServiceError: setError, submit } = useServiceErrorSubmit();
+  const {
+    serviceError: error,
+    setServiceError: setError,
+    submit,
+  } = useServiceErrorSubmit<AuthFormValues>();
   const [info, setInfo] = useState<string | undefined>();
   const [initialValues, setInitialValues] = useState(() => initialValuesOf(initialStep));
   const [state, setState] = useState<AuthStepState>(initialStep);

@@ -82,7 +82,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
   return (
     <>
       {step !== 'verify' ? (
-        <TextInput
+        <TextInput<AuthFormValues>
           name="email"
           testID="auth_email_input"
           label={I18n.t('auth.email')}
@@ -104,7 +104,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
         />
       ) : null}
       <Collapsible collapsed={step !== 'login'}>
-        <TextInput
+        <TextInput<AuthFormValues>
           name="password"
           testID="auth_password_input"
           innerRef={passwordRef}
@@ -121,7 +121,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
         />
       </Collapsible>
       <Collapsible collapsed={step !== 'register' && step !== 'verify'}>
-        <TextInput
+        <TextInput<AuthFormValues>
           name="firstName"
           testID="auth_first_name_input"
           innerRef={firstNameRef}
@@ -132,7 +132,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
           onSubmitEditing={() => lastNameRef.current?.focus()}
           style={styles.field}
         />
-        <TextInput
+        <TextInput<AuthFormValues>
           name="lastName"
           testID="auth_last_name_input"
           innerRef={lastNameRef}
@@ -143,7 +143,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
           onSubmitEditing={() => phoneRef.current?.focus()}
           style={styles.field}
         />
-        <PhoneNumberInput
+        <PhoneNumberInput<AuthFormValues>
           name="phoneNumber"
           testID="auth_phone_number_input"
           innerRef={phoneRef}
@@ -156,7 +156,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
           style={styles.field}
         />
         {step === 'register' ? (
-          <TextInput
+          <TextInput<AuthFormValues>
             name="password"
             testID="auth_register_password_input"
             innerRef={registerPasswordRef}

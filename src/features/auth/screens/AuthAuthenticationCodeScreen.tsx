@@ -31,7 +31,7 @@ export function AuthAuthenticationCodeForm({
       onSubmit={submitSignInForm(onSubmit)}
     >
       <>
-        <TextInput
+        <TextInput<CodeValues>
           name="authenticationCode"
           testID="auth_code_input"
           label={label}
@@ -57,7 +57,7 @@ export function AuthAuthenticationCodeScreen({ navigation, route }: Props) {
   const { mutateAsync: verifyAuthCode } = useVerifyAuthCodeMutation();
   const { completeSignIn, confirmSignedIn } = useAfterSignIn();
   const continueAfterSignIn = useAuthContinuation();
-  const { serviceError, submit } = useServiceErrorSubmit();
+  const { serviceError, submit } = useServiceErrorSubmit<CodeValues>();
 
   const onSignedIn = async (data: AuthData) => {
     if (data.skipOptionalStep !== true) {

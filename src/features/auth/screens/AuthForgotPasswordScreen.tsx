@@ -36,7 +36,7 @@ export function AuthForgotPasswordForm({
       onSubmit={submitSignInForm(onSubmit)}
     >
       <>
-        <TextInput
+        <TextInput<EmailValues>
           name="email"
           testID="auth_forgot_password_email_input"
           label={I18n.t('auth.emailAddress')}
@@ -61,7 +61,7 @@ type Props = StackScreenProps<AuthStackParamList, 'AuthForgotPassword'>;
 
 export function AuthForgotPasswordScreen({ navigation, route }: Props) {
   const { mutateAsync: requestPasswordReset } = useRequestPasswordResetMutation();
-  const { serviceError, submit } = useServiceErrorSubmit();
+  const { serviceError, submit } = useServiceErrorSubmit<EmailValues>();
 
   const onSubmit = ({ email: typed }: EmailValues) => {
     // Checked trimmed, so sent trimmed.

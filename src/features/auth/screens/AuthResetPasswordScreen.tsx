@@ -46,7 +46,7 @@ export function AuthResetPasswordForm({
       onSubmit={submitSignInForm(onSubmit)}
     >
       <>
-        <TextInput
+        <TextInput<PasswordValues>
           {...PASSWORD_FIELD}
           name="newPassword1"
           testID="auth_new_password_1_input"
@@ -55,7 +55,7 @@ export function AuthResetPasswordForm({
           returnKeyType="next"
           onSubmitEditing={() => secondRef.current?.focus()}
         />
-        <TextInput
+        <TextInput<PasswordValues>
           {...PASSWORD_FIELD}
           name="newPassword2"
           testID="auth_new_password_2_input"
@@ -79,7 +79,7 @@ type Props = StackScreenProps<AuthStackParamList, 'AuthResetPassword'>;
 export function AuthResetPasswordScreen({ navigation, route }: Props) {
   const { email = '', hmac = '', ts = '' } = route.params ?? {};
   const { mutateAsync: resetPassword } = useResetPasswordMutation();
-  const { serviceError, submit } = useServiceErrorSubmit();
+  const { serviceError, submit } = useServiceErrorSubmit<PasswordValues>();
 
   const onSubmit = ({ newPassword1, newPassword2 }: PasswordValues) =>
     submit(
