@@ -4,8 +4,8 @@ import type { AuthData } from './AuthData';
 import type { AuthLoginOrRegisterParams } from './AuthLoginOrRegisterParams';
 import type { WebViewRouteParams } from './WebViewRouteParams';
 
-/** The arguments of a navigation to perform later: a route name and its parameters. */
-export type NavigateToArgs = [string, object?];
+/** The arguments of a navigation to perform later: a root route and its parameters. */
+export type NavigateToArgs = RootNavigateArgs;
 
 export type HomeStackParamList = {
   Home: undefined;
