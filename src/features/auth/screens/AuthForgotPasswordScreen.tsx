@@ -20,7 +20,7 @@ type EmailValues = { email: string };
 type FieldMessages = Record<string, string | undefined> | undefined;
 
 const validate = (values: EmailValues) =>
-  createSignInFormValidationErrors({ email: validateEmail(values.email) });
+  createSignInFormValidationErrors<EmailValues>({ email: validateEmail(values.email) });
 
 export function AuthForgotPasswordForm({
   initialValues,

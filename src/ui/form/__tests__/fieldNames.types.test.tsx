@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { CheckBox, MultiLineTextInput, PhoneNumberInput, SelectInput, TextInput } from '@/ui/form';
 import {
+  createSignInFormValidationErrors,
   PhoneNumberInput as SignInPhoneNumberInput,
   TextInput as SignInTextInput,
 } from '@/ui/form/signIn';
@@ -34,5 +35,14 @@ describe('form controls', () => {
     acceptsType<ReactElement>(<TextInput name="email" />);
     // @ts-expect-error: the form's values are not stated
     acceptsType<ReactElement>(<SignInTextInput name="email" />);
+  });
+
+  it('key sign-in validation messages by fields of the stated values only', () => {
+    const messages = { email: 'Enter an e-mail', phone: undefined };
+    expect(createSignInFormValidationErrors<Lead>(messages)).toEqual({ email: 'Enter an e-mail' });
+    // @ts-expect-error: a message under a field the form does not have
+    createSignInFormValidationErrors<Lead>({ emial: 'Enter an e-mail' });
+    // @ts-expect-error: no field without the form's values
+    createSignInFormValidationErrors({ email: 'Enter an e-mail' });
   });
 });

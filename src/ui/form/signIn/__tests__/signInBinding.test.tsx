@@ -19,7 +19,7 @@ const initialValues: Values = { email: '', password: '', phone: '' };
 
 // Like the sign-in forms: a record of field messages, valid fields left out.
 const validate = (values: Values) =>
-  createSignInFormValidationErrors({
+  createSignInFormValidationErrors<Values>({
     email: values.email.includes('@') ? undefined : 'Enter a valid e-mail',
     phone: values.phone.length === 10 || values.phone === '' ? undefined : 'Enter a phone number',
   });
@@ -128,9 +128,18 @@ describe('PhoneNumberInput (sign-in)', () => {
 describe('createSignInFormValidationErrors', () => {
   it('keeps only the text entries', () => {
     expect(
-      createSignInFormValidationErrors({ email: 'Enter a valid e-mail', password: undefined }),
+      createSignInFormValidationErrors<Values>({
+        email: 'Enter a valid e-mail',
+        password: undefined,
+      }),
     ).toEqual({ email: 'Enter a valid e-mail' });
-    expect(createSignInFormValidationErrors({ a: 1, b: null, c: '' })).toEqual({ c: '' });
+    expect(
+      createSignInFormValidationErrors<{ a: unknown; b: unknown; c: unknown }>({
+        a: 1,
+        b: null,
+        c: '',
+      }),
+    ).toEqual({ c: '' });
   });
 });
 
