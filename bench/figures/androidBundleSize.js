@@ -4,7 +4,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { bundlePackageSizes } = require('../bundlePackageSizes');
-const { run } = require('../runCommand');
+const { ROOT, run } = require('../runCommand');
 
 const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: 'true' };
 const LARGEST = 10;
@@ -26,6 +26,15 @@ function exportAndroid(out, flags = []) {
   );
 }
 
+/** The version of the package installed in a folder of the project (source paths start at it). */
+function installedVersion(directory) {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(ROOT, directory, 'package.json'), 'utf8')).version;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The largest packages of the same app's JavaScript bundle, read through its
  * source map: bytecode carries no map to read by package, so a second export
@@ -37,13 +46,15 @@ async function largestPackages(out) {
   if (!bundle) throw new Error(`No JavaScript bundle with a source map in ${out}`);
   const code = fs.readFileSync(bundle, 'utf8');
   const map = JSON.parse(fs.readFileSync(`${bundle}.map`, 'utf8'));
-  const sizes = [...bundlePackageSizes(code, map)];
+  const sizes = [...bundlePackageSizes(code, map, installedVersion)];
   const width = Math.max(...sizes.slice(0, LARGEST).map(([name]) => name.length));
+  const counted = sizes.reduce((sum, [, bytes]) => sum + bytes, 0);
   return [
     `largest packages of the ${Buffer.byteLength(code)} bytes of JavaScript (source map):`,
     ...sizes
       .slice(0, LARGEST)
       .map(([name, bytes]) => `  ${name.padEnd(width)} ${String(bytes).padStart(9)}`),
+    `all ${sizes.length} rows together: ${counted} bytes`,
   ];
 }
 

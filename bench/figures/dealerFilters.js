@@ -3,25 +3,14 @@
 // distance and by rating. The figure is the larger of the two time ratios.
 /* global __dirname */
 const path = require('node:path');
-const babel = require('@babel/core');
+
+const { loadTypeScript } = require('../loadTypeScript');
+const { median, timeOnce } = require('../timing');
 
 const ROOT = path.resolve(__dirname, '../..');
 const DEALER_COUNT = 5_000;
 const ROUNDS = 200;
 const TARGET_RATIO = 1.5;
-
-// The two modules carry only type imports, so stripping the types is enough.
-function loadTypeScript(file) {
-  const { code } = babel.transformFileSync(file, {
-    babelrc: false,
-    configFile: false,
-    presets: [require.resolve('@babel/preset-typescript')],
-    plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
-  });
-  const module = { exports: {} };
-  new Function('module', 'exports', 'require', code)(module, module.exports, require);
-  return module.exports;
-}
 
 // Loaded when measured, so that running another figure costs nothing here.
 function loadLocalFilters() {
@@ -72,17 +61,6 @@ const BARE_COMPARATORS = {
   DISTANCE: (a, b) => a.distance - b.distance,
   DEALER_RATING: (a, b) =>
     b.averageDealerRating - a.averageDealerRating || b.totalReviewCount - a.totalReviewCount,
-};
-
-function timeOnce(work) {
-  const start = process.hrtime.bigint();
-  work();
-  return Number(process.hrtime.bigint() - start);
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 };
 
 function measure({ applyLocalFilters, applySort }, sortType, answer) {

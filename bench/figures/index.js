@@ -5,4 +5,5 @@ module.exports = [
   require('./startUpRoundTrips'),
   require('./androidBundleSize'),
   require('./dealerFilters'),
+  require('./refusalLinks'),
 ];

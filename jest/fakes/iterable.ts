@@ -35,8 +35,31 @@ export const iterableModule = {
   IterableInAppDeleteSource: { inboxSwipe: 0, deleteButton: 1, unknown: 100 },
 };
 
-// The native module whose events report inbox changes.
-NativeModules.RNIterableAPI = { addListener: () => undefined, removeListeners: () => undefined };
+/**
+ * The SDK's native module, "RNIterableAPI". Most tests replace the whole SDK
+ * with the fake above; a test that runs the SDK's own JavaScript (unmocking
+ * the package) reaches this recording native side, and drives the SDK's
+ * native events with `emitIterableNativeEvent`. The app also listens to it
+ * for inbox changes.
+ */
+export const iterableNativeFake = registerRecorder(
+  createRecorder({
+    initializeWithApiKey: async () => true,
+    getLastPushPayload: async () => undefined,
+    handleAppLink: async () => false,
+    getInboxMessages: async () => [],
+    passAlongAuthToken: async () => undefined,
+  }),
+);
+NativeModules.RNIterableAPI = recordingModule(iterableNativeFake, {
+  addListener: () => undefined,
+  removeListeners: () => undefined,
+});
+
+/** An event of Iterable's native side ("handleUrlCalled", "handleAuthCalled", ...). */
+export function emitIterableNativeEvent(name: string, body?: unknown): void {
+  DeviceEventEmitter.emit(name, body);
+}
 
 /** The configuration the app handed to the last `Iterable.initialize`. */
 export function iterableConfig(): IterableConfig {
@@ -56,7 +79,7 @@ export function openIterableUrl(url: string, source: keyof typeof IterableAction
 }
 
 export function emitIterableInboxChanged(): void {
-  DeviceEventEmitter.emit('receivedIterableInboxChanged');
+  emitIterableNativeEvent('receivedIterableInboxChanged');
 }
 
 /**

@@ -38,10 +38,11 @@ const MapView = forwardRef<Record<string, unknown>, Record<string, any>>(
   },
 );
 
-// A press on a marker reaches its `onPress` as on the phone (press it by testID).
+// A press on a marker reaches its `onPress` as on the phone (press it by testID);
+// its coordinate stays readable on the drawn view.
 function Marker(props: Record<string, any>) {
   return (
-    <View testID={props.testID} {...{ onPress: props.onPress }}>
+    <View testID={props.testID} {...{ onPress: props.onPress, coordinate: props.coordinate }}>
       {props.children}
     </View>
   );

@@ -43,6 +43,8 @@ export type StartOptions = {
   online?: boolean;
   stickyUrl?: string;
   storedEnvInfo?: Record<string, unknown>;
+  /** A region was chosen on this device at an earlier start. */
+  regionChosen?: boolean;
 };
 
 export type StartedApp = {
@@ -109,7 +111,7 @@ function reportReachability(netInfo: { addEventListener: jest.Mock }, online: bo
  * toolkit loads its parts on first use) must come from the same one.
  */
 export async function withApp(options: StartOptions, body: (app: StartedApp) => Promise<void>) {
-  const { launchUrl, online = true, stickyUrl, storedEnvInfo } = options;
+  const { launchUrl, online = true, stickyUrl, storedEnvInfo, regionChosen } = options;
   await jest.isolateModulesAsync(async () => {
     if (storedEnvInfo) {
       const storage = require('@/core/storage');
@@ -122,6 +124,7 @@ export async function withApp(options: StartOptions, body: (app: StartedApp) => 
         createdAt: new Date(),
       });
     }
+    if (regionChosen) await require('@/core/storage').setRegionSelectedFlag();
     require('../fakes/linking').setSystemLaunchUrl(launchUrl ?? null);
     require('expo-application/build/ExpoApplication').default.getIosIdForVendorAsync.mockResolvedValue(
       'device-1',

@@ -53,6 +53,31 @@ export function dealerRecord(serviceProviderId: number, fields: Record<string, u
   };
 }
 
+/** The fields of `dealerRecord` that the dealer screens read, nested ones by their path. */
+export const DEALER_FIELD_PATHS = [
+  'serviceProviderId',
+  'name',
+  'address',
+  'city',
+  'state',
+  'postalCode',
+  'distance',
+  'unitOfMeasure',
+  'geoLocation',
+  'geoLocation.latitude',
+  'geoLocation.longitude',
+  'salesPhone',
+  'website1',
+  'dealerUrl',
+  'logoUrl',
+  'averageDealerRating',
+  'totalReviewCount',
+  'dealerAvailability',
+  'salesWeeklySchedule',
+  'salesWeeklySchedule.2',
+  'salesWeeklySchedule.2.openTime',
+];
+
 export const GEOCODING_JSON_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
 
 type GeocodingAnswer =

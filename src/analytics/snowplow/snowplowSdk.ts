@@ -9,11 +9,14 @@ export type SnowplowTracker = ReactNativeTracker;
 export type SelfDescribingJson = SelfDescribing;
 export type SnowplowTrackerConfiguration = Omit<Parameters<typeof newTracker>[0], 'plugins'>;
 
+// The part of the library's tracker core that a retirement touches.
+type TrackerCore = { deactivate(): void; track: (...args: never[]) => unknown };
+
 export type SnowplowTrackerHandle = {
   tracker: SnowplowTracker;
   /**
-   * Silences a replaced tracker: its app-state listeners would go on sending
-   * lifecycle events to the old environment's collector.
+   * Removes a replaced tracker: its app-state listener would otherwise build
+   * a lifecycle event at every background and foreground for good.
    */
   retire(): void;
 };
@@ -21,17 +24,23 @@ export type SnowplowTrackerHandle = {
 export async function createSnowplowTracker(
   configuration: SnowplowTrackerConfiguration,
 ): Promise<SnowplowTrackerHandle> {
-  let retired = false;
+  let core: TrackerCore | undefined;
   const tracker = await newTracker({
     ...configuration,
-    // Dropping through a filter, unlike deactivating the core, logs nothing
-    // when a late automatic event still arrives.
-    plugins: [{ filter: () => !retired }],
+    // The library's removeTracker finds trackers by namespace, and every
+    // environment's tracker has the same one: keep this tracker's own core.
+    plugins: [{ activateCorePlugin: (activated: TrackerCore) => (core = activated) }],
   });
   return {
     tracker,
     retire: () => {
-      retired = true;
+      if (!core) return;
+      // Deactivating drops the core's plugins and their listeners. An event
+      // already on its way (the first run's install check) is dropped
+      // quietly, where a deactivated core would log an error for it.
+      core.deactivate();
+      core.track = () => undefined;
+      core = undefined;
     },
   };
 }

@@ -49,8 +49,12 @@ export function setIterableUserId(userId: string, authToken: string): void {
   Iterable.setUserId(userId, authToken);
 }
 
+/**
+ * The SDK's sign-out for a later sign-in. `Iterable.logout()` would also drop
+ * the link, token and in-app handlers, which only `initialize` sets up.
+ */
 export function logoutIterableUser(): void {
-  Iterable.logout();
+  Iterable.setUserId(null);
 }
 
 export function updateIterableUser(fields: Record<string, unknown>): void {

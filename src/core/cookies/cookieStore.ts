@@ -16,3 +16,12 @@ export function writeCookie(
 ): Promise<boolean> {
   return CookieManager.set(url, cookie, store === 'webView');
 }
+
+/** Removes the cookie `name` of `url`'s host from one store. */
+export function removeCookie(
+  url: string,
+  name: string,
+  store: CookieStoreName = 'shared',
+): Promise<boolean> {
+  return CookieManager.clearByName(url, name, store === 'webView');
+}

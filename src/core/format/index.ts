@@ -1,10 +1,6 @@
 export { getGreetingByTimeOfTheDay } from './greeting';
-export {
-  convertStringWithBoldToArray,
-  convertStringWithLinkToArray,
-  type BoldTextPart,
-  type LinkTextPart,
-} from './markup';
+export { convertStringWithBoldToArray, type BoldTextPart } from './markup';
+export { convertStringWithLinkToArray, type LinkTextPart } from './convertStringWithLinkToArray';
 export { getShortMileageFormat, type Mileage } from './mileage';
 export { chunk, chunkify, escapeRegex, type TextChunk } from './chunkify';
 export {

@@ -8,6 +8,7 @@ import {
   FeatureUnknownError,
   UnsupportedFeatureActionError,
 } from './featureErrors';
+import { isSitePath } from './isSitePath';
 import type { SiteFeatureEntry, SiteFeaturesMap } from './SiteFeaturesMap';
 
 export type FeatureUrl = { enabled: true; url: string } | { enabled: false; url: null };
@@ -36,7 +37,10 @@ export function createFeatureCheckerForLocale(
   function zvEndpointUrl(key: SiteFeatureKey): string {
     const entry = lookUp(key);
     if (!entry.enabled) throw new FeatureDisabledError(key, locale);
-    if (!entry.url) throw new UnsupportedFeatureActionError(key, locale);
+    // Anything but a path of the site would put another host in front of it.
+    if (!entry.url || !isSitePath(entry.url)) {
+      throw new UnsupportedFeatureActionError(key, locale);
+    }
     // The entry's URL starts with the namespace: no separator in between.
     return `${applicationUrl}${entry.url}`;
   }

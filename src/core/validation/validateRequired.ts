@@ -1,6 +1,6 @@
 import { visibleLength } from './visibleLength';
 
-/** `message` when `value` is absent or shows nothing (blanks, format or control characters). */
+/** `message` when `value` is absent or shows nothing (blanks, invisible or control characters). */
 export function validateRequired(
   value: string | null | undefined,
   message: string,

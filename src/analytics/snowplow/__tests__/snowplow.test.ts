@@ -1,6 +1,7 @@
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 
 import { sentryFake } from '../../../../jest/fakes/sentry';
+import { appStateEvents } from '../../../../jest/optimizely/appStateEvents';
 import {
   installZVSnowplowTracker,
   zvSnowplowTrackerFake,
@@ -35,6 +36,8 @@ const GB_DEV: EnvInfo = { ...GB_PROD, isProd: false };
 
 const DEEP_LINK = 'iglu:com.snowplowanalytics.mobile/deep_link_received/jsonschema/1-0-0';
 const NOTIFICATION = 'iglu:com.snowplowanalytics.mobile/message_notification/jsonschema/1-0-0';
+const BACKGROUND = 'iglu:com.snowplowanalytics.snowplow/application_background/jsonschema/1-0-0';
+const INSTALL = 'iglu:com.snowplowanalytics.mobile/application_install/jsonschema/1-0-0';
 
 function setCookieHeaders(cookie: string): Headers {
   return new Headers({ 'set-cookie': cookie });
@@ -246,6 +249,25 @@ describe('Snowplow', () => {
       ['collector.zavora.co.uk.test', { payload: { uiElement: 'navigation' } }],
     ]);
   });
+
+  it.each([1, 50])(
+    'leaves one tracker listening to the app state after %i environment changes',
+    async (changes) => {
+      appStateEvents.reset();
+      await initialize(GB_DEV);
+      await collector.waitFor(INSTALL);
+      const listening = appStateEvents.listenerCount();
+      for (let change = 0; change < changes; change += 1) {
+        await initialize(change % 2 === 0 ? GB_PROD : GB_DEV);
+      }
+      expect(appStateEvents.listenerCount()).toBe(listening);
+
+      appStateEvents.emit('background');
+      await collector.waitFor(BACKGROUND);
+      await collector.idle();
+      expect(collector.ofSchema(BACKGROUND)).toHaveLength(1);
+    },
+  );
 
   it('settles every overlapping first start with a tracker, the last environment winning', async () => {
     // A fresh module: no tracker has been created in it yet.

@@ -134,7 +134,7 @@ describe('the push user', () => {
 
     jest.mocked(dependencies.fetchAuthUser).mockResolvedValue(null);
     await service.identifyNotificationsUser(US, queryClient);
-    expect(iterableFake.callsOf('logout')).toHaveLength(1);
+    expect(iterableFake.callsOf('setUserId')).toContainEqual([null]);
     expect(userChanges).toHaveBeenCalledTimes(2);
     service.updateNotificationsUser({ eligibleForPriceDropsInAppMessages: true });
     expect(iterableFake.callsOf('updateUser')).toHaveLength(1);
@@ -144,7 +144,7 @@ describe('the push user', () => {
     const { service, start } = setup({ fetchAuthUser: async () => null });
     await start();
     await service.identifyNotificationsUser(US, queryClient);
-    expect(iterableFake.callsOf('logout')).toHaveLength(1);
+    expect(iterableFake.callsOf('setUserId')).toContainEqual([null]);
   });
 
   it('fails when the token cannot be had, so sign-in can report it', async () => {
@@ -166,7 +166,7 @@ describe('the push user', () => {
     await service.identifyNotificationsUser(US, queryClient);
 
     service.pauseNotifications();
-    expect(iterableFake.callsOf('logout')).toHaveLength(1);
+    expect(iterableFake.callsOf('setUserId')).toContainEqual([null]);
     expect(iterableInAppFake.callsOf('setAutoDisplayPaused')).toEqual([[true]]);
     await service.identifyNotificationsUser(GB, queryClient);
     expect(dependencies.fetchAuthUser).toHaveBeenCalledTimes(1);
@@ -174,7 +174,11 @@ describe('the push user', () => {
     await service.resumeNotifications(CA_FR, queryClient);
     expect(iterableInAppFake.callsOf('setAutoDisplayPaused')).toEqual([[true], [false]]);
     expect(dependencies.fetchAuthUser).toHaveBeenLastCalledWith({ envInfo: CA_FR, queryClient });
-    expect(iterableFake.callsOf('setUserId')).toHaveLength(2);
+    expect(iterableFake.callsOf('setUserId')).toEqual([
+      ['user-1', 'jwt-1'],
+      [null],
+      ['user-1', 'jwt-1'],
+    ]);
   });
 
   it('gives Iterable a fresh token when it asks, and none without a user', async () => {

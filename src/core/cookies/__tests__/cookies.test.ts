@@ -4,9 +4,11 @@ import {
   getResponseHeaderCookie,
   getResponseHeaderCookieValue,
   getStoredCookie,
+  removeNativeContactInfoFromWebkitStorage,
   syncNativeContactInfoToWebkitStorage,
 } from '..';
 import { getStoredCookie as getStoredCookieOnAndroid } from '../getStoredCookie.android';
+import { removeNativeContactInfoFromWebkitStorage as removeOnAndroid } from '../removeNativeContactInfoFromWebkitStorage.android';
 import { syncNativeContactInfoToWebkitStorage as syncOnAndroid } from '../syncNativeContactInfoToWebkitStorage.android';
 
 const URL = 'https://www.zavora.test';
@@ -106,5 +108,21 @@ describe('syncNativeContactInfoToWebkitStorage', () => {
     cookieFake.put({ ...contactInfo, value });
     await sync(URL);
     expect(cookieFake.callsOf('set')).toEqual([]);
+  });
+
+  it("removes the copy again on iOS, leaving the shared store to the back end's log-out", async () => {
+    cookieFake.put(contactInfo);
+    await syncNativeContactInfoToWebkitStorage(URL);
+    await removeNativeContactInfoFromWebkitStorage(URL);
+    expect(cookieFake.callsOf('clearByName')).toEqual([[URL, 'preferredContactInfo', true]]);
+    expect(cookieFake.jar(WEB_VIEW).has('preferredContactInfo')).toBe(false);
+    expect(cookieFake.jar().has('preferredContactInfo')).toBe(true);
+  });
+
+  it('has no copy to remove on Android', async () => {
+    cookieFake.put(contactInfo);
+    await removeOnAndroid(URL);
+    expect(cookieFake.calls).toEqual([]);
+    expect(cookieFake.jar().has('preferredContactInfo')).toBe(true);
   });
 });

@@ -130,6 +130,46 @@ describe('the feature checker', () => {
     expect(quiet.zvFeatureFlag(key)).toEqual(flag);
     expect(capturedErrors().map((error) => (error as Error).constructor)).toEqual(logged);
   });
+
+  describe('with an address that is not a path of the site', () => {
+    const KEY = 'f:authentication.loginUserReact';
+    const checkerOf = (url: string) =>
+      createFeatureCheckerForLocale(
+        parseRawFeatures([{ featureKey: KEY, enabled: true, url }], '/Cars'),
+        'en_US',
+        APP_URL,
+      );
+
+    it.each([
+      '@evil.test/Cars/login.action',
+      ':443@evil.test/Cars/login.action',
+      '.evil.test/Cars/login.action',
+      's.evil.test/Cars/login.action',
+      'Cars/login.action',
+      'https://evil.test/Cars/login.action',
+      '//evil.test/Cars/login.action',
+      '/\\evil.test/Cars/login.action',
+      // URL parsers drop tabs and line breaks, leaving "//".
+      '/\t/evil.test/Cars/login.action',
+      '/\n/evil.test/Cars/login.action',
+      '?next=/Cars/login.action',
+    ])('treats %j as no address: enabled, but nothing to open', (url) => {
+      const checker = checkerOf(url);
+      expect(() => checker.zvEndpointUrl(KEY)).toThrow(UnsupportedFeatureActionError);
+      expect(checker.zvFeatureUrl(KEY)).toEqual({ enabled: false, url: null });
+      expect(checker.zvFeatureFlag(KEY)).toEqual({ enabled: true });
+      expect(capturedErrors().map((error) => (error as Error).constructor)).toEqual([
+        UnsupportedFeatureActionError,
+      ]);
+    });
+
+    it.each(['/Cars/login.action', '/', '/Cars//login.action?next=//x', '/Cars\\login.action'])(
+      'keeps the site path %j',
+      (url) => {
+        expect(checkerOf(url).zvEndpointUrl(KEY)).toBe(`${APP_URL}${url}`);
+      },
+    );
+  });
 });
 
 describe('parseRawFeatures', () => {
@@ -367,5 +407,45 @@ describe('site-feature query wrappers', () => {
       url: `${APP_URL}/Cars/saved.action`,
       locale: 'en_US',
     });
+  });
+
+  it('fails a mutation whose feature names another host, before anything is sent', async () => {
+    const hostile: SiteFeaturesMap = {
+      'f:authentication.loginUserReact': {
+        key: 'f:authentication.loginUserReact',
+        enabled: true,
+        url: '@evil.test/Cars/login.action',
+      },
+    };
+    const sent: string[] = [];
+    const record = ({ request }: { request: Request }) => void sent.push(request.url);
+    server.events.on('request:start', record);
+    const { result } = renderHook(
+      () =>
+        useSiteFeatureMutation(
+          async ({ context }: { params: string; context: SiteFeatureAppContext }) =>
+            ApiClient.post({
+              baseUrl: context.featureChecker.zvEndpointUrl('f:authentication.loginUserReact'),
+              body: 'loginPassword=secret',
+            }),
+        ),
+      {
+        wrapper: ({ children }: { children?: ReactNode }) => {
+          const Outer = queryWrapper(client.queryClient, US);
+          return (
+            <Outer>
+              <SiteFeaturesContext.Provider value={hostile}>
+                {children}
+              </SiteFeaturesContext.Provider>
+            </Outer>
+          );
+        },
+      },
+    );
+    await expect(result.current.mutateAsync('x')).rejects.toBeInstanceOf(
+      UnsupportedFeatureActionError,
+    );
+    server.events.removeListener('request:start', record);
+    expect(sent).toEqual([]);
   });
 });

@@ -1,5 +1,11 @@
 import { I18n } from '@/core/i18n';
-import { validateAddress, validateEmail, validatePhone, validateRequired } from '@/core/validation';
+import {
+  createRequiredTextSchema,
+  validateAddress,
+  validateEmail,
+  validatePhone,
+  validateRequired,
+} from '@/core/validation';
 
 const text = (key: string, options?: Record<string, unknown>) => I18n.t(key, options);
 
@@ -119,5 +125,36 @@ describe('validateAddress and validateRequired', () => {
 
   it.each(['José', "O'Neil", '李小龙', '👩‍💻'])('validateRequired(%p) passes', (value) => {
     expect(validateRequired(value, 'required')).toBeUndefined();
+  });
+});
+
+// Characters that draw nothing (default-ignorable code points) count as blanks
+// for every user of the rule: the required check and the minimum lengths.
+describe('text that only looks filled', () => {
+  const atLeastTwo = createRequiredTextSchema(2, 'too short');
+
+  it.each([
+    ['the Hangul filler', '\u3164'],
+    ['the Hangul choseong and jungseong fillers', '\u115f\u1160'],
+    ['the halfwidth Hangul filler', '\uffa0'],
+    ['a combining grapheme joiner', '\u034f'],
+    ['a variation selector alone', '\ufe0f'],
+    ['a Mongolian variation selector and a tag', '\u180b\u{e0041}'],
+  ])('%s is blank, alone or beside one character', (_, invisible) => {
+    expect(validateRequired(invisible.repeat(3), 'required')).toBe('required');
+    expect(validateRequired(` ${invisible} `, 'required')).toBe('required');
+    expect(atLeastTwo.safeParse(`A${invisible}`).success).toBe(false);
+    expect(atLeastTwo.safeParse(invisible.repeat(4)).success).toBe(false);
+  });
+
+  it.each([
+    ['a Hangul name', '김민수'],
+    ['a Hangul name of conjoining letters', '\u1100\u1161\u11a8'],
+    ['the sun emoji with its variation selector', '\u2600\ufe0f'],
+    ['a keycap emoji', '#\ufe0f\u20e3'],
+    ['a family emoji with joiners', '👩\u200d👩\u200d👧'],
+  ])('%s still fills the field', (_, value) => {
+    expect(validateRequired(value, 'required')).toBeUndefined();
+    expect(createRequiredTextSchema(1, 'required').safeParse(value).data).toBe(value);
   });
 });

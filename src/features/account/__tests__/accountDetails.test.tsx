@@ -16,6 +16,7 @@ import { getInitialUrl, getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { navContainerRef } from '@/shell/navigation';
 
+import { cookieFake } from '../../../../jest/fakes/cookies';
 import { renderAppNavigator, moreStackState } from '../../../../jest/helpers/renderAppNavigator';
 import { allFeaturesMap } from '../../../../jest/helpers/signInHarness';
 import {
@@ -188,6 +189,10 @@ describe('the saved banner', () => {
 });
 
 describe('signing out', () => {
+  // What a lead leaves in the iOS web views' own store.
+  const CONTACT_COPY = { name: 'preferredContactInfo', value: 'ann' };
+  const WEB_VIEW_STORE = true;
+
   function serveSession() {
     let signedIn = true;
     const logout = authFormHandler(
@@ -212,10 +217,13 @@ describe('signing out', () => {
   it('ends the session and opens the start page of the locale', async () => {
     const backEnd = serveSession();
     const client = await openAccountDetails({ user: backEnd.user });
+    cookieFake.put(CONTACT_COPY, WEB_VIEW_STORE);
     await pressLogout();
 
     await waitFor(() => expect(currentRoute()?.name).toBe('TabWebView'));
     expect(backEnd.logout.requests).toHaveLength(1);
+    // The contact details the app copied for the web views went with the session.
+    expect(cookieFake.jar(WEB_VIEW_STORE).has(CONTACT_COPY.name)).toBe(false);
     expect(currentRoute()?.params).toMatchObject({ initialUrl: getInitialUrl('en_US', US) });
     expect(harness.queryClient.getQueryData(PRIVATE_KEY)).toBeUndefined();
     expect(authViewed).toBe(true);
@@ -251,9 +259,11 @@ describe('signing out', () => {
       authFormHandler(featureEndpoint(US.baseUrl, 'f:authentication.logoutApp'), answer).handler,
     );
     const client = await openAccountDetails();
+    cookieFake.put(CONTACT_COPY, WEB_VIEW_STORE);
     await pressLogout();
 
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(cookieFake.jar(WEB_VIEW_STORE).has(CONTACT_COPY.name)).toBe(true);
     expect(harness.showMessage).toHaveBeenCalledWith(I18n.t('error_banner.generic_message'));
     expect(screen.getByText('Username: jdoe')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('AccountDetails');

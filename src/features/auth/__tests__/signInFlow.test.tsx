@@ -1,6 +1,7 @@
 import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { TextInput } from 'react-native';
 
 import { navContainerRef } from '@/shell/navigation';
 import { getProdEnvInfo } from '@/core/environment';
@@ -409,6 +410,51 @@ describe('one sign-in at a time', () => {
     await waitFor(() => expect(screen.getByTestId('social_login_google')).toBeEnabled());
     expect(emailStep.requests).toHaveLength(0);
     expect(screen.getByTestId('auth_submit_button')).toHaveTextContent(t('auth.next'));
+  });
+});
+
+describe('a step being sent', () => {
+  /** The endpoint of `key`, its answer (made of the posted parts) held until `release`. */
+  function hold(key: string, answer: (fields: Map<string, string>) => object) {
+    const released = deferred();
+    const posts: Map<string, string>[] = [];
+    server.use(
+      http.post(endpoint(key), async ({ request }) => {
+        const form = (await request.formData()) as unknown as Iterable<[string, string]>;
+        const fields = new Map([...form].map(([name, value]) => [name, String(value)]));
+        posts.push(fields);
+        await released.promise;
+        return signedInAnswer(answer(fields));
+      }),
+    );
+    return { posts, release: () => released.resolve() };
+  }
+
+  it('the address corrected under the spinner: the password step shows the account it signs into', async () => {
+    const emailStep = hold('f:authentication.registerOrLoginUserReact', (fields) => ({
+      ...LOGIN_AUTH_DATA,
+      loginEmail: fields.get('registerEmail'),
+    }));
+    const login = serveLogin();
+    // A phone gives no focus to a field that takes no input.
+    const focused: [string, boolean][] = [];
+    jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+      focused.push([this.props.testID ?? '', this.props.editable !== false]);
+    });
+    await startOnSignIn();
+    await typeInto('auth_email_input', 'jane.doe@gmial.com');
+    await submit();
+    await waitFor(() => expect(emailStep.posts).toHaveLength(1));
+    await typeInto('auth_email_input', 'jane.doe@gmail.com');
+    emailStep.release();
+
+    await screen.findByText(t('auth.forgot_password'));
+    expect(screen.getByTestId('auth_email_input')).toHaveDisplayValue('jane.doe@gmial.com');
+    await waitFor(() => expect(focused).toContainEqual(['auth_password_input', true]));
+    await typeInto('auth_password_input', 'secret');
+    await submit();
+    await waitFor(() => expect(login.requests).toHaveLength(1));
+    expect(login.requests[0].fields).toContainEqual(['loginEmail', 'jane.doe@gmial.com']);
   });
 });
 

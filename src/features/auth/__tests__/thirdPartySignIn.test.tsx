@@ -480,6 +480,18 @@ describe('the missing-profile step', () => {
     await expectSignedIn(resets, 'google');
   });
 
+  it.each([
+    ['a first name of a Hangul filler', { ...COMPLETE_USER, firstName: '\u3164' }],
+    ['a last name of a joiner alone', { ...COMPLETE_USER, lastName: '\u034f' }],
+    ['a phone number of blanks', { ...COMPLETE_USER, phoneNumber: ' \u200b ' }],
+  ])('with v1 and %s, asks for the profile', async (_case, signedInAs) => {
+    serveProvider('google', { success: true }, signedInAs);
+    const resets = await startOnSignIn({ sso_user_info: 'v1' });
+    await press('google');
+    expect(await screen.findByText(t('confirm'))).toBeOnTheScreen();
+    expect(resets).not.toHaveBeenCalled();
+  });
+
   it('with v1 and no phone number, shows the provider names on the profile step', async () => {
     serveProvider('apple');
     appleAuthenticationFake.stub('requestAsync', async () =>

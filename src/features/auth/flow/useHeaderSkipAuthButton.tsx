@@ -58,7 +58,10 @@ function currentRoute(state?: Parameters<typeof findFocusedRoute>[0]): CurrentRo
 /**
  * The skip values of the app's current route, read again on every change of
  * the root stack's state, the sign-in stack's nested state included (a screen
- * pushed, the region picker's parameter set or cleared).
+ * pushed, the region picker's parameter set or cleared), and on the
+ * container's own events: a stack opened at start with a screen and its
+ * parameters (a launch link) is the current route only once the container is
+ * ready, and its start changes no state of the root stack.
  */
 function useCurrentSkipValues(navigation: Props['navigation']): SkipValues {
   const [values, setValues] = useState(() => skipValuesOf(currentRoute()));
@@ -67,8 +70,13 @@ function useCurrentSkipValues(navigation: Props['navigation']): SkipValues {
       const next = skipValuesOf(currentRoute(state));
       setValues((previous) => (sameSkipValues(previous, next) ? previous : next));
     };
+    const unsubscribes = [
+      navigation.addListener('state', ({ data }) => follow(data.state)),
+      navContainerRef.addListener('ready', () => follow()),
+      navContainerRef.addListener('state', () => follow()),
+    ];
     follow();
-    return navigation.addListener('state', ({ data }) => follow(data.state));
+    return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
   }, [navigation]);
   return values;
 }

@@ -3,6 +3,7 @@ import { useDecision, type DecisionUpdateBehavior } from '@/analytics/optimizely
 import { I18n } from '@/core/i18n';
 import { LoggerError, logException } from '@/core/logger';
 import { useFetchAuthUser } from '@/core/user';
+import { visibleLength } from '@/core/validation';
 
 import { EMPTY_AUTH_FORM_VALUES, type AuthFormValues } from '../form/AuthFormValues';
 import {
@@ -55,7 +56,8 @@ export type ThirdPartySignInOptions = {
   finish(redirect: string | undefined, toastMessage?: string): Promise<void>;
 };
 
-const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+// A profile field of characters that draw nothing is as missing as an empty one.
+const hasText = (value: unknown) => typeof value === 'string' && visibleLength(value) > 0;
 
 /** Sign-in through Apple, Google and Facebook; each handler resolves when done and never rejects. */
 export function useThirdPartySignIn({

@@ -50,12 +50,15 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
   // The e-mail typed on a later step, carried back to the e-mail step.
   const editedEmail = useRef<string | undefined>(undefined);
   const previousStep = usePreviousValue(step);
+  // The new step's first field, focused once the fields take input again.
+  const focusPending = useRef(false);
   const { resetForm, setFieldValue, submitForm, initialValues } = form;
+  // While a step is sent its fields hold what was sent: the answer belongs to those values.
+  const editable = !(disabled || form.isSubmitting);
 
   useEffect(() => {
     if (previousStep === undefined || previousStep === step) return;
-    if (step === 'login') passwordRef.current?.focus();
-    if (step === 'register') firstNameRef.current?.focus();
+    focusPending.current = step === 'login' || step === 'register';
     if (step === 'email' && editedEmail.current !== undefined) {
       const email = editedEmail.current;
       editedEmail.current = undefined;
@@ -63,6 +66,13 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
       void setFieldValue('email', email);
     }
   }, [step, previousStep, resetForm, setFieldValue, initialValues]);
+
+  // A field that takes no input takes no focus on a phone.
+  useEffect(() => {
+    if (!editable || !focusPending.current) return;
+    focusPending.current = false;
+    (step === 'login' ? passwordRef : firstNameRef).current?.focus();
+  }, [editable, step]);
 
   // Return keys submit too: none may start a second sign-in beside a running one.
   const submit = () => {
@@ -76,7 +86,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
     else submit();
   };
 
-  const submitDisabled = disabled || form.isSubmitting || !form.isValid || !form.dirty;
+  const submitDisabled = !editable || !form.isValid || !form.dirty;
   const submitLabel = I18n.t(SUBMIT_LABEL_KEYS[step]);
 
   return (
@@ -84,6 +94,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
       {step !== 'verify' ? (
         <TextInput<AuthFormValues>
           name="email"
+          editable={editable}
           testID="auth_email_input"
           label={I18n.t('auth.email')}
           placeholder={EMAIL_PLACEHOLDER}
@@ -106,6 +117,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
       <Collapsible collapsed={step !== 'login'}>
         <TextInput<AuthFormValues>
           name="password"
+          editable={editable}
           testID="auth_password_input"
           innerRef={passwordRef}
           label={I18n.t(PASSWORD_FIELD.label)}
@@ -123,6 +135,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
       <Collapsible collapsed={step !== 'register' && step !== 'verify'}>
         <TextInput<AuthFormValues>
           name="firstName"
+          editable={editable}
           testID="auth_first_name_input"
           innerRef={firstNameRef}
           label={I18n.t('auth.first_name')}
@@ -134,6 +147,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
         />
         <TextInput<AuthFormValues>
           name="lastName"
+          editable={editable}
           testID="auth_last_name_input"
           innerRef={lastNameRef}
           label={I18n.t('auth.last_name')}
@@ -145,6 +159,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
         />
         <PhoneNumberInput<AuthFormValues>
           name="phoneNumber"
+          editable={editable}
           testID="auth_phone_number_input"
           innerRef={phoneRef}
           label={I18n.t('auth.phone_number')}
@@ -158,6 +173,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
         {step === 'register' ? (
           <TextInput<AuthFormValues>
             name="password"
+            editable={editable}
             testID="auth_register_password_input"
             innerRef={registerPasswordRef}
             label={I18n.t(PASSWORD_FIELD.label)}

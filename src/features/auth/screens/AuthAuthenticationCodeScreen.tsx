@@ -3,7 +3,7 @@ import { Formik } from 'formik';
 import { StyleSheet } from 'react-native';
 
 import { I18n } from '@/core/i18n';
-import { submitSignInForm, TextInput } from '@/ui/form/signIn';
+import { submitSignInForm } from '@/ui/form/signIn';
 import type { AuthData, AuthStackParamList } from '@/shell/navigation';
 
 import { AuthLayout } from '../components/AuthLayout';
@@ -14,6 +14,7 @@ import { useAuthContinuation } from '../flow/useAuthContinuation';
 import { useVerifyAuthCodeMutation } from '../requests';
 import { ServiceErrorBanner } from './ServiceErrorBanner';
 import { SignInFormButton } from './SignInFormButton';
+import { SignInFormTextInput } from './SignInFormTextInput';
 import { useServiceErrorSubmit } from './useServiceError';
 
 type CodeValues = { authenticationCode: string };
@@ -31,7 +32,7 @@ export function AuthAuthenticationCodeForm({
       onSubmit={submitSignInForm(onSubmit)}
     >
       <>
-        <TextInput<CodeValues>
+        <SignInFormTextInput<CodeValues>
           name="authenticationCode"
           testID="auth_code_input"
           label={label}

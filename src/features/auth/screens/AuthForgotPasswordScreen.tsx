@@ -6,7 +6,7 @@ import { I18n } from '@/core/i18n';
 import { validateEmail } from '@/core/validation';
 import { Button, Text } from '@/ui/base';
 import { EMAIL_PLACEHOLDER } from '@/core/config';
-import { createSignInFormValidationErrors, submitSignInForm, TextInput } from '@/ui/form/signIn';
+import { createSignInFormValidationErrors, submitSignInForm } from '@/ui/form/signIn';
 import type { AuthStackParamList } from '@/shell/navigation';
 
 import { AuthLayout } from '../components/AuthLayout';
@@ -14,6 +14,7 @@ import { Heading } from '../components/Heading';
 import { useRequestPasswordResetMutation } from '../requests';
 import { ServiceErrorBanner } from './ServiceErrorBanner';
 import { SignInFormButton } from './SignInFormButton';
+import { SignInFormTextInput } from './SignInFormTextInput';
 import { useServiceErrorSubmit } from './useServiceError';
 
 type EmailValues = { email: string };
@@ -36,7 +37,7 @@ export function AuthForgotPasswordForm({
       onSubmit={submitSignInForm(onSubmit)}
     >
       <>
-        <TextInput<EmailValues>
+        <SignInFormTextInput<EmailValues>
           name="email"
           testID="auth_forgot_password_email_input"
           label={I18n.t('auth.emailAddress')}

@@ -5,7 +5,7 @@ import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { I18n } from '@/core/i18n';
 import { Button, Text } from '@/ui/base';
-import { submitSignInForm, TextInput } from '@/ui/form/signIn';
+import { submitSignInForm } from '@/ui/form/signIn';
 import type { AuthStackParamList } from '@/shell/navigation';
 
 import { AuthLayout } from '../components/AuthLayout';
@@ -13,6 +13,7 @@ import { Heading } from '../components/Heading';
 import { useResetPasswordMutation } from '../requests';
 import { ServiceErrorBanner } from './ServiceErrorBanner';
 import { SignInFormButton } from './SignInFormButton';
+import { SignInFormTextInput } from './SignInFormTextInput';
 import { useServiceErrorSubmit } from './useServiceError';
 
 type PasswordValues = { newPassword1: string; newPassword2: string };
@@ -46,7 +47,7 @@ export function AuthResetPasswordForm({
       onSubmit={submitSignInForm(onSubmit)}
     >
       <>
-        <TextInput<PasswordValues>
+        <SignInFormTextInput<PasswordValues>
           {...PASSWORD_FIELD}
           name="newPassword1"
           testID="auth_new_password_1_input"
@@ -55,7 +56,7 @@ export function AuthResetPasswordForm({
           returnKeyType="next"
           onSubmitEditing={() => secondRef.current?.focus()}
         />
-        <TextInput<PasswordValues>
+        <SignInFormTextInput<PasswordValues>
           {...PASSWORD_FIELD}
           name="newPassword2"
           testID="auth_new_password_2_input"

@@ -12,7 +12,7 @@ import { mapWeekDaysCollection } from './mapWeekDaysCollection';
 import { DAY_KEYS, todayKey } from './todayKey';
 import type { WeeklySchedule } from './WeeklySchedule';
 
-type Props = { schedule: WeeklySchedule; dealerAvailability: DealerAvailability };
+type Props = { schedule: WeeklySchedule; dealerAvailability?: DealerAvailability };
 
 function AvailabilityLabel({
   availability,

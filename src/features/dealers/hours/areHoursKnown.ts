@@ -1,6 +1,11 @@
 import type { DealerAvailability } from '../state';
 
-/** Whether the dealer's opening hours are known, so that an availability label applies. */
-export function areHoursKnown(availability: DealerAvailability): boolean {
-  return availability !== 'OPERATING_HOURS_NOT_FOUND';
+/**
+ * Whether the dealer's opening hours are known, so that an availability label
+ * applies; a dealer without an availability has none.
+ */
+export function areHoursKnown(
+  availability: DealerAvailability | undefined,
+): availability is DealerAvailability {
+  return availability !== undefined && availability !== 'OPERATING_HOURS_NOT_FOUND';
 }

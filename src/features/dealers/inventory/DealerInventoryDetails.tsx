@@ -89,10 +89,12 @@ export function DealerInventoryDetails({
       ) : null}
       <Text style={styles.name}>{dealer.name}</Text>
       <Text style={styles.address} numberOfLines={2}>
-        {`${formatDealerAddress(dealer)} ${getShortVariantOfDistance({
-          value: dealer.distance,
-          unit: dealer.unitOfMeasure,
-        })}`}
+        {[
+          formatDealerAddress(dealer),
+          getShortVariantOfDistance({ value: dealer.distance, unit: dealer.unitOfMeasure }),
+        ]
+          .filter(Boolean)
+          .join(' ')}
       </Text>
       {schedule && dealer.dealerAvailability ? (
         <View style={styles.hours}>

@@ -26,14 +26,15 @@ async function fetchDealerInventoryPage({
   appContext,
 }: SiteFeatureQueryFnInput<number>): Promise<DealerInventoryPage> {
   const { dealerId, filters, sort } = queryContext.queryKey[0] as unknown as InventoryKeyRecord;
-  const { result } = await ApiClient.get<Parameters<typeof parseDealerInventoryResponse>[0]>({
+  const page = queryContext.pageParam ?? 1;
+  const { result } = await ApiClient.get<unknown>({
     baseUrl: appContext.featureChecker.zvEndpointUrl(
       'f:viewServiceProvider.getLocalDealerListings',
     ),
-    queryParams: toDealerInventoryQueryParams(dealerId, queryContext.pageParam ?? 1, filters, sort),
+    queryParams: toDealerInventoryQueryParams(dealerId, page, filters, sort),
     abortSignal: queryContext.signal,
   });
-  return parseDealerInventoryResponse(result ?? { currentPage: queryContext.pageParam ?? 1 });
+  return parseDealerInventoryResponse(result, page);
 }
 
 export function getNextInventoryPage(lastPage: DealerInventoryPage): number | undefined {

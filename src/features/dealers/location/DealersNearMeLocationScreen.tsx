@@ -9,6 +9,7 @@ import {
 
 import { CarsBackground } from '@/assets/illustrations';
 import { I18n } from '@/core/i18n';
+import { isMapPosition } from '@/core/location';
 import { logException } from '@/core/logger';
 import { useDealerFilterReverseModelDataQuery } from '@/features/search';
 import type { RootStackParamList } from '@/shell/navigation';
@@ -46,7 +47,10 @@ export function DealersNearMeLocationScreen() {
     if (referenceData.isPending) return undefined;
     try {
       const coordinates = location.coordinates ?? (await fetchCoordinates(location.address));
-      if (!coordinates) return { location: I18n.t('validation_errors.invalid_location') };
+      // A device fix no map can show is as good as no place found.
+      if (!isMapPosition(coordinates)) {
+        return { location: I18n.t('validation_errors.invalid_location') };
+      }
       // A new search starts from every default but the chosen radius.
       setDealerFiltersState({
         ...DEFAULT_DEALER_FILTERS_STATE,

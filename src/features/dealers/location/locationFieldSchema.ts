@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { I18n } from '@/core/i18n';
+import { isMapPosition, type Position } from '@/core/location';
 import { validateAddress } from '@/core/validation';
 
 export const PositionSchema = z.object({ latitude: z.number(), longitude: z.number() });
@@ -12,11 +14,18 @@ export function locationFieldSchema<Corner extends z.ZodType>(cornerCoordinates:
   return z
     .object({
       address: z.string().trim(),
-      coordinates: PositionSchema.nullable(),
+      // Checked below, so that a device fix no map can show (NaN, out of range)
+      // is told on the field the shopper sees, not on a hidden one.
+      coordinates: z.custom<Position | null>(() => true),
       cornerCoordinates,
     })
     .superRefine((location, context) => {
-      const message = validateAddress(location.address);
+      const { coordinates } = location;
+      const message =
+        validateAddress(location.address) ??
+        (coordinates && !isMapPosition(coordinates)
+          ? I18n.t('validation_errors.invalid_location')
+          : undefined);
       if (message) context.addIssue({ code: 'custom', message });
     });
 }

@@ -45,7 +45,9 @@ export function DealerCard({
   const { bottom } = useSafeAreaInsets();
   const phone = dealer.salesPhone;
   const position = isMapPosition(dealer.geoLocation) ? dealer.geoLocation : null;
-  const label = [dealer.address, dealer.city, dealer.postalCode].join(', ');
+  // A part the dealer lacks is left out of the label with its separator.
+  const label = [dealer.address, dealer.city, dealer.postalCode].filter(Boolean).join(', ');
+  const street = [dealer.address, dealer.city].filter(Boolean).join(', ');
   const availability = dealer.dealerAvailability;
   const availabilityLabel = areHoursKnown(availability)
     ? mapAvailabilityToLabel()[availability]
@@ -68,7 +70,7 @@ export function DealerCard({
       </View>
       <View style={styles.row}>
         <Text style={[styles.small, styles.grow]} numberOfLines={1}>
-          {`${dealer.address}, ${dealer.city}`}
+          {street}
         </Text>
         <Text style={styles.small}>
           {getShortVariantOfDistance({ value: dealer.distance, unit: dealer.unitOfMeasure })}
@@ -105,7 +107,7 @@ export function DealerCard({
         <CardAction
           icon={SHARE_ICON}
           label={I18n.t('dealer_card.actions_btns.a11y_label_share')}
-          onPress={() => onShare(dealer.name, label, dealer.dealerUrl ?? '', phone ?? '')}
+          onPress={() => onShare(dealer.name ?? '', label, dealer.dealerUrl ?? '', phone ?? '')}
         />
       </View>
     </Pressable>

@@ -1,7 +1,7 @@
 import { forwardRef, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Position } from '@/core/location';
+import { isMapPosition, type Position } from '@/core/location';
 
 import type { LocalDealer } from '../queries';
 import { DealerMarkerMemo } from './DealerMarker';
@@ -38,8 +38,8 @@ export const DealersMap = forwardRef<MapHandle, Props>(function DealersMap(
   // Only the first region counts: afterwards the map keeps its own camera.
   const initialRegion = useMemo(
     () => ({
-      latitude: coordinates?.latitude ?? 0,
-      longitude: coordinates?.longitude ?? 0,
+      latitude: isMapPosition(coordinates) ? coordinates.latitude : 0,
+      longitude: isMapPosition(coordinates) ? coordinates.longitude : 0,
       latitudeDelta: LATITUDE_DELTA,
       longitudeDelta: LONGITUDE_DELTA,
     }),
@@ -61,16 +61,19 @@ export const DealersMap = forwardRef<MapHandle, Props>(function DealersMap(
       onMapReady={handleMapReady}
       onRegionChangeComplete={handleRegionChange}
     >
-      {dealers.map((dealer, position) => (
-        <DealerMarkerMemo
-          key={dealer.serviceProviderId}
-          position={position}
-          serviceProviderId={dealer.serviceProviderId}
-          coordinate={dealer.geoLocation}
-          isActive={position === activeDealer}
-          onPress={handlePressMarker}
-        />
-      ))}
+      {dealers.map((dealer, position) =>
+        // A pin only where the map can show one; its position stays the card's.
+        isMapPosition(dealer.geoLocation) ? (
+          <DealerMarkerMemo
+            key={dealer.serviceProviderId}
+            position={position}
+            serviceProviderId={dealer.serviceProviderId}
+            coordinate={dealer.geoLocation}
+            isActive={position === activeDealer}
+            onPress={handlePressMarker}
+          />
+        ) : null,
+      )}
     </MapView>
   );
 });

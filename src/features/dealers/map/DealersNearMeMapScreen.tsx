@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -65,10 +65,15 @@ export function DealersNearMeMapScreen() {
     setIsSearchShown(false);
   }, [filtersState]);
 
+  // Only dealers with a pin count: with none the map centres on the searched place.
+  const pinsCount = useMemo(
+    () => dealers.filter((dealer) => isMapPosition(dealer.geoLocation)).length,
+    [dealers],
+  );
   useFitMapToDealers({
     mapRef,
     isLoading,
-    dealersCount: dealers.length,
+    dealersCount: pinsCount,
     coordinates: filtersState.coordinates,
     isMapReady,
     delayMs: fitDelayMs,

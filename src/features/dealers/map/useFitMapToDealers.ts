@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { InteractionManager } from 'react-native';
 
-import type { Position } from '@/core/location';
+import { isMapPosition, type Position } from '@/core/location';
 
 import type { MapHandle } from './mapSdk';
 
@@ -29,8 +29,10 @@ export function useFitMapToDealers({
   isMapReady,
   delayMs,
 }: Input): void {
-  const latitude = coordinates?.latitude;
-  const longitude = coordinates?.longitude;
+  // A place the map cannot show moves no camera.
+  const centre = isMapPosition(coordinates) ? coordinates : null;
+  const latitude = centre?.latitude;
+  const longitude = centre?.longitude;
 
   useEffect(() => {
     if (isLoading || !isMapReady) return undefined;

@@ -1,35 +1,63 @@
-import type { Position } from '@/core/location';
+import { z } from 'zod';
+
+import { lenientList, lenientRecord } from '@/core/api';
+import { isMapPosition, type Position } from '@/core/location';
 
 import type { WeeklySchedule } from '../hours/WeeklySchedule';
-import type { DealerAvailability, ModelFacet } from '../state';
+import type { DealerAvailability } from '../state';
+
+const text = z.string();
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const localDealerSchema = lenientRecord(
+  'dealers near me dealer',
+  {
+    serviceProviderId: z.number(),
+    name: text,
+    address: text,
+    city: text,
+    state: text,
+    postalCode: text,
+    distance: z.number(),
+    /** "MILES", or another value that reads as kilometres. */
+    unitOfMeasure: text,
+    // Only a place a map can show: anything else would reach the native map.
+    geoLocation: z.custom<Position>(isMapPosition),
+    salesPhone: text,
+    website1: text,
+    dealerUrl: text,
+    logoUrl: text,
+    averageDealerRating: z.number(),
+    totalReviewCount: z.number(),
+    dealerAvailability: z.custom<DealerAvailability>((value) => typeof value === 'string'),
+    salesWeeklySchedule: z.custom<WeeklySchedule>(isRecord),
+  },
+  ['serviceProviderId'],
+);
+
+const modelFacetSchema = lenientRecord(
+  'dealers near me model facet',
+  { name: text, count: z.number() },
+  ['name'],
+);
+
+/**
+ * The dealers-near-me answer as the screens read it: each field is there only
+ * when it fits, a dealer without its id is dropped; other fields ride along.
+ */
+export const localDealersResultSchema = lenientRecord('dealers near me', {
+  dealers: lenientList('dealers near me dealers', localDealerSchema),
+  totalDealerCount: z.number(),
+  filters: lenientRecord('dealers near me filters', {
+    MODEL: lenientRecord('dealers near me model filters', {
+      filters: lenientList('dealers near me model facets', modelFacetSchema),
+    }),
+  }),
+});
 
 /** One dealer of the dealers-near-me answer; fields the screens do not read ride along. */
-export type LocalDealer = {
-  serviceProviderId: number;
-  name: string;
-  address: string;
-  city: string;
-  state: string;
-  postalCode: string;
-  distance: number;
-  /** "MILES", or another value that reads as kilometres. */
-  unitOfMeasure: string;
-  geoLocation: Position;
-  salesPhone?: string | null;
-  website1?: string | null;
-  dealerUrl: string;
-  logoUrl?: string | null;
-  averageDealerRating?: number | null;
-  totalReviewCount?: number | null;
-  dealerAvailability: DealerAvailability;
-  salesWeeklySchedule?: WeeklySchedule | null;
-  [field: string]: unknown;
-};
+export type LocalDealer = z.output<typeof localDealerSchema>;
 
 /** The dealers-near-me answer. */
-export type LocalDealersResult = {
-  dealers: LocalDealer[];
-  totalDealerCount: number;
-  filters?: { MODEL?: { filters?: ModelFacet[] }; [group: string]: unknown };
-  [field: string]: unknown;
-};
+export type LocalDealersResult = z.output<typeof localDealersResultSchema>;

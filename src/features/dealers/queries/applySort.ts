@@ -1,7 +1,9 @@
 import type { DealerSortType } from '../state';
 import type { LocalDealer, LocalDealersResult } from './LocalDealer';
 
-const byDistance = (a: LocalDealer, b: LocalDealer) => a.distance - b.distance;
+// A dealer without a distance comes after every dealer with one.
+const byDistance = (a: LocalDealer, b: LocalDealer) =>
+  (a.distance ?? Number.POSITIVE_INFINITY) - (b.distance ?? Number.POSITIVE_INFINITY) || 0;
 
 const isRated = (dealer: LocalDealer) =>
   Boolean(dealer.averageDealerRating) && Boolean(dealer.totalReviewCount);

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/core/api';
 import { COUNTRY_TO_GOOGLE_REGION_CODE, LOCALE_TO_GOOGLE_LANGUAGE_CODE } from '@/core/countries';
 import { formatCoordinates } from '@/core/format';
-import type { Position } from '@/core/location';
+import { isMapPosition, type Position } from '@/core/location';
 import type { QueryFnInput } from '@/core/query';
 import { GOOGLE_GEOCODING_ORIGIN } from '@/core/url';
 
@@ -11,10 +11,17 @@ export const GEOCODING_URL = `${GOOGLE_GEOCODING_ORIGIN}/maps/api/geocode/json`;
 
 const KEY_MARK = '[Filtered]';
 
-type GeocodingAnswer = {
-  status?: string;
-  results?: { geometry?: { location?: { lat: number; lng: number } } }[];
-};
+type GeocodingAnswer = { status?: unknown; results?: unknown };
+
+// The first result's place, when the answer has one of numbers.
+function firstLocation(results: unknown): { lat: number; lng: number } | null {
+  const [first] = Array.isArray(results) ? (results as unknown[]) : [];
+  const location = (first as { geometry?: { location?: { lat?: unknown; lng?: unknown } } } | null)
+    ?.geometry?.location;
+  const lat = location?.lat;
+  const lng = location?.lng;
+  return typeof lat === 'number' && typeof lng === 'number' ? { lat, lng } : null;
+}
 
 // The key travels in the query only; an error text that quotes the address
 // must not carry it into a report.
@@ -55,8 +62,13 @@ export async function fetchCoordinatesForAddress({
 
   const status = result?.status;
   if (status === 'ZERO_RESULTS') return null;
-  if (status !== 'OK') throw new Error(`Google Geocode API error: ${status}`);
-  const location = result?.results?.[0]?.geometry?.location;
+  if (status !== 'OK') throw new Error(`Google Geocode API error: ${String(status)}`);
+  const location = firstLocation(result?.results);
   if (!location) return null;
-  return { latitude: formatCoordinates(location.lat), longitude: formatCoordinates(location.lng) };
+  const place = {
+    latitude: formatCoordinates(location.lat),
+    longitude: formatCoordinates(location.lng),
+  };
+  // A place no map can show is no place found.
+  return isMapPosition(place) ? place : null;
 }

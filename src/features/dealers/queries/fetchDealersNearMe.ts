@@ -1,8 +1,8 @@
-import { ApiClient } from '@/core/api';
+import { ApiClient, readAnswer } from '@/core/api';
 import type { SiteFeatureQueryFnInput } from '@/core/siteFeatures';
 
 import type { DealersNearMeRequestParams } from './getRequestParamsFromFiltersState';
-import type { LocalDealersResult } from './LocalDealer';
+import { localDealersResultSchema, type LocalDealersResult } from './LocalDealer';
 import { toDealersNearMeQueryParams } from './toDealersNearMeQueryParams';
 
 export const MISSING_FILTERS_MESSAGE = 'Dealers Near Me Error: missing filters object';
@@ -14,13 +14,14 @@ export async function fetchDealersNearMe({
 }: SiteFeatureQueryFnInput): Promise<LocalDealersResult | null> {
   const [{ filters, envInfo }] = queryContext.queryKey;
   if (!filters) throw new Error(MISSING_FILTERS_MESSAGE);
-  const { result } = await ApiClient.get<LocalDealersResult | null>({
+  const { result } = await ApiClient.get<unknown>({
     baseUrl: appContext.featureChecker.zvEndpointUrl(
       'f:viewServiceProvider.listLocalDealersMobileApp',
     ),
     queryParams: toDealersNearMeQueryParams(filters as DealersNearMeRequestParams, envInfo.locale),
     abortSignal: queryContext.signal,
   });
-  // An empty body reads as null; the cache keeps no undefined.
-  return result ?? null;
+  // An empty body reads as null, as does one that is no record; the cache keeps no undefined.
+  if (result === null || result === undefined) return null;
+  return readAnswer(localDealersResultSchema, result) ?? null;
 }

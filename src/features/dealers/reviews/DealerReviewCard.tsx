@@ -14,14 +14,16 @@ import { useRateReviewMutation } from './useRateReviewMutation';
 
 export type DealerReviewCardProps = {
   reviewId: number | string;
-  rating: number;
+  /** Absent: the card has no star row. */
+  rating?: number;
   username?: string | null;
-  review: string;
+  review?: string;
   helpfulCount?: number | null;
   unhelpfulCount?: number | null;
   searchTerm: string;
   reviewMarked?: ReviewMark | null;
-  date: number;
+  /** Absent: the card has no date line. */
+  date?: number;
   response?: string | null;
   responseDate?: number | null;
   responseStatus?: string | null;
@@ -86,15 +88,17 @@ export const DealerReviewCard = memo(function DealerReviewCard({
   return (
     <View style={styles.card} testID="DealerReviewCard-itemWrapper">
       <View style={styles.header}>
-        <RatingShow ratingCount={rating} size="small" />
+        {rating !== undefined ? <RatingShow ratingCount={rating} size="small" /> : null}
         <Text style={styles.username}>
           {I18n.t('dealer_review_card.preposition_and_username', {
             0: username || I18n.t('dealer_reivew_card.user_anonymous'),
           })}
         </Text>
       </View>
-      <HighlightedText text={review} searchTerm={searchTerm} />
-      <Text style={styles.date}>{getFormattedDateFromTimestamp(locale, date)}</Text>
+      <HighlightedText text={review ?? ''} searchTerm={searchTerm} />
+      {date !== undefined ? (
+        <Text style={styles.date}>{getFormattedDateFromTimestamp(locale, date)}</Text>
+      ) : null}
       <ReviewGrade
         onPressHelpful={() => vote('up')}
         onPressUnhelpful={() => vote('down')}

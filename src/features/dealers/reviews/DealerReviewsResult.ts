@@ -1,26 +1,47 @@
-/** One review of a dealership, as the server sends it. */
-export type DealerReviewEntry = {
-  id: number | string;
-  rating: number;
-  ownerScreenName?: string | null;
-  content: string;
-  /** Milliseconds since the epoch. */
-  date: number;
-  /** All votes, helpful and not helpful. */
-  totalRatings: number;
-  positiveRatings: number;
-  mgmtResp?: string | null;
-  mgmtRespDate?: number | null;
-  /** Only "APPROVED" responses are shown. */
-  mgmtRespStatus?: string | null;
-};
+import { z } from 'zod';
 
-/** The reviews answer, used as received; an absent list counts as empty. */
-export type DealerReviewsResult = {
-  dealerReviews?: DealerReviewEntry[] | null;
-  reviewCount?: number | null;
-  averageRating?: number | null;
-};
+import { lenientList, lenientRecord } from '@/core/api';
+
+const text = z.string();
+const count = z.number();
+// Milliseconds since the epoch that a date can hold: any other would throw in the date format.
+const timestamp = z.number().refine((ms) => !Number.isNaN(new Date(ms).getTime()));
+
+const dealerReviewEntrySchema = lenientRecord(
+  'dealer review',
+  {
+    id: z.union([z.number(), z.string()]),
+    /** The reviewer's stars. */
+    rating: count,
+    ownerScreenName: text,
+    content: text,
+    date: timestamp,
+    /** All votes, helpful and not helpful. */
+    totalRatings: count,
+    positiveRatings: count,
+    mgmtResp: text,
+    mgmtRespDate: timestamp,
+    /** Only "APPROVED" responses are shown. */
+    mgmtRespStatus: text,
+  },
+  ['id'],
+);
+
+/**
+ * The reviews answer as the screen reads it: a field is there only when it
+ * fits, a review without its id is dropped; an absent list counts as empty.
+ */
+export const dealerReviewsResultSchema = lenientRecord('dealer reviews', {
+  dealerReviews: lenientList('dealer reviews list', dealerReviewEntrySchema),
+  reviewCount: count,
+  averageRating: count,
+});
+
+/** One review of a dealership. */
+export type DealerReviewEntry = z.output<typeof dealerReviewEntrySchema>;
+
+/** The reviews answer. */
+export type DealerReviewsResult = z.output<typeof dealerReviewsResultSchema>;
 
 /** The answer of a helpful vote: the review's totals after it. */
 export type RateReviewResult = {

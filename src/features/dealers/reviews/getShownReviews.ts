@@ -11,7 +11,9 @@ export function getShownReviews(
   if (reviews.length === 0) return [];
   const checked = (starRows ?? []).filter((row) => row.isChecked).map((row) => row.value);
   const kept =
-    checked.length === 0 ? reviews : reviews.filter((review) => checked.includes(review.rating));
+    checked.length === 0
+      ? reviews
+      : reviews.filter((review) => review.rating !== undefined && checked.includes(review.rating));
   const sorted = sortReviews(kept, sortValue);
   if (searchText === '') return sorted;
   const needle = searchText.toLowerCase();

@@ -5,15 +5,27 @@ import type { DealerReviewEntry } from './DealerReviewsResult';
 
 type Compare = (a: DealerReviewEntry, b: DealerReviewEntry) => number;
 
+// A review without the value sorts after every review with one.
+const by =
+  (field: 'date' | 'rating', direction: 1 | -1): Compare =>
+  (a, b) => {
+    const first = a[field];
+    const second = b[field];
+    if (first === undefined || second === undefined) {
+      return Number(first === undefined) - Number(second === undefined);
+    }
+    return direction * (first - second);
+  };
+
 // Row number = the select's value. "Most helpful" counts every vote, helpful or not.
 const REVIEW_SORTS: { titleKey: string; compare: Compare }[] = [
-  { titleKey: 'sort_dropdown.variants.newest_first', compare: (a, b) => b.date - a.date },
-  { titleKey: 'sort_dropdown.variants.oldest_first', compare: (a, b) => a.date - b.date },
-  { titleKey: 'sort_dropdown.variants.highest_rating', compare: (a, b) => b.rating - a.rating },
-  { titleKey: 'sort_dropdown.variants.lowest_rating', compare: (a, b) => a.rating - b.rating },
+  { titleKey: 'sort_dropdown.variants.newest_first', compare: by('date', -1) },
+  { titleKey: 'sort_dropdown.variants.oldest_first', compare: by('date', 1) },
+  { titleKey: 'sort_dropdown.variants.highest_rating', compare: by('rating', -1) },
+  { titleKey: 'sort_dropdown.variants.lowest_rating', compare: by('rating', 1) },
   {
     titleKey: 'sort_dropdown.variants.most_helpful',
-    compare: (a, b) => b.totalRatings - a.totalRatings,
+    compare: (a, b) => (b.totalRatings ?? 0) - (a.totalRatings ?? 0),
   },
 ];
 

@@ -1,10 +1,14 @@
-/** "(12.0 mi)"; every unit other than "MILES" reads as kilometres. */
+/**
+ * "(12.0 mi)"; every unit other than "MILES" reads as kilometres. A dealer
+ * without a distance has no distance text.
+ */
 export function getShortVariantOfDistance({
   value,
   unit,
 }: {
-  value: number;
-  unit: string;
+  value?: number;
+  unit?: string;
 }): string {
+  if (value === undefined) return '';
   return `(${value.toFixed(1)} ${unit === 'MILES' ? 'mi' : 'km'})`;
 }

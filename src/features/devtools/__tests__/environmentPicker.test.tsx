@@ -95,10 +95,40 @@ describe('the picker form', () => {
     ['http://nothing', 'Make sure the specified url starts with https://'],
     ['https://exa mple.test', "This doesn't look like a valid URL."],
     ['https://www.example.com', "This doesn't look like a Zavora url."],
+    // The app's environment keeps the origin the site reads: no port, one label.
+    [`${DEV_US}:8443`, "This doesn't look like a Zavora url."],
+    [`https://a.${DEV_US.slice('https://'.length)}`, "This doesn't look like a Zavora url."],
+    [
+      `https://m.${new URL(US.applicationUrl).hostname.split('.').slice(1).join('.')}`,
+      "This doesn't look like a Zavora url.",
+    ],
     ['https://brenlow-na-unknown.zavoradev.test', USER_NAME_MESSAGE],
   ])('refuses %j with its first failed rule', (url, message) => {
     const result = validationSchema.safeParse({ url, locale: 'en_US' });
     expect(result.error?.issues.map((issue) => issue.message)).toEqual([message]);
+  });
+
+  it.each([
+    `${DEV_US}:443`,
+    `${DEV_US.toUpperCase().replace('HTTPS', 'https')}/`,
+    US.applicationUrl,
+  ])('takes %j, an origin the environment keeps', (url) => {
+    expect(validationSchema.safeParse({ url, locale: 'en_US' }).success).toBe(true);
+  });
+
+  it('refuses a host with a port in the field, before any heartbeat', async () => {
+    const heartbeat = heartbeatHandler(`${DEV_US}:8443`);
+    server.use(heartbeat.handler);
+    await openPicker();
+    fireEvent.changeText(urlField(), `${DEV_US}:8443`);
+    await waitFor(() =>
+      expect(screen.getByText("This doesn't look like a Zavora url.")).toBeOnTheScreen(),
+    );
+    expect(switchButton()).toBeDisabled();
+    fireEvent.press(switchButton());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(heartbeat.requests).toHaveLength(0);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it.each([[''], ['de_DE']])('asks for a locale when it is %j', (value) => {

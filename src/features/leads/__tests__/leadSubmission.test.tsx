@@ -12,6 +12,7 @@ import { http, HttpResponse } from 'msw';
 
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
+import type { SiteFeaturesMap } from '@/core/siteFeatures';
 import { navContainerRef } from '@/shell/navigation';
 
 import type { ListingSummary } from '@/features/listings';
@@ -93,6 +94,7 @@ type Open = {
   listing?: ListingSummary;
   envInfo?: EnvInfo;
   disabled?: string[];
+  features?: SiteFeaturesMap;
   purchase?: ListingAnswer;
   financing?: object | null | Response;
   preprocess?: object | null | Response;
@@ -112,6 +114,7 @@ async function openLeadScreen({
   listing = DEALER_LISTING,
   envInfo = US,
   disabled = [],
+  features = featuresMap(envInfo, FEATURE_KEYS, disabled),
   purchase = { success: true },
   financing = { responseSuccess: false },
   preprocess = { responseSuccess: true, result: { leadId: 'abc' } },
@@ -138,7 +141,7 @@ async function openLeadScreen({
   );
   await renderAppNavigator({
     queryClient: harness.queryClient,
-    features: featuresMap(envInfo, FEATURE_KEYS, disabled),
+    features,
     envInfo,
     initialState: onLeadScreen(listing),
   });
@@ -456,6 +459,23 @@ describe('the lead submission screen', () => {
         .map((link) => link.props.children),
     ).toEqual(links);
     // A disabled page's anchor stays as its words.
+    expect(disclaimer).toHaveTextContent(/Terms of Use.*Privacy Policy/);
+  });
+
+  it('draws no disclaimer link to an address off the site', async () => {
+    const features = featuresMap(US, FEATURE_KEYS, [PREPROCESS]);
+    features['f:page.TermsOfUse'] = {
+      key: 'f:page.TermsOfUse',
+      enabled: true,
+      url: '@evil.test/Cars/terms.action',
+    };
+    await openLeadScreen({ features });
+    const disclaimer = screen.getByTestId('lead_form_disclaimer');
+    expect(
+      within(disclaimer)
+        .getAllByRole('link')
+        .map((link) => link.props.children),
+    ).toEqual(['Privacy Policy']);
     expect(disclaimer).toHaveTextContent(/Terms of Use.*Privacy Policy/);
   });
 

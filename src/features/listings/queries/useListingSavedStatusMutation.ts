@@ -1,43 +1,30 @@
 import { trackListingSave } from '@/analytics/facade';
 import { ApiClient, toFormData } from '@/core/api';
-import { useQueryClient, type QueryClient } from '@/core/query';
+import { useQueryClient } from '@/core/query';
 import { useSiteFeatureMutation } from '@/core/siteFeatures';
 
-import { updateListingQuery } from '../record';
 import { listingKeys } from './listingKeys';
+import {
+  settleSavedStatusStep,
+  startSavedStatusStep,
+  type SavedStatusStep,
+} from './savedStatusSteps';
 
 export type ListingSavedStatusParams = { listingId: number; type: 'save' | 'unsave' };
 
 type SaveAnswer = { success?: boolean; [field: string]: unknown };
-// Each list that holds the listing, with the listing's saved state before the change.
-type SavedBefore = [readonly unknown[], boolean | undefined][];
 
 const activeListingQueries = { queryKey: listingKeys.all, type: 'active' } as const;
 
 /**
- * Puts back the listing's own saved state in each list that held it. Other
- * listings keep what they have now: a save of another listing may have
- * changed them meanwhile.
- */
-function restore(
-  queryClient: QueryClient,
-  listingId: number,
-  before: SavedBefore | undefined,
-): void {
-  for (const [key, isSaved] of before ?? []) {
-    queryClient.setQueryData(key, (data: unknown) =>
-      updateListingQuery(listingId, { key, data }, (listing) => ({ ...listing, isSaved })),
-    );
-  }
-}
-
-/**
  * Saves or unsaves a listing. The heart flips at once in the focused screen's
- * listing queries and flips back when the server does not confirm.
+ * listing queries; when the server does not confirm, it goes back to the last
+ * state the server confirmed, also while another heart of the same listing
+ * has a step of its own.
  */
 export function useListingSavedStatusMutation() {
   const queryClient = useQueryClient();
-  return useSiteFeatureMutation<SaveAnswer, ListingSavedStatusParams, { before: SavedBefore }>(
+  return useSiteFeatureMutation<SaveAnswer, ListingSavedStatusParams, { step: SavedStatusStep }>(
     async ({ params, context }) => {
       const feature =
         params.type === 'save'
@@ -57,23 +44,14 @@ export function useListingSavedStatusMutation() {
       onMutate: async ({ listingId, type }) => {
         // No answer in flight may overwrite the optimistic value.
         await queryClient.cancelQueries(activeListingQueries);
-        const before: SavedBefore = [];
-        for (const [key, data] of queryClient.getQueriesData(activeListingQueries)) {
-          queryClient.setQueryData(
-            key,
-            updateListingQuery(listingId, { key, data }, (listing) => {
-              before.push([key, listing.isSaved]);
-              return { ...listing, isSaved: type === 'save' };
-            }),
-          );
-        }
-        return { before };
+        const queries = queryClient.getQueriesData(activeListingQueries);
+        return { step: startSavedStatusStep(queryClient, listingId, type === 'save', queries) };
       },
       onSuccess: (answer, { listingId, type }, context) => {
-        if (answer.success !== true) {
-          restore(queryClient, listingId, context?.before);
-          return;
-        }
+        const confirmed = answer.success === true;
+        if (context)
+          settleSavedStatusStep(queryClient, context.step, confirmed ? 'confirmed' : 'refused');
+        if (!confirmed) return;
         if (type === 'save') trackListingSave(listingId);
         // The saved list fetches again; other lists on screen keep the optimistic value.
         void queryClient.invalidateQueries({
@@ -83,7 +61,9 @@ export function useListingSavedStatusMutation() {
             !query.isActive(),
         });
       },
-      onError: (_error, { listingId }, context) => restore(queryClient, listingId, context?.before),
+      onError: (_error, _params, context) => {
+        if (context) settleSavedStatusStep(queryClient, context.step, 'refused');
+      },
     },
   );
 }

@@ -94,6 +94,24 @@ describe('app feedback', () => {
     await client.close();
   });
 
+  it('counts characters that draw nothing as blanks towards the minimum', async () => {
+    const legacy = feedbackActionHandler(ES.baseUrl, {});
+    server.use(legacy.handler);
+    const client = await openFeedback(SIGNED_OUT_ANSWER);
+    const tooShort = I18n.t('validation_errors.generic_min_length', { 0: 10 });
+
+    // Nine characters that show, padded with Hangul fillers and a joiner.
+    await act(async () => {
+      fireEvent.changeText(content(), 'Great app\u3164\uffa0\u034f');
+      fireEvent(content(), 'blur');
+    });
+    expect(await screen.findByText(tooShort)).toBeOnTheScreen();
+    await send();
+    expect(legacy.requests).toHaveLength(0);
+    expect(currentRoute()).toBe('AppFeedback');
+    await client.close();
+  });
+
   it.each([
     ['the first action error', { success: false, errors: { action: ['Try later'] } }, 'Try later'],
     ['the generic text without one', { success: false }, undefined],

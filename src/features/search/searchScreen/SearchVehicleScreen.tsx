@@ -23,6 +23,7 @@ import { CarSearchInput } from './CarSearchInput';
 import { MakeModelTab } from './MakeModelTab';
 import { TYPE_AHEAD_DEBOUNCE_MS } from './typeAheadDelay';
 import { TypeAheadSuggestionsList } from './TypeAheadSuggestionsList';
+import { useKeptSuggestions } from './useKeptSuggestions';
 import { useSearchVehicleNavigationHeader } from './useSearchVehicleNavigationHeader';
 
 type Props = StackScreenProps<HomeStackParamList, 'SearchVehicle'>;
@@ -94,19 +95,6 @@ export function SearchVehicleScreen({ navigation, route }: Props) {
     }, []),
   );
 
-  const handleCarSearchChange = useDebouncedCallback((text: string) => {
-    setSearchTerm(text);
-    setSuggestionsOpen(text !== '');
-  }, TYPE_AHEAD_DEBOUNCE_MS);
-
-  const onChange = useCallback(
-    (text: string) => {
-      setTypedText(text);
-      handleCarSearchChange(text);
-    },
-    [handleCarSearchChange],
-  );
-
   const onSuccess = useCallback(
     (suggestions: TypeAheadSuggestion[]) => {
       if (searchTerm === '') return;
@@ -115,12 +103,26 @@ export function SearchVehicleScreen({ navigation, route }: Props) {
     [searchTerm],
   );
   const query = useTypeAheadSuggestionsQuery(searchTerm, listingSearchType, onSuccess);
-  // A failed request leaves its term without data; the panel keeps the last
-  // list a typed term received instead of closing.
-  const [lastList, setLastList] = useState<TypeAheadSuggestion[]>();
-  const received = searchTerm !== '' && !query.isPlaceholderData ? query.data : undefined;
-  if (received !== undefined && received !== lastList) setLastList(received);
-  const suggestions = query.data ?? (query.isError ? lastList : undefined);
+  const { suggestions, fieldEmptied, termSet } = useKeptSuggestions(
+    query,
+    searchTerm,
+    listingSearchType,
+  );
+
+  const handleCarSearchChange = useDebouncedCallback((text: string) => {
+    setSearchTerm(text);
+    termSet();
+    setSuggestionsOpen(text !== '');
+  }, TYPE_AHEAD_DEBOUNCE_MS);
+
+  const onChange = useCallback(
+    (text: string) => {
+      setTypedText(text);
+      if (text === '') fieldEmptied();
+      handleCarSearchChange(text);
+    },
+    [fieldEmptied, handleCarSearchChange],
+  );
 
   const onFocus = useCallback(() => {
     if (typedRef.current !== '') setSuggestionsOpen(true);

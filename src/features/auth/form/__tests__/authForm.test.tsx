@@ -9,6 +9,8 @@ import { ThirdPartyLogin } from '../../components/ThirdPartyLogin';
 import { AuthLoginOrRegisterForm } from '../AuthLoginOrRegisterForm';
 import { EMPTY_AUTH_FORM_VALUES, type AuthFormValues } from '../AuthFormValues';
 import { validateStep } from '../useValidate';
+import type { AuthStep } from '../../flow/AuthStepState';
+import { deferred } from '../../../../../jest/helpers/deferred';
 
 const t = (key: string) => I18n.t(key);
 
@@ -57,15 +59,19 @@ describe('validateStep', () => {
 });
 
 describe('AuthLoginOrRegisterForm', () => {
-  function renderForm(step: 'email' | 'verify', onVerifySubmit = jest.fn()) {
+  function renderForm(
+    step: AuthStep,
+    onVerifySubmit = jest.fn(),
+    { initialValues = EMPTY_AUTH_FORM_VALUES, onSubmit = jest.fn() } = {},
+  ) {
     const props = {
       disabled: false,
-      initialValues: EMPTY_AUTH_FORM_VALUES,
+      initialValues,
       step,
-      onEmailSubmit: jest.fn(),
-      onLoginSubmit: jest.fn(),
-      onRegisterSubmit: jest.fn(),
-      onVerifySubmit,
+      onEmailSubmit: onSubmit,
+      onLoginSubmit: onSubmit,
+      onRegisterSubmit: onSubmit,
+      onVerifySubmit: step === 'verify' ? onVerifySubmit : onSubmit,
       onReset: jest.fn(),
     };
     render(
@@ -94,6 +100,59 @@ describe('AuthLoginOrRegisterForm', () => {
       phoneNumber: '2125550123',
     });
   });
+
+  const FILLED: AuthFormValues = {
+    email: 'jane.doe@gmial.com',
+    firstName: 'Jane',
+    lastName: 'Doe',
+    password: '',
+    phoneNumber: '2125550123',
+  };
+
+  it.each([
+    ['email', ['auth_email_input', 'jane.doe@gmial.co'], ['auth_email_input']],
+    ['login', ['auth_password_input', 'Secret12'], ['auth_email_input', 'auth_password_input']],
+    [
+      'register',
+      ['auth_register_password_input', 'Secret12'],
+      [
+        'auth_email_input',
+        'auth_first_name_input',
+        'auth_last_name_input',
+        'auth_phone_number_input',
+        'auth_register_password_input',
+      ],
+    ],
+    [
+      'verify',
+      ['auth_first_name_input', 'Janet'],
+      ['auth_first_name_input', 'auth_last_name_input', 'auth_phone_number_input'],
+    ],
+  ] as const)(
+    'on "%s" no field takes input while the step is sent',
+    async (step, [typedInto, text], fields) => {
+      const sent = deferred<undefined>();
+      const onSubmit = jest.fn(() => sent.promise);
+      renderForm(step, onSubmit, { initialValues: FILLED, onSubmit });
+      fireEvent.changeText(screen.getByTestId(typedInto), text);
+      await act(async () => {});
+      fireEvent.press(screen.getByTestId('auth_submit_button'));
+      await act(async () => {});
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+
+      const shown = () => fields.map((testID) => screen.getByTestId(testID).props.value);
+      const before = shown();
+      for (const testID of fields) fireEvent.changeText(screen.getByTestId(testID), 'changed');
+      await act(async () => {});
+      expect(shown()).toEqual(before);
+
+      // Answered (a refusal stays on the step): the fields take input again.
+      await act(async () => sent.resolve(undefined));
+      fireEvent.changeText(screen.getByTestId(fields[0]), 'changed');
+      await act(async () => {});
+      expect(screen.getByTestId(fields[0])).toHaveDisplayValue('changed');
+    },
+  );
 });
 
 describe('the legal line', () => {

@@ -1,6 +1,6 @@
 import type { InitialState } from '@react-navigation/native';
 import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Alert, AppState, Linking } from 'react-native';
 
 import { getProdEnvInfo } from '@/core/environment';
@@ -17,6 +17,7 @@ import {
   type SnowplowCollector,
 } from '../../../../../jest/msw/handlers';
 import { server } from '../../../../../jest/msw/server';
+import { deferred } from '../../../../../jest/helpers/deferred';
 import { currentRouteName, renderSignInApp } from '../../../../../jest/helpers/signInAppHarness';
 import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
 
@@ -186,6 +187,64 @@ describe('refusals of any shape', () => {
     await send();
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(currentRouteName()).toBe(route);
+  });
+});
+
+describe('a form being sent', () => {
+  it.each([
+    [
+      'the code screen',
+      'AuthAuthenticationCode',
+      { authData: { loginEmail: 'jdoe@example.test', authCodeHmac: 'h', authCodeTtl: '600' } },
+      'f:authentication.verifyAuthCodeReact',
+      'auth_code_submit_button',
+      ['auth_code_input'],
+    ],
+    [
+      'the forgot-password screen',
+      'AuthForgotPassword',
+      { initialEmail: '' },
+      'f:account.sendPasswordResetLinkReactJson',
+      'auth_reset_password_button',
+      ['auth_forgot_password_email_input'],
+    ],
+    [
+      'the reset screen',
+      'AuthResetPassword',
+      { email: 'jdoe@example.test', hmac: 'h', ts: '17' },
+      'f:account.viewPasswordResetForm',
+      'auth_save_new_password_button',
+      ['auth_new_password_1_input', 'auth_new_password_2_input'],
+    ],
+  ])('%s takes no input until the answer', async (_case, route, params, key, button, fields) => {
+    const released = deferred();
+    let requests = 0;
+    server.use(
+      http.all(endpoint(key), async () => {
+        requests += 1;
+        await released.promise;
+        // The refusal in the shapes of both kinds of endpoint.
+        return HttpResponse.json({
+          success: false,
+          actionErrors: ['Refused'],
+          errors: { action: ['Refused'] },
+        });
+      }),
+    );
+    await openOnTop(route, params);
+    for (const testID of fields) await typeInto(testID, 'jdoe@example.test');
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(requests).toBe(1));
+
+    for (const testID of fields) await typeInto(testID, 'changed');
+    for (const testID of fields) {
+      expect(screen.getByTestId(testID)).toHaveDisplayValue('jdoe@example.test');
+    }
+
+    released.resolve();
+    expect(await screen.findByText('Refused')).toBeOnTheScreen();
+    await typeInto(fields[0], 'changed');
+    expect(screen.getByTestId(fields[0])).toHaveDisplayValue('changed');
   });
 });
 

@@ -254,6 +254,25 @@ describe('DealersNearMeLocationScreen', () => {
     expect(geocoding.requests).toHaveLength(0);
   });
 
+  it.each([
+    ['a latitude of 95', { latitude: 95, longitude: -97.7431 }],
+    ['a longitude of 200', { latitude: 30.2672, longitude: 200 }],
+    ['a latitude that is not a number', { latitude: NaN, longitude: -97.7431 }],
+  ])('takes a device position with %s as a place not found', async (_, position) => {
+    grantLocation();
+    setLastKnownFix({ ...position, timestamp: Date.now() });
+    server.use(zipForGeoHandler(US.baseUrl, '78701').handler);
+    const carPicker = serveCarPicker();
+    renderScreen();
+    await waitFor(() => expect(carPicker.requests).toHaveLength(1));
+
+    fireEvent.press(screen.getByLabelText(t('geolocation.current_location_button.a11y_label')));
+    await waitFor(() => expect(field()).toHaveDisplayValue('78701'));
+    fireEvent.press(submitButton());
+    expect(await screen.findByText(t('validation_errors.invalid_location'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('map-state')).toBeNull();
+  });
+
   it('does nothing while the make and model data loads, and searches once it is there', async () => {
     grantLocation();
     const carPicker = deferred();

@@ -87,6 +87,25 @@ describe('geocoding', () => {
     expect(harness.showMessage).not.toHaveBeenCalled();
   });
 
+  const place = (location: unknown) => ({ status: 'OK', results: [{ geometry: { location } }] });
+  it.each([
+    ['no results', { status: 'OK', results: [] }],
+    ['results that are no list', { status: 'OK', results: 'x' }],
+    ['a null result', { status: 'OK', results: [null] }],
+    ['a geometry that is text', { status: 'OK', results: [{ geometry: 'x' }] }],
+    ['a latitude carrying a query', place({ lat: '30.26&q=x', lng: -97.74 })],
+    ['a latitude of 95', place({ lat: 95, lng: -97.74 })],
+    ['a longitude of 200', place({ lat: 30.26, lng: 200 })],
+    ['a latitude of 1e400', place({ lat: 1e400, lng: -97.74 })],
+    ['no longitude', place({ lat: 30.26 })],
+    ['a location that is a list', place([30.26, -97.74])],
+  ])('reads %s as a place not found', async (_, answer) => {
+    server.use(geocodingHandler(answer).handler);
+    const { result } = renderGeocoding();
+    await expect(result.current.fetchCoordinates('Austin')).resolves.toBeNull();
+    expect(harness.showMessage).not.toHaveBeenCalled();
+  });
+
   it('rejects any other status with its name, and the cache shows the generic message', async () => {
     server.use(geocodingHandler({ status: 'REQUEST_DENIED', error_message: 'bad key' }).handler);
     const { result } = renderGeocoding();

@@ -70,7 +70,7 @@ function renderDealers(state: DealerFiltersState, envInfo: EnvInfo = US) {
   return { ...rendered, onSuccess };
 }
 
-const ids = (data: LocalDealersResult | null) => data?.dealers.map((d) => d.serviceProviderId);
+const ids = (data: LocalDealersResult | null) => data?.dealers?.map((d) => d.serviceProviderId);
 
 describe('useDealersNearMeQuery', () => {
   it('asks nothing and gives no data before a search', async () => {

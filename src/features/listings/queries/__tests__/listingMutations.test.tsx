@@ -81,6 +81,27 @@ async function renderWithViewed<T>(hook: () => T) {
   return rendered;
 }
 
+/** Two cached lists of the same listings on screen, and two hearts to press. */
+async function renderTwoListsTwoHearts() {
+  const rendered = await renderListingHook(
+    () => ({
+      short: useRecentlyViewedListingsQuery(5),
+      long: useRecentlyViewedListingsQuery(6),
+      one: useListingSavedStatusMutation(),
+      other: useListingSavedStatusMutation(),
+    }),
+    { queryClient: harness.queryClient, envInfo: US },
+  );
+  const { result } = rendered;
+  await waitFor(() => expect(result.current.long.data).toBeDefined());
+  await waitFor(() => expect(result.current.short.data).toBeDefined());
+  const hearts = () =>
+    [result.current.short, result.current.long].map((query) =>
+      query.data?.listings?.map((listing) => listing.isSaved),
+    );
+  return { ...rendered, hearts };
+}
+
 describe('saving and unsaving a listing', () => {
   it('turns the heart on at once, then refreshes only the saved cars and reports the save', async () => {
     const viewedRequests = serveViewed([{ id: 5, saved: false }]);
@@ -144,25 +165,11 @@ describe('two saves at once', () => {
         index === 0 ? first.answer() : second.answer(),
       );
       server.use(save.handler);
-      const { result } = await renderListingHook(
-        () => ({
-          short: useRecentlyViewedListingsQuery(5),
-          long: useRecentlyViewedListingsQuery(6),
-          heart5: useListingSavedStatusMutation(),
-          heart6: useListingSavedStatusMutation(),
-        }),
-        { queryClient: harness.queryClient, envInfo: US },
-      );
-      await waitFor(() => expect(result.current.long.data).toBeDefined());
-      await waitFor(() => expect(result.current.short.data).toBeDefined());
-      const hearts = () =>
-        [result.current.short, result.current.long].map((query) =>
-          query.data?.listings?.map((listing) => listing.isSaved),
-        );
+      const { result, hearts } = await renderTwoListsTwoHearts();
 
-      act(() => result.current.heart5.mutate({ listingId: 5, type: 'save' }));
+      act(() => result.current.one.mutate({ listingId: 5, type: 'save' }));
       await waitFor(() => expect(save.requests).toHaveLength(1));
-      act(() => result.current.heart6.mutate({ listingId: 6, type: 'save' }));
+      act(() => result.current.other.mutate({ listingId: 6, type: 'save' }));
       await waitFor(() => expect(save.requests).toHaveLength(2));
       expect(hearts()).toEqual([
         [true, true],
@@ -170,20 +177,111 @@ describe('two saves at once', () => {
       ]);
 
       first.release();
-      await waitFor(() => expect(result.current.heart5.isPending).toBe(false));
+      await waitFor(() => expect(result.current.one.isPending).toBe(false));
       expect(hearts()).toEqual([
         [false, true],
         [false, true],
       ]);
 
       second.release();
-      await waitFor(() => expect(result.current.heart6.isSuccess).toBe(true));
+      await waitFor(() => expect(result.current.other.isSuccess).toBe(true));
       expect(hearts()).toEqual([
         [false, true],
         [false, true],
       ]);
     },
   );
+});
+
+const ANSWERS = {
+  succeeded: () => HttpResponse.json({ success: true }),
+  refused: () => HttpResponse.json({ success: false }),
+  failed: () => HttpResponse.error(),
+};
+type Outcome = keyof typeof ANSWERS;
+type Step = 'save' | 'unsave';
+const OUTCOMES = Object.keys(ANSWERS) as Outcome[];
+const STEP_ORDERS: [Step, Step][] = [
+  ['save', 'unsave'],
+  ['unsave', 'save'],
+];
+const SAVE_THEN_UNSAVE_CASES = STEP_ORDERS.flatMap(([first, second]) =>
+  OUTCOMES.flatMap((firstOutcome) =>
+    OUTCOMES.flatMap((secondOutcome) =>
+      [false, true].map((reversed) => {
+        const start = first === 'unsave';
+        // The later step that succeeded has the last word; without one the car keeps its start.
+        const end =
+          secondOutcome === 'succeeded'
+            ? second === 'save'
+            : firstOutcome === 'succeeded'
+              ? first === 'save'
+              : start;
+        const saved = (isSaved: boolean) => (isSaved ? 'saved' : 'not saved');
+        const title =
+          `${first} ${firstOutcome}, ${second} ${secondOutcome}, ` +
+          `answered ${reversed ? 'last first' : 'in order'}: ${saved(start)} ends ${saved(end)}`;
+        return { title, first, firstOutcome, second, secondOutcome, reversed, start, end };
+      }),
+    ),
+  ),
+);
+
+describe('a save and an unsave of one car at once, the car in two lists', () => {
+  it.each(SAVE_THEN_UNSAVE_CASES)(
+    '$title',
+    async ({ first, firstOutcome, second, secondOutcome, reversed, start, end }) => {
+      serveViewed([{ id: 5, saved: start }]);
+      const answers = [heldAnswer(ANSWERS[firstOutcome]), heldAnswer(ANSWERS[secondOutcome])];
+      let asked = 0;
+      const answerNext = () => answers[asked++].answer();
+      server.use(
+        listingsPostHandler(SAVE, answerNext).handler,
+        listingsPostHandler(UNSAVE, answerNext).handler,
+      );
+      const { result, hearts } = await renderTwoListsTwoHearts();
+
+      act(() => result.current.one.mutate({ listingId: 5, type: first }));
+      await waitFor(() => expect(asked).toBe(1));
+      act(() => result.current.other.mutate({ listingId: 5, type: second }));
+      await waitFor(() => expect(asked).toBe(2));
+      expect(hearts()).toEqual([[second === 'save'], [second === 'save']]);
+
+      const heart = (index: number) => (index === 0 ? result.current.one : result.current.other);
+      for (const index of reversed ? [1, 0] : [0, 1]) {
+        answers[index].release();
+        await waitFor(() => expect(heart(index).isPending).toBe(false));
+      }
+      expect(hearts()).toEqual([[end], [end]]);
+    },
+  );
+});
+
+describe('a refused step after the screen is left', () => {
+  it('puts back the confirmed state and leaves the list due for a fetch', async () => {
+    serveViewed([{ id: 5, saved: false }]);
+    const save = heldAnswer(ANSWERS.succeeded);
+    const unsave = heldAnswer(ANSWERS.refused);
+    const saves = listingsPostHandler(SAVE, save.answer);
+    const unsaves = listingsPostHandler(UNSAVE, unsave.answer);
+    server.use(saves.handler, unsaves.handler);
+    const { result, leave } = await renderTwoListsTwoHearts();
+    act(() => result.current.one.mutate({ listingId: 5, type: 'save' }));
+    await waitFor(() => expect(saves.requests).toHaveLength(1));
+    act(() => result.current.other.mutate({ listingId: 5, type: 'unsave' }));
+    await waitFor(() => expect(unsaves.requests).toHaveLength(1));
+
+    await leave();
+    save.release();
+    await waitFor(() => expect(result.current.one.isSuccess).toBe(true));
+    unsave.release();
+    await waitFor(() => expect(result.current.other.isPending).toBe(false));
+
+    const viewedKey = withEnvInfo(listingKeys.recentlyViewed(5), US);
+    const viewed = harness.queryClient.getQueryData(viewedKey) as { listings: any[] };
+    expect(viewed.listings[0].isSaved).toBe(true);
+    expect(harness.queryClient.getQueryState(viewedKey)?.isInvalidated).toBe(true);
+  });
 });
 
 const LEAD: PurchaseRequestParams = {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { getProdEnvInfo } from '@/core/environment';
@@ -41,6 +41,8 @@ const BODY_STYLES = [
 ];
 const A4 = { label: 'Audi A4', query: { makeModel: 'd10' } };
 const USED_AUDI = { label: 'Used Audi', query: {}, sptPath: 'spt_used_audi' };
+// Terms whose request fails; a whitespace-only term fails too.
+const FAILING = ['audix', 'bmw', ''];
 
 beforeEach(() => {
   I18n.locale = 'en_US';
@@ -55,7 +57,7 @@ beforeEach(() => {
       featureAddress(US, 'f:listings.search.typeaheadSuggestions'),
       (term) => {
         suggestionTerms.push(term);
-        if (term === 'audix') return new Response('down', { status: 500 });
+        if (FAILING.includes(term.trim())) return new Response('down', { status: 500 });
         return term === 'audi' ? [A4, USED_AUDI] : [];
       },
     ).handler,
@@ -82,6 +84,24 @@ async function type(text: string) {
 }
 
 const usage = (uiObject: string) => stream.usage().filter((event) => event.uiObject === uiObject);
+
+async function chooseType(label: 'Used' | 'New') {
+  await act(async () => fireEvent.press(screen.getByTestId('carTypesPicker')));
+  const sheet = await screen.findByTestId('customBottomSheetModal');
+  await act(async () => fireEvent.press(within(sheet).getByLabelText(label)));
+  await settle();
+}
+
+type Node = ReturnType<typeof screen.getByTestId> | string;
+const textOf = (node: Node): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+const shownRows = () => screen.queryAllByTestId('searchItem').map(textOf);
+
+async function pressClear() {
+  fireEvent(field(), 'focus');
+  await act(async () => fireEvent.press(screen.getByLabelText(I18n.t('clear'))));
+  await settle(TYPE_AHEAD_DEBOUNCE_MS + 50);
+}
 
 async function press(label: string) {
   await act(async () => fireEvent.press(screen.getAllByLabelText(label).at(-1)!));
@@ -139,6 +159,39 @@ describe('the search screen', () => {
     expect(harness.showMessage).toHaveBeenCalledWith(I18n.t('error_banner.generic_message'));
     expect(screen.getAllByTestId('searchItem')).toHaveLength(2);
     expect(screen.queryByTestId('makeModelTab')).toBeNull();
+  });
+
+  // A text typed, a search type chosen, the clear button, or a text typed at once after emptying.
+  type Step = string | { emptiedThen: string };
+  const TABS = 'the tabs';
+  it.each<[string, Step[], string[] | typeof TABS]>([
+    ['a failure on New keeps the New list', ['New', 'audi', 'audix'], ['Audi A4']],
+    ['a failure then a switch to New closes the panel', ['audi', 'audix', 'New'], TABS],
+    [
+      'switching back to Used shows the Used list again',
+      ['audi', 'audix', 'New', 'Used'],
+      ['Audi A4', 'Used Audi'],
+    ],
+    ['a list shown again on New is kept for New', ['audi', 'New', 'audix'], ['Audi A4']],
+    ['an emptied field forgets the list', ['audi', '', 'bmw'], TABS],
+    ['emptied and retyped before the wait ends', ['audi', { emptiedThen: 'bmw' }], TABS],
+    ['emptied by the clear button', ['audi', 'clear button', 'bmw'], TABS],
+    ['a whitespace-only field is not empty', ['audi', '  '], ['Audi A4', 'Used Audi']],
+    ['whitespace typed into an emptied field', ['audi', '', ' '], TABS],
+  ])('after a failed request: %s', async (_, steps, shown) => {
+    await open();
+    for (const step of steps) {
+      if (step === 'New' || step === 'Used') await chooseType(step);
+      else if (step === 'clear button') await pressClear();
+      else if (typeof step === 'object') {
+        fireEvent.changeText(field(), '');
+        await type(step.emptiedThen);
+      } else await type(step);
+    }
+    expect(harness.showMessage).toHaveBeenCalledWith(I18n.t('error_banner.generic_message'));
+    expect(shownRows()).toEqual(shown === TABS ? [] : shown);
+    expect(screen.queryByText('No results found.')).toBeNull();
+    expect(screen.queryByTestId('makeModelTab') !== null).toBe(shown === TABS);
   });
 
   it('does not open the panel when the first request fails', async () => {
