@@ -1,8 +1,6 @@
 import type { InitialState } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { HomeNavigator } from '@/app/navigators';
-import { TAB_STACKS } from '@/app/navigators/tabList';
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 import type { QueryClient } from '@/core/query';
 import { addLocation } from '@/features/location';
@@ -39,11 +37,7 @@ type Options = {
   flags?: Record<string, TestVariation>;
 };
 
-/**
- * The whole navigator with the car search below the site features. The Shop
- * tab's stack is put in the tab table here while the tab itself has no home
- * screen yet.
- */
+/** The whole navigator with the car search below the site features. */
 export async function renderShopSearch({
   queryClient,
   initialState,
@@ -52,7 +46,6 @@ export async function renderShopSearch({
   envInfo = getProdEnvInfo('en_US'),
   flags,
 }: Options) {
-  TAB_STACKS.Shop ??= HomeNavigator;
   if (location) await addLocation(location, envInfo.country);
   const client = await renderAppNavigator({
     queryClient,

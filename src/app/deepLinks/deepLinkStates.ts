@@ -1,13 +1,19 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { uuid } from '@/core/utils';
+import type { AppRouteName, AppRouteParamList, TabName } from '@/shell/navigation';
 
 /** A navigation state as the deep links build it: names, parameters and nested states. */
 export type DeepLinkState = PartialState<NavigationState>;
 
 type Route = DeepLinkState['routes'][number];
 
-export function route(name: string, params?: object, state?: DeepLinkState): Route {
+/** A route of one of the app's navigators, with that route's own parameters. */
+export function route<Name extends AppRouteName>(
+  name: Name,
+  params?: AppRouteParamList[Name],
+  state?: DeepLinkState,
+): Route {
   return {
     name,
     ...(params === undefined ? {} : { params }),
@@ -20,7 +26,7 @@ export function stack(routes: Route[], index = 0): DeepLinkState {
 }
 
 /** `MainTabs` holding one tab, under a fresh key so that the tree starts it anew. */
-export function mainTabsWith(tab: string, tabStack: DeepLinkState): DeepLinkState {
+export function mainTabsWith(tab: TabName, tabStack: DeepLinkState): DeepLinkState {
   return stack([
     { ...route('MainTabs', undefined, stack([route(tab, undefined, tabStack)])), key: uuid() },
   ]);

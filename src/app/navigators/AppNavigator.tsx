@@ -20,12 +20,14 @@ export function AppNavigator({ initialRouteName }: Props) {
 
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={DEFAULT_HEADER_OPTIONS}>
-      {(Object.keys(options) as RootRouteName[]).map((name) => {
-        const component = ROOT_SCREENS[name];
-        return component ? (
-          <Stack.Screen key={name} name={name} component={component} options={options[name]} />
-        ) : null;
-      })}
+      {(Object.keys(options) as RootRouteName[]).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={ROOT_SCREENS[name]}
+          options={options[name]}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -15,27 +15,23 @@ export function HomeNavigator() {
   const { zvFeatureUrl } = useFeatures();
   const options = getHomeStackOptions(isExperimentOn);
   const homePage = zvFeatureUrl('f:slash.slash').url;
-  const initialRouteName: HomeRouteName =
-    isExperimentOn && HOME_SCREENS.Home ? 'Home' : 'TabWebView';
+  const initialRouteName: HomeRouteName = isExperimentOn ? 'Home' : 'TabWebView';
 
   return (
     <Stack.Navigator initialRouteName={initialRouteName}>
-      {(Object.keys(options) as HomeRouteName[]).map((name) => {
-        const component = HOME_SCREENS[name];
-        return component ? (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={options[name]}
-            initialParams={
-              name === 'TabWebView'
-                ? { initialUrl: homePage ? toAppUrl(homePage) : undefined }
-                : undefined
-            }
-          />
-        ) : null;
-      })}
+      {(Object.keys(options) as HomeRouteName[]).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={HOME_SCREENS[name]}
+          options={options[name]}
+          initialParams={
+            name === 'TabWebView'
+              ? { initialUrl: homePage ? toAppUrl(homePage) : undefined }
+              : undefined
+          }
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -13,8 +13,9 @@ type SavedRouteName = keyof SavedStackParamList;
 
 const Stack = createStackNavigator<SavedStackParamList>();
 
-// The screen of each route; the options give the order, so the stack starts at `MySaved`.
-const SAVED_SCREENS: Partial<Record<SavedRouteName, ComponentType<any>>> = {
+// The screen of each route, each route with its screen; the options give the
+// order, so the stack starts at `MySaved`.
+const SAVED_SCREENS: Readonly<Record<SavedRouteName, ComponentType<any>>> = {
   MySaved: MySavedScreen,
   TabWebView: SavedTabWebViewScreen,
 };
@@ -30,18 +31,15 @@ export function SavedNavigator() {
 
   return (
     <Stack.Navigator>
-      {(Object.keys(options) as SavedRouteName[]).map((name) => {
-        const component = SAVED_SCREENS[name];
-        return component ? (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={options[name]}
-            initialParams={initialParams[name]}
-          />
-        ) : null;
-      })}
+      {(Object.keys(options) as SavedRouteName[]).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SAVED_SCREENS[name]}
+          options={options[name]}
+          initialParams={initialParams[name]}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

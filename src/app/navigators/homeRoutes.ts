@@ -14,8 +14,8 @@ import { HomeRouteScreen } from './HomeRouteScreen';
 
 export type HomeRouteName = keyof HomeStackParamList;
 
-// The screen of each Shop route; a route is registered once its screen is here.
-export const HOME_SCREENS: Partial<Record<HomeRouteName, ComponentType<any>>> = {
+// The screen of each Shop route: a route without its screen here does not compile.
+export const HOME_SCREENS: Readonly<Record<HomeRouteName, ComponentType<any>>> = {
   Home: HomeRouteScreen,
   SearchVehicle: SearchVehicleScreen,
   TabWebView: ShopTabWebViewScreen,

@@ -20,9 +20,8 @@ import { DealersNearMeWebViewScreen } from '@/webview';
 
 import { TabNavigator } from './TabNavigator';
 
-// The screen of each root route. A route is registered once its screen is
-// here: each of the other root routes joins with one line as its screen lands.
-export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
+// The screen of each root route: a root route without its screen here does not compile.
+export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType<any>>> = {
   MainTabs: TabNavigator,
   Auth: AuthNavigator,
   DealersNearMeLocation: DealersNearMeLocationScreen,

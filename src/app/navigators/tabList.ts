@@ -56,8 +56,8 @@ const TAB_RULES: readonly TabRule[] = [
   { name: 'More', labelKey: 'navigation.more', isShown: () => true },
 ];
 
-// Each tab's stack; a tab shows only once its stack is here.
-export const TAB_STACKS: Partial<Record<TabName, ComponentType>> = {
+// Each tab's stack: a tab without its stack here does not compile.
+export const TAB_STACKS: Readonly<Record<TabName, ComponentType>> = {
   Shop: HomeNavigator,
   Sell: SellNavigator,
   Saved: SavedNavigator,

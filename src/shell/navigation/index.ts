@@ -18,15 +18,23 @@ export {
   resetToWebViewHomepage,
 } from './resetHelpers';
 export { toSafeRedirect } from './safeRedirect';
+export type { AuthData } from './AuthData';
+export type { AuthLoginOrRegisterParams, AuthStepState } from './AuthLoginOrRegisterParams';
 export type {
+  AppRouteName,
+  AppRouteParamList,
+  AuthStackParamList,
   FinanceStackParamList,
   HomeStackParamList,
   MenuRouteName,
   MenuStackParamList,
   NavigateToArgs,
+  NavigatorRouteName,
+  RootNavigateArgs,
   RootRouteName,
   RootStackParamList,
   SavedStackParamList,
+  ScreenRouteName,
   SellStackParamList,
   TabName,
   TabParamList,

@@ -1,9 +1,11 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { InitialState, NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AuthData } from './AuthData';
+import type { AuthLoginOrRegisterParams } from './AuthLoginOrRegisterParams';
 import type { WebViewRouteParams } from './WebViewRouteParams';
 
-/** The arguments of a navigation to perform later: a route name and its parameters. */
-export type NavigateToArgs = [string, object?];
+/** The arguments of a navigation to perform later: a root route and its parameters. */
+export type NavigateToArgs = RootNavigateArgs;
 
 export type HomeStackParamList = {
   Home: undefined;
@@ -62,10 +64,19 @@ export type TabParamList = {
 
 export type TabName = keyof TabParamList;
 
+/** The sign-in stack's routes, under the root route `Auth`. */
+export type AuthStackParamList = {
+  AuthLoginOrRegister: AuthLoginOrRegisterParams | undefined;
+  AuthAuthenticationCode: { authData: AuthData; deferredDeepLinkState?: InitialState };
+  AuthForgotPassword: { initialEmail?: string } | undefined;
+  AuthPasswordEmailSent: { email: string };
+  AuthResetPassword: { email: string; hmac: string; ts: string };
+  AuthPasswordResetSuccess: Record<string, never> | undefined;
+};
+
 export type RootStackParamList = {
   MainTabs: NavigatorScreenParams<TabParamList> | undefined;
-  // The sign-in stack's parameters are its own (`AuthLoginOrRegisterParams` and the rest).
-  Auth: { screen: string; params?: object } | undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   NotificationsPrompt: undefined;
   GeolocationPrompt: undefined;
   DealersNearMeLocation: undefined;
@@ -88,3 +99,31 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** A root route and its parameters as `navigate` takes them; optional where the route opens without. */
+export type RootNavigateArgs = {
+  [Name in RootRouteName]: undefined extends RootStackParamList[Name]
+    ? [name: Name, params?: RootStackParamList[Name]]
+    : [name: Name, params: RootStackParamList[Name]];
+}[RootRouteName];
+
+/**
+ * Every route of the app's navigators with its parameters. A name that sits
+ * in two stacks (`TabWebView`, `LocalePicker`) takes the same ones in each.
+ */
+export type AppRouteParamList = RootStackParamList &
+  TabParamList &
+  AuthStackParamList &
+  HomeStackParamList &
+  SellStackParamList &
+  SavedStackParamList &
+  FinanceStackParamList &
+  MenuStackParamList;
+
+export type AppRouteName = keyof AppRouteParamList;
+
+/** The routes that hold a navigator of their own rather than a screen. */
+export type NavigatorRouteName = 'MainTabs' | 'Auth' | TabName;
+
+/** The routes that show a screen: each is named for analytics. */
+export type ScreenRouteName = Exclude<AppRouteName, NavigatorRouteName>;

@@ -1,10 +1,10 @@
 import { TRACKING_SCREEN_NAMES } from '@/analytics/facade';
 
 import { navContainerRef, type NavContainerRef } from './navContainerRef';
-import type { MenuRouteName } from './routeParams';
+import type { ScreenRouteName, TabName } from './routeParams';
 
-// Every More-stack screen has its analytics name: a menu route without one does not compile.
-TRACKING_SCREEN_NAMES satisfies Record<MenuRouteName, string>;
+// Every screen of every navigator has its analytics name: a route without one does not compile.
+TRACKING_SCREEN_NAMES satisfies Record<ScreenRouteName, string>;
 
 /** Analytics names of the tabs; a tab's web view is named after its tab. */
 export const screenNamesMap = {
@@ -13,7 +13,7 @@ export const screenNamesMap = {
   Sell: 'sell-webview',
   Finance: 'finance-webview',
   More: 'more-menu-home',
-} as const;
+} as const satisfies Record<TabName, string>;
 
 /** The parts of a (possibly partial) navigation state that naming reads. */
 export type NamedState = {

@@ -1,3 +1,4 @@
+import type { FieldValues } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -10,17 +11,18 @@ import { FieldMessage } from './FieldMessage';
 import { FormLabel } from './FormLabel';
 import type { CurrentLocation, LocationFieldValue } from './LocationFieldValue';
 import { mergeRefs } from './mergeRefs';
+import type { FieldName } from './FieldName';
 import { useFormField } from './useFormField';
 
-type Props = Omit<BaseProps, 'style' | 'onCurrentLocationReceived'> & {
-  name: string;
+type Props<Values extends FieldValues> = Omit<BaseProps, 'style' | 'onCurrentLocationReceived'> & {
+  name: FieldName<Values>;
   label?: string;
   style?: StyleProp<ViewStyle>;
   onCurrentLocationReceived?: (location: CurrentLocation) => void;
   errorDisplay?: ErrorDisplay;
 };
 
-export function LocationInput({
+export function LocationInput<Values extends FieldValues = never>({
   name,
   label,
   style,
@@ -29,8 +31,8 @@ export function LocationInput({
   errorDisplay = 'bottom',
   innerRef,
   ...rest
-}: Props) {
-  const { field, errorMessage } = useFormField(name);
+}: Props<Values>) {
+  const { field, errorMessage } = useFormField<Values>(name);
   const value = field.value as LocationFieldValue | undefined;
 
   const store = (next: LocationFieldValue) => field.onChange(next);

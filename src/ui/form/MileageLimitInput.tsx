@@ -1,4 +1,4 @@
-import { useFormContext } from 'react-hook-form';
+import { useFormContext, type FieldValues, type PathValue } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { formatToNumber, toSimpleNumber } from '@/core/format';
@@ -7,25 +7,26 @@ import { noop } from '@/core/utils';
 import { Text } from '@/ui/base';
 import { useWidth } from '@/ui/responsive';
 
+import type { FieldName } from './FieldName';
 import { Slider } from './Slider';
 import { SliderFieldsBlock } from './SliderFieldsBlock';
 import { TextInput } from './TextInput';
 
-type Props = {
-  name: string;
+type Props<Values extends FieldValues> = {
+  name: FieldName<Values>;
   limitBoundary: string;
   mileageUnit: string;
   onMileageSliderMovementStatusChange?: (moving: boolean) => void;
 };
 
 /** A maximum mileage as a slider and a text field on one field. */
-export function MileageLimitInput({
+export function MileageLimitInput<Values extends FieldValues = never>({
   name,
   limitBoundary,
   mileageUnit,
   onMileageSliderMovementStatusChange,
-}: Props) {
-  const { getValues, setValue } = useFormContext();
+}: Props<Values>) {
+  const { getValues, setValue } = useFormContext<Values>();
   const width = useWidth();
   const limit = toSimpleNumber(limitBoundary);
 
@@ -33,7 +34,9 @@ export function MileageLimitInput({
   const onBlur = () => {
     const value = getValues(name);
     if (!value || toSimpleNumber(value) > limit) {
-      setValue(name, formatToNumber(limitBoundary), { shouldDirty: true });
+      setValue(name, formatToNumber(limitBoundary) as PathValue<Values, typeof name>, {
+        shouldDirty: true,
+      });
     }
   };
 
@@ -41,7 +44,7 @@ export function MileageLimitInput({
     <SliderFieldsBlock
       title={I18n.t('filters_near_me.mileage_block.title')}
       slider={
-        <Slider
+        <Slider<Values>
           name={name}
           min={0}
           max={limit}
@@ -50,7 +53,7 @@ export function MileageLimitInput({
         />
       }
     >
-      <TextInput
+      <TextInput<Values>
         name={name}
         label={I18n.t('filters_near_me.mileage_block.max_mileage')}
         keyboardType="numeric"

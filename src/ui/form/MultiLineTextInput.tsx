@@ -1,3 +1,4 @@
+import type { FieldValues } from 'react-hook-form';
 import type { Ref } from 'react';
 import {
   StyleSheet,
@@ -19,17 +20,18 @@ import type { ErrorDisplay } from './ErrorDisplay';
 import { errorStyles } from './errorStyles';
 import { FormLabel } from './FormLabel';
 import { mergeRefs } from './mergeRefs';
+import type { FieldName } from './FieldName';
 import { useFormField } from './useFormField';
 
-type Props = Omit<BaseProps, 'style' | 'ref'> & {
-  name: string;
+type Props<Values extends FieldValues> = Omit<BaseProps, 'style' | 'ref'> & {
+  name: FieldName<Values>;
   label?: string;
   errorDisplay?: ErrorDisplay;
   innerRef?: Ref<RNTextInput>;
   style?: StyleProp<ViewStyle>;
 };
 
-export function MultiLineTextInput({
+export function MultiLineTextInput<Values extends FieldValues = never>({
   name,
   label,
   height,
@@ -38,8 +40,8 @@ export function MultiLineTextInput({
   maxLength,
   style,
   ...rest
-}: Props) {
-  const { field, errorMessage } = useFormField(name);
+}: Props<Values>) {
+  const { field, errorMessage } = useFormField<Values>(name);
   const length = typeof field.value === 'string' ? field.value.length : 0;
   const showMessage = errorDisplay === 'bottom';
 

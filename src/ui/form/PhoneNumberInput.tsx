@@ -1,3 +1,4 @@
+import type { FieldValues } from 'react-hook-form';
 import type { Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MaskedTextInputRef } from 'react-native-advanced-input-mask';
@@ -11,25 +12,26 @@ import { errorStyles } from './errorStyles';
 import { FieldMessage } from './FieldMessage';
 import { FormLabel } from './FormLabel';
 import { mergeRefs } from './mergeRefs';
+import type { FieldName } from './FieldName';
 import { useFormField } from './useFormField';
 
-type Props = Omit<PhoneNumberInputProps, 'style' | 'ref'> & {
-  name: string;
+type Props<Values extends FieldValues> = Omit<PhoneNumberInputProps, 'style' | 'ref'> & {
+  name: FieldName<Values>;
   label?: string;
   errorDisplay?: ErrorDisplay;
   innerRef?: Ref<MaskedTextInputRef>;
   style?: StyleProp<ViewStyle>;
 };
 
-export function PhoneNumberInput({
+export function PhoneNumberInput<Values extends FieldValues = never>({
   name,
   label,
   errorDisplay = 'bottom',
   innerRef,
   style,
   ...rest
-}: Props) {
-  const { field, errorMessage } = useFormField(name);
+}: Props<Values>) {
+  const { field, errorMessage } = useFormField<Values>(name);
   return (
     <View style={style}>
       <FormLabel label={label} hasError={!!errorMessage} />

@@ -1,3 +1,4 @@
+import type { FieldValues } from 'react-hook-form';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import type { Ref } from 'react';
 import {
@@ -18,10 +19,11 @@ import type { ErrorDisplay } from './ErrorDisplay';
 import { FieldMessage } from './FieldMessage';
 import { FormLabel } from './FormLabel';
 import { mergeRefs } from './mergeRefs';
+import type { FieldName } from './FieldName';
 import { useFormField } from './useFormField';
 
-type Props = Omit<BaseProps, 'style' | 'ref'> & {
-  name: string;
+type Props<Values extends FieldValues> = Omit<BaseProps, 'style' | 'ref'> & {
+  name: FieldName<Values>;
   label?: string;
   normalize?: (text: string) => string;
   textStyle?: StyleProp<TextStyle>;
@@ -30,7 +32,7 @@ type Props = Omit<BaseProps, 'style' | 'ref'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-export function PostalCodeInput({
+export function PostalCodeInput<Values extends FieldValues = never>({
   name,
   label,
   normalize,
@@ -39,9 +41,9 @@ export function PostalCodeInput({
   innerRef,
   style,
   ...rest
-}: Props) {
+}: Props<Values>) {
   const { country } = useEnvInfo();
-  const { field, errorMessage } = useFormField(name);
+  const { field, errorMessage } = useFormField<Values>(name);
   const placeholder = I18n.t('select_location.location_placeholder');
 
   return (

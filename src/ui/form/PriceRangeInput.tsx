@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useFormContext, useWatch, type FieldValues } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { formatToCurrency, toSimpleNumber } from '@/core/format';
@@ -8,46 +8,50 @@ import { clampMax, noop } from '@/core/utils';
 import { Text } from '@/ui/base';
 import { useWidth } from '@/ui/responsive';
 
+import type { FieldName } from './FieldName';
 import { RangeSlider } from './RangeSlider';
 import { SliderFieldsBlock } from './SliderFieldsBlock';
 import { TextInput } from './TextInput';
 
-type Props = {
-  name: string;
+type Props<Values extends FieldValues> = {
+  /** A range of `start` and `end` currency texts. */
+  name: FieldName<Values>;
   lowerBoundary: string;
   upperBoundary: string;
   onPriceSliderMovementStatusChange?: (moving: boolean) => void;
 };
 
 /** A price range as a two-marker slider and minimum and maximum fields. */
-export function PriceRangeInput({
+export function PriceRangeInput<Values extends FieldValues = never>({
   name,
   lowerBoundary,
   upperBoundary,
   onPriceSliderMovementStatusChange,
-}: Props) {
+}: Props<Values>) {
   const { control, getValues, setValue } = useFormContext();
-  const startName = `${name}.start`;
-  const endName = `${name}.end`;
+  // The range's own fields are reached by text under its checked name.
+  const rangeName: string = name;
+  const startName = `${rangeName}.start` as FieldName<Values>;
+  const endName = `${rangeName}.end` as FieldName<Values>;
   const [start, end] = useWatch({ control, name: [startName, endName] });
   const width = useWidth();
   const lower = toSimpleNumber(lowerBoundary);
   const upper = toSimpleNumber(upperBoundary);
 
   const store = (range: { start: unknown; end: unknown }) =>
-    setValue(name, range, { shouldDirty: true });
+    setValue(rangeName, range, { shouldDirty: true });
 
   // Emptied fields hold the zero currency text: both emptied refill the whole range.
   useEffect(() => {
     const zero = formatToCurrency('0');
     if (start === zero && end === zero) {
       setValue(
-        name,
+        rangeName,
         { start: formatToCurrency(lowerBoundary), end: formatToCurrency(upperBoundary) },
         { shouldDirty: true },
       );
     }
-  }, [start, end, lowerBoundary, upperBoundary, name, setValue]);
+  }, [start, end, lowerBoundary, upperBoundary, rangeName, setValue]);
 
   const onMinBlur = () => {
     const currentEnd = getValues(endName);
@@ -75,7 +79,7 @@ export function PriceRangeInput({
     <SliderFieldsBlock
       title={I18n.t('filters_near_me.price_block.title')}
       slider={
-        <RangeSlider
+        <RangeSlider<Values>
           name={name}
           min={lower}
           max={upper}
@@ -84,7 +88,7 @@ export function PriceRangeInput({
         />
       }
     >
-      <TextInput
+      <TextInput<Values>
         name={startName}
         label={I18n.t('filters_near_me.price_block.min_price')}
         keyboardType="numeric"
@@ -93,7 +97,7 @@ export function PriceRangeInput({
         style={styles.field}
       />
       <Text style={styles.separator}>{I18n.t('filters_near_me.price_block.separator')}</Text>
-      <TextInput
+      <TextInput<Values>
         name={endName}
         label={I18n.t('filters_near_me.price_block.max_price')}
         keyboardType="numeric"

@@ -1,4 +1,4 @@
-import { get, useFormContext, useFormState, useWatch } from 'react-hook-form';
+import { get, useFormContext, useFormState, useWatch, type FieldValues } from 'react-hook-form';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatToCurrency, toSimpleNumber } from '@/core/format';
@@ -6,10 +6,14 @@ import { clampMax, clampMin } from '@/core/utils';
 import { Color, Text } from '@/ui/base';
 
 import { RangeSlider as BaseRangeSlider, type RangeSliderProps } from './base/RangeSlider';
+import type { FieldName } from './FieldName';
 import { FormLabel } from './FormLabel';
 
-type Props = Pick<RangeSliderProps, 'sliderWidth' | 'onSliderMovementStatusChange'> & {
-  name: string;
+type Props<Values extends FieldValues> = Pick<
+  RangeSliderProps,
+  'sliderWidth' | 'onSliderMovementStatusChange'
+> & {
+  name: FieldName<Values>;
   label?: string;
   min: number;
   max: number;
@@ -18,7 +22,7 @@ type Props = Pick<RangeSliderProps, 'sliderWidth' | 'onSliderMovementStatusChang
 };
 
 /** Two markers over a record of `start` and `end` currency texts. */
-export function RangeSlider({
+export function RangeSlider<Values extends FieldValues = never>({
   name,
   label,
   min,
@@ -27,13 +31,15 @@ export function RangeSlider({
   onValuesChange,
   sliderWidth,
   onSliderMovementStatusChange,
-}: Props) {
+}: Props<Values>) {
   const { control, setValue } = useFormContext();
-  const [start, end] = useWatch({ control, name: [`${name}.start`, `${name}.end`] });
+  // The range's own fields are reached by text under its checked name.
+  const rangeName: string = name;
+  const [start, end] = useWatch({ control, name: [`${rangeName}.start`, `${rangeName}.end`] });
   // Subscribed here, so the slider redraws on its errors wherever it sits in the form.
-  const { errors } = useFormState({ control, name });
+  const { errors } = useFormState({ control, name: rangeName });
   // Only an error of the range itself, not of its start or end.
-  const message = (get(errors, name) as { message?: unknown } | undefined)?.message;
+  const message = (get(errors, rangeName) as { message?: unknown } | undefined)?.message;
   const errorMessage = typeof message === 'string' && message !== '' ? message : undefined;
 
   return (
@@ -48,10 +54,10 @@ export function RangeSlider({
         onSliderMovementStatusChange={onSliderMovementStatusChange}
         onValuesChange={(values) => {
           onValuesChange?.(values);
-          setValue(`${name}.start`, formatToCurrency(clampMin(values[0], min)), {
+          setValue(`${rangeName}.start`, formatToCurrency(clampMin(values[0], min)), {
             shouldDirty: true,
           });
-          setValue(`${name}.end`, formatToCurrency(clampMax(values[1], max)), {
+          setValue(`${rangeName}.end`, formatToCurrency(clampMax(values[1], max)), {
             shouldDirty: true,
           });
         }}

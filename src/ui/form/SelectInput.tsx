@@ -1,3 +1,4 @@
+import type { FieldValues } from 'react-hook-form';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { I18n } from '@/core/i18n';
@@ -9,15 +10,16 @@ import {
 } from '@/ui/inputs';
 
 import type { ErrorDisplay } from './ErrorDisplay';
+import type { FieldName } from './FieldName';
 import { FieldMessage } from './FieldMessage';
 import { FormLabel } from './FormLabel';
 import { useFormField } from './useFormField';
 
-type Props<V> = Omit<
+type Props<Values extends FieldValues, V> = Omit<
   BaseProps<V>,
   'options' | 'selectedOption' | 'onSelectOption' | 'onBlur' | 'style'
 > & {
-  name: string;
+  name: FieldName<Values>;
   label?: string;
   options: SelectInputOption<V>[];
   onReset?: () => void;
@@ -25,7 +27,7 @@ type Props<V> = Omit<
   style?: StyleProp<ViewStyle>;
 };
 
-export function SelectInput<V>({
+export function SelectInput<Values extends FieldValues = never, V = unknown>({
   name,
   label,
   options,
@@ -33,8 +35,8 @@ export function SelectInput<V>({
   errorDisplay = 'bottom',
   style,
   ...rest
-}: Props<V>) {
-  const { field, errorMessage } = useFormField(name);
+}: Props<Values, V>) {
+  const { field, errorMessage } = useFormField<Values>(name);
   // Strict equality: the number 2020 and the text "2020" are different values.
   const selectedOption = options.find((option) => option.value === field.value) ?? null;
 

@@ -1,3 +1,4 @@
+import type { FieldValues } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toSimpleNumber } from '@/core/format';
@@ -8,10 +9,14 @@ import { RangeSlider as BaseRangeSlider, type RangeSliderProps } from './base/Ra
 import type { ErrorDisplay } from './ErrorDisplay';
 import { FieldMessage } from './FieldMessage';
 import { FormLabel } from './FormLabel';
+import type { FieldName } from './FieldName';
 import { useFormField } from './useFormField';
 
-type Props = Pick<RangeSliderProps, 'min' | 'sliderWidth' | 'onSliderMovementStatusChange'> & {
-  name: string;
+type Props<Values extends FieldValues> = Pick<
+  RangeSliderProps,
+  'min' | 'sliderWidth' | 'onSliderMovementStatusChange'
+> & {
+  name: FieldName<Values>;
   label?: string;
   max: number;
   style?: StyleProp<ViewStyle>;
@@ -20,7 +25,7 @@ type Props = Pick<RangeSliderProps, 'min' | 'sliderWidth' | 'onSliderMovementSta
 };
 
 /** One marker over a field holding a formatted number text. */
-export function Slider({
+export function Slider<Values extends FieldValues = never>({
   name,
   label,
   max,
@@ -30,8 +35,8 @@ export function Slider({
   min,
   sliderWidth,
   onSliderMovementStatusChange,
-}: Props) {
-  const { field, errorMessage } = useFormField(name);
+}: Props<Values>) {
+  const { field, errorMessage } = useFormField<Values>(name);
   const stored = toSimpleNumber(field.value);
 
   return (

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { FieldValues, Path } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 import { View, type StyleProp, type TextInput as RNTextInput, type ViewStyle } from 'react-native';
 
 import { TextInput as BaseTextInput, type TextInputProps as BaseProps } from '@/ui/inputs';
@@ -7,6 +7,7 @@ import { testId } from '@/ui/responsive';
 
 import { PasswordTextInput } from './base/PasswordTextInput';
 import type { ErrorDisplay } from './ErrorDisplay';
+import type { FieldName } from './FieldName';
 import { errorStyles } from './errorStyles';
 import { FieldMessage } from './FieldMessage';
 import { FormLabel } from './FormLabel';
@@ -14,8 +15,7 @@ import { mergeRefs } from './mergeRefs';
 import { useFormField } from './useFormField';
 
 type Props<Values extends FieldValues> = Omit<BaseProps, 'style' | 'ref'> & {
-  /** A field of the form's own values, e.g. `<TextInput<LeadContactFormInput> name="email" />`. */
-  name: Path<Values>;
+  name: FieldName<Values>;
   label?: string;
   normalize?: (text: string) => string;
   errorDisplay?: ErrorDisplay;
@@ -26,7 +26,7 @@ type Props<Values extends FieldValues> = Omit<BaseProps, 'style' | 'ref'> & {
 
 const PASSWORD_DEFAULTS = { autoCapitalize: 'none', autoCorrect: false } as const;
 
-export function TextInput<Values extends FieldValues = FieldValues>({
+export function TextInput<Values extends FieldValues = never>({
   name,
   label,
   normalize,

@@ -15,4 +15,5 @@ export { YearsRangeInput } from './YearsRangeInput';
 
 export { getFormErrorMessages } from './getFormErrorMessages';
 export type { ErrorDisplay } from './ErrorDisplay';
+export type { FieldName } from './FieldName';
 export type { CurrentLocation, LocationFieldValue } from './LocationFieldValue';

@@ -1,7 +1,9 @@
-import { useController, useFormContext, type FieldValues, type Path } from 'react-hook-form';
+import { useController, useFormContext, type FieldValues } from 'react-hook-form';
+
+import type { FieldName } from './FieldName';
 
 /** Binds a control by its dotted name to the form of the nearest form provider. */
-export function useFormField<Values extends FieldValues = FieldValues>(name: Path<Values>) {
+export function useFormField<Values extends FieldValues = never>(name: FieldName<Values>) {
   const { control } = useFormContext<Values>();
   const { field, fieldState } = useController({ name, control });
   const message = fieldState.error?.message;

@@ -29,7 +29,7 @@ function AndroidWebViewScreen({ navigation, route }: WebViewScreenProps) {
   const context = useMemo<WebViewNavigationContext>(
     () => ({
       params: route.params ?? {},
-      navigate: (name, params) => navigation.navigate(name, params),
+      navigate: (...args) => navigation.navigate(...args),
       setParams: (params) => navigation.setParams(params),
       setOptions: (options) => navigation.setOptions(options),
       getParent: () => navigation.getParent(),

@@ -8,8 +8,13 @@ const optionalText = z.string().nullish();
 const optionalFlag = z.boolean().nullish();
 const id = z.union([z.string(), z.number()]);
 
-const message = <Shape extends z.ZodRawShape>(type: WebViewMessageType, shape: Shape) =>
-  z.looseObject({ type: z.literal(type), ...shape });
+const message = <Type extends WebViewMessageType, Shape extends z.ZodRawShape>(
+  type: Type,
+  shape: Shape,
+) => z.looseObject({ type: z.literal(type), ...shape });
+
+/** A schema for each message type that lets through only messages of that type. */
+export type WebViewMessageSchemas = { [Type in WebViewMessageType]: z.ZodType<{ type: Type }> };
 
 /** The fields each message type must carry before its handler sees it. */
 export const WEB_VIEW_MESSAGE_SCHEMAS = {
@@ -47,7 +52,7 @@ export const WEB_VIEW_MESSAGE_SCHEMAS = {
   }),
   GET_NATIVE_SEARCH_ENABLED: message('GET_NATIVE_SEARCH_ENABLED', {}),
   OPEN_NATIVE_SEARCH_PANEL: message('OPEN_NATIVE_SEARCH_PANEL', { source: optionalText }),
-} satisfies Record<WebViewMessageType, z.ZodType>;
+} satisfies WebViewMessageSchemas;
 
 type Schemas = typeof WEB_VIEW_MESSAGE_SCHEMAS;
 

@@ -2,7 +2,7 @@ import type { NavigationProp, NavigationState, ParamListBase } from '@react-navi
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { RefObject } from 'react';
 
-import type { WebViewRouteParams } from '@/shell/navigation';
+import type { RootNavigateArgs, WebViewRouteParams } from '@/shell/navigation';
 
 import type { AppToPageMessage } from '../bridge/messageTypes';
 
@@ -20,7 +20,8 @@ export type WebViewStatus = 'initial' | 'loading' | 'idle' | 'error' | 'recoveri
 /** The part of a web view screen's navigation that its manager and header use. */
 export type WebViewNavigationContext = {
   params: WebViewRouteParams;
-  navigate: (name: string, params?: object) => void;
+  /** Opens a root route: sign-in, or a screen of the tabs. */
+  navigate: (...args: RootNavigateArgs) => void;
   setParams: (params: Partial<WebViewRouteParams>) => void;
   setOptions: (options: Partial<StackNavigationOptions>) => void;
   getParent: () => NavigationProp<ParamListBase> | undefined;

@@ -22,7 +22,7 @@ export function createWebViewScreen() {
     // The same operations for the screen's life, so effects on them run once.
     const operations = useMemo<NavigationOperations>(
       () => ({
-        navigate: (name, params) => navigation.navigate(name, params),
+        navigate: (...args) => navigation.navigate(...args),
         setParams: (params) => navigation.setParams(params),
         setOptions: (options) => navigation.setOptions(options),
         getParent: () => navigation.getParent(),

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { Button } from '@/ui/base';
+import type { AuthStackParamList } from '@/shell/navigation';
 
 import { Message } from '../components/Message';
 import { ServiceErrorText } from '../components/ServiceErrorText';
@@ -24,7 +25,6 @@ import {
   type FormResultWithMeta,
 } from '../requests';
 import { useServiceErrorSubmit } from '../screens/useServiceError';
-import type { AuthStackParamList } from './AuthStackParamList';
 import { getStepRedirect, type AuthStepState } from './AuthStepState';
 import { useAfterSignIn } from './useAfterSignIn';
 import { useAuthContinuation } from './useAuthContinuation';
@@ -60,7 +60,11 @@ export function AuthLoginOrRegister() {
   const initialStep = params?.initialStep ?? DEFAULT_STEP;
   const deferredDeepLinkState = params?.deferredDeepLinkState;
 
-  const { serviceError: error, setServiceError: setError, submit } = useServiceErrorSubmit();
+  const {
+    serviceError: error,
+    setServiceError: setError,
+    submit,
+  } = useServiceErrorSubmit<AuthFormValues>();
   const [info, setInfo] = useState<string | undefined>();
   const [initialValues, setInitialValues] = useState(() => initialValuesOf(initialStep));
   const [state, setState] = useState<AuthStepState>(initialStep);

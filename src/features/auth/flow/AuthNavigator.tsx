@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { usePermissionsPromptAfterAuth } from '@/features/notifications';
+import type { AuthStackParamList } from '@/shell/navigation';
 
 import { AuthAuthenticationCodeScreen } from '../screens/AuthAuthenticationCodeScreen';
 import { AuthForgotPasswordScreen } from '../screens/AuthForgotPasswordScreen';
@@ -9,7 +10,6 @@ import { AuthPasswordEmailSentScreen } from '../screens/AuthPasswordEmailSentScr
 import { AuthPasswordResetSuccessScreen } from '../screens/AuthPasswordResetSuccessScreen';
 import { AuthResetPasswordScreen } from '../screens/AuthResetPasswordScreen';
 import { AuthLoginOrRegisterScreen } from './AuthLoginOrRegisterScreen';
-import type { AuthStackParamList } from './AuthStackParamList';
 import { useHeaderSkipAuthButton } from './useHeaderSkipAuthButton';
 import { useSessionPurgeTracking } from './useSessionPurgeTracking';
 

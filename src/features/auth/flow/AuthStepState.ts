@@ -1,23 +1,9 @@
-import type { InitialState } from '@react-navigation/native';
+import type { AuthStepState } from '@/shell/navigation';
 
-import type { AuthData } from '../requests';
-
-/** Where the sign-in steps stand. */
-export type AuthStepState =
-  | { step: 'email'; redirectUrl?: string }
-  | { step: 'login'; authData: AuthData }
-  | { step: 'register'; authData: AuthData }
-  | { step: 'verify'; redirectUrl?: string };
+// The sign-in stack's parameters sit with the shell's other route parameters.
+export type { AuthLoginOrRegisterParams, AuthStepState } from '@/shell/navigation';
 
 export type AuthStep = AuthStepState['step'];
-
-/** How any part of the app opens sign-in (the parameters of "AuthLoginOrRegister"). */
-export type AuthLoginOrRegisterParams = {
-  initialStep?: AuthStepState;
-  cancelText?: string;
-  isRegionPicker?: boolean;
-  deferredDeepLinkState?: InitialState;
-};
 
 /** The state's redirect: its own, else the answer's; "/" when empty. */
 export function getStepRedirect(state: AuthStepState): string {

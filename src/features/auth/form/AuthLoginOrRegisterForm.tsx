@@ -92,7 +92,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
   return (
     <>
       {step !== 'verify' ? (
-        <TextInput
+        <TextInput<AuthFormValues>
           name="email"
           editable={editable}
           testID="auth_email_input"
@@ -115,7 +115,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
         />
       ) : null}
       <Collapsible collapsed={step !== 'login'}>
-        <TextInput
+        <TextInput<AuthFormValues>
           name="password"
           editable={editable}
           testID="auth_password_input"
@@ -133,7 +133,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
         />
       </Collapsible>
       <Collapsible collapsed={step !== 'register' && step !== 'verify'}>
-        <TextInput
+        <TextInput<AuthFormValues>
           name="firstName"
           editable={editable}
           testID="auth_first_name_input"
@@ -145,7 +145,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
           onSubmitEditing={() => lastNameRef.current?.focus()}
           style={styles.field}
         />
-        <TextInput
+        <TextInput<AuthFormValues>
           name="lastName"
           editable={editable}
           testID="auth_last_name_input"
@@ -157,7 +157,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
           onSubmitEditing={() => phoneRef.current?.focus()}
           style={styles.field}
         />
-        <PhoneNumberInput
+        <PhoneNumberInput<AuthFormValues>
           name="phoneNumber"
           editable={editable}
           testID="auth_phone_number_input"
@@ -171,7 +171,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
           style={styles.field}
         />
         {step === 'register' ? (
-          <TextInput
+          <TextInput<AuthFormValues>
             name="password"
             editable={editable}
             testID="auth_register_password_input"

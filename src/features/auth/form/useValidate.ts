@@ -6,13 +6,13 @@ import { validateEmail, validatePhone, validateRequired } from '@/core/validatio
 import { createSignInFormValidationErrors } from '@/ui/form/signIn';
 
 import type { AuthStep } from '../flow/AuthStepState';
-import type { AuthFormValues } from './AuthFormValues';
+import type { AuthFieldMessages, AuthFormValues } from './AuthFormValues';
 
 export function unknownStepError(step: string): Error {
   return new Error(`unknown step "${step}"`);
 }
 
-function profileMessages(values: AuthFormValues, locale: Locale) {
+function profileMessages(values: AuthFormValues, locale: Locale): AuthFieldMessages {
   return {
     firstName: validateRequired(values.firstName, I18n.t('validation_errors.invalid_first_name')),
     lastName: validateRequired(values.lastName, I18n.t('validation_errors.invalid_last_name')),
@@ -25,14 +25,16 @@ export function validateStep(step: AuthStep, locale: Locale, values: AuthFormVal
   switch (step) {
     case 'email':
     case 'login':
-      return createSignInFormValidationErrors({ email: validateEmail(values.email) });
+      return createSignInFormValidationErrors<AuthFormValues>({
+        email: validateEmail(values.email),
+      });
     case 'register':
-      return createSignInFormValidationErrors({
+      return createSignInFormValidationErrors<AuthFormValues>({
         email: validateEmail(values.email),
         ...profileMessages(values, locale),
       });
     case 'verify':
-      return createSignInFormValidationErrors(profileMessages(values, locale));
+      return createSignInFormValidationErrors<AuthFormValues>(profileMessages(values, locale));
     default:
       throw unknownStepError(step);
   }

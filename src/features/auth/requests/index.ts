@@ -1,4 +1,3 @@
-export type { AuthData } from './AuthData';
 export type { FormResultWithMeta } from './signInRequest';
 export { initLogin, useInitLoginMutation, type InitLoginParams } from './initLogin';
 export { login, useLoginMutation, type LoginParams } from './login';

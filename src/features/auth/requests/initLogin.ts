@@ -1,6 +1,6 @@
 import { useSiteFeatureMutation, type SiteFeatureMutationFnInput } from '@/core/siteFeatures';
+import type { AuthData } from '@/shell/navigation';
 
-import type { AuthData } from './AuthData';
 import { SIGN_IN_FORM_CHECK_WORD } from './formCheckWord';
 import { postFormResult, type FormResultWithMeta } from './signInRequest';
 

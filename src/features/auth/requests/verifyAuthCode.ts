@@ -1,7 +1,7 @@
 import type { FormResult } from '@/core/forms';
 import { useSiteFeatureMutation, type SiteFeatureMutationFnInput } from '@/core/siteFeatures';
+import type { AuthData } from '@/shell/navigation';
 
-import type { AuthData } from './AuthData';
 import { postFormResult } from './signInRequest';
 
 export type VerifyAuthCodeParams = {

@@ -4,14 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { I18n } from '@/core/i18n';
 import { submitSignInForm } from '@/ui/form/signIn';
+import type { AuthData, AuthStackParamList } from '@/shell/navigation';
 
 import { AuthLayout } from '../components/AuthLayout';
 import { Heading } from '../components/Heading';
 import { Message } from '../components/Message';
-import type { AuthStackParamList } from '../flow/AuthStackParamList';
 import { useAfterSignIn } from '../flow/useAfterSignIn';
 import { useAuthContinuation } from '../flow/useAuthContinuation';
-import { useVerifyAuthCodeMutation, type AuthData } from '../requests';
+import { useVerifyAuthCodeMutation } from '../requests';
 import { ServiceErrorBanner } from './ServiceErrorBanner';
 import { SignInFormButton } from './SignInFormButton';
 import { SignInFormTextInput } from './SignInFormTextInput';
@@ -32,7 +32,7 @@ export function AuthAuthenticationCodeForm({
       onSubmit={submitSignInForm(onSubmit)}
     >
       <>
-        <SignInFormTextInput
+        <SignInFormTextInput<CodeValues>
           name="authenticationCode"
           testID="auth_code_input"
           label={label}
@@ -58,7 +58,7 @@ export function AuthAuthenticationCodeScreen({ navigation, route }: Props) {
   const { mutateAsync: verifyAuthCode } = useVerifyAuthCodeMutation();
   const { completeSignIn, confirmSignedIn } = useAfterSignIn();
   const continueAfterSignIn = useAuthContinuation();
-  const { serviceError, submit } = useServiceErrorSubmit();
+  const { serviceError, submit } = useServiceErrorSubmit<CodeValues>();
 
   const onSignedIn = async (data: AuthData) => {
     if (data.skipOptionalStep !== true) {

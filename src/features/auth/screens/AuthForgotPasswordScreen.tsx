@@ -7,10 +7,10 @@ import { validateEmail } from '@/core/validation';
 import { Button, Text } from '@/ui/base';
 import { EMAIL_PLACEHOLDER } from '@/core/config';
 import { createSignInFormValidationErrors, submitSignInForm } from '@/ui/form/signIn';
+import type { AuthStackParamList } from '@/shell/navigation';
 
 import { AuthLayout } from '../components/AuthLayout';
 import { Heading } from '../components/Heading';
-import type { AuthStackParamList } from '../flow/AuthStackParamList';
 import { useRequestPasswordResetMutation } from '../requests';
 import { ServiceErrorBanner } from './ServiceErrorBanner';
 import { SignInFormButton } from './SignInFormButton';
@@ -21,7 +21,7 @@ type EmailValues = { email: string };
 type FieldMessages = Record<string, string | undefined> | undefined;
 
 const validate = (values: EmailValues) =>
-  createSignInFormValidationErrors({ email: validateEmail(values.email) });
+  createSignInFormValidationErrors<EmailValues>({ email: validateEmail(values.email) });
 
 export function AuthForgotPasswordForm({
   initialValues,
@@ -37,7 +37,7 @@ export function AuthForgotPasswordForm({
       onSubmit={submitSignInForm(onSubmit)}
     >
       <>
-        <SignInFormTextInput
+        <SignInFormTextInput<EmailValues>
           name="email"
           testID="auth_forgot_password_email_input"
           label={I18n.t('auth.emailAddress')}
@@ -62,7 +62,7 @@ type Props = StackScreenProps<AuthStackParamList, 'AuthForgotPassword'>;
 
 export function AuthForgotPasswordScreen({ navigation, route }: Props) {
   const { mutateAsync: requestPasswordReset } = useRequestPasswordResetMutation();
-  const { serviceError, submit } = useServiceErrorSubmit();
+  const { serviceError, submit } = useServiceErrorSubmit<EmailValues>();
 
   const onSubmit = ({ email: typed }: EmailValues) => {
     // Checked trimmed, so sent trimmed.

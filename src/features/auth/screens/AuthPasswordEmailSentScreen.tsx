@@ -5,10 +5,10 @@ import { EmailSentIllustration } from '@/assets/illustrations';
 import { I18n } from '@/core/i18n';
 import { logException } from '@/core/logger';
 import { Button, Text } from '@/ui/base';
+import type { AuthStackParamList } from '@/shell/navigation';
 
 import { AuthLayout } from '../components/AuthLayout';
 import { Heading } from '../components/Heading';
-import type { AuthStackParamList } from '../flow/AuthStackParamList';
 import { openMailInbox } from './mailApp';
 
 const MAX_ILLUSTRATION_WIDTH = 500;

@@ -4,10 +4,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PasswordResetSuccessIllustration } from '@/assets/illustrations';
 import { I18n } from '@/core/i18n';
 import { Button, Text } from '@/ui/base';
+import type { AuthStackParamList } from '@/shell/navigation';
 
 import { AuthLayout } from '../components/AuthLayout';
 import { Heading } from '../components/Heading';
-import type { AuthStackParamList } from '../flow/AuthStackParamList';
 
 const MAX_ILLUSTRATION_WIDTH = 500;
 

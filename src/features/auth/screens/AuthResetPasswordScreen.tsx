@@ -6,10 +6,10 @@ import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { I18n } from '@/core/i18n';
 import { Button, Text } from '@/ui/base';
 import { submitSignInForm } from '@/ui/form/signIn';
+import type { AuthStackParamList } from '@/shell/navigation';
 
 import { AuthLayout } from '../components/AuthLayout';
 import { Heading } from '../components/Heading';
-import type { AuthStackParamList } from '../flow/AuthStackParamList';
 import { useResetPasswordMutation } from '../requests';
 import { ServiceErrorBanner } from './ServiceErrorBanner';
 import { SignInFormButton } from './SignInFormButton';
@@ -47,7 +47,7 @@ export function AuthResetPasswordForm({
       onSubmit={submitSignInForm(onSubmit)}
     >
       <>
-        <SignInFormTextInput
+        <SignInFormTextInput<PasswordValues>
           {...PASSWORD_FIELD}
           name="newPassword1"
           testID="auth_new_password_1_input"
@@ -56,7 +56,7 @@ export function AuthResetPasswordForm({
           returnKeyType="next"
           onSubmitEditing={() => secondRef.current?.focus()}
         />
-        <SignInFormTextInput
+        <SignInFormTextInput<PasswordValues>
           {...PASSWORD_FIELD}
           name="newPassword2"
           testID="auth_new_password_2_input"
@@ -80,7 +80,7 @@ type Props = StackScreenProps<AuthStackParamList, 'AuthResetPassword'>;
 export function AuthResetPasswordScreen({ navigation, route }: Props) {
   const { email = '', hmac = '', ts = '' } = route.params ?? {};
   const { mutateAsync: resetPassword } = useResetPasswordMutation();
-  const { serviceError, submit } = useServiceErrorSubmit();
+  const { serviceError, submit } = useServiceErrorSubmit<PasswordValues>();
 
   const onSubmit = ({ newPassword1, newPassword2 }: PasswordValues) =>
     submit(

@@ -1,5 +1,6 @@
 import { useFormikContext } from 'formik';
 import type { ComponentProps } from 'react';
+import type { FieldValues } from 'react-hook-form';
 
 import { TextInput } from '@/ui/form/signIn';
 
@@ -7,7 +8,9 @@ import { TextInput } from '@/ui/form/signIn';
  * A sign-in form's text field that takes no input while its form is sent:
  * the answer belongs to the values sent, and the field keeps showing them.
  */
-export function SignInFormTextInput(props: ComponentProps<typeof TextInput>) {
+export function SignInFormTextInput<Values extends FieldValues = never>(
+  props: ComponentProps<typeof TextInput<Values>>,
+) {
   const { isSubmitting } = useFormikContext();
-  return <TextInput {...props} editable={!isSubmitting && props.editable !== false} />;
+  return <TextInput<Values> {...props} editable={!isSubmitting && props.editable !== false} />;
 }

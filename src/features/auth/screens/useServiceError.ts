@@ -1,11 +1,17 @@
 import { useCallback, useState } from 'react';
+import type { FieldValues } from 'react-hook-form';
 
 import { I18n } from '@/core/i18n';
+import type { FieldName } from '@/ui/form';
 
 import { readRefusal } from './readRefusal';
 
 type FormError = { actionErrors?: unknown; fieldErrors?: unknown };
-type FieldMap = Record<string, string>;
+/** An answer field to the form field that shows its message: a field of the form's values. */
+type FieldMap<Values extends FieldValues> = Readonly<Record<string, FieldName<Values>>>;
+type FieldMessages<Values extends FieldValues> = Partial<
+  Record<FieldName<Values>, string | undefined>
+>;
 type Outcome<T> = { error?: FormError; data?: T };
 
 /**
@@ -14,15 +20,15 @@ type Outcome<T> = { error?: FormError; data?: T };
  * "auth.error". Shared by the code and reset screens and the steps of the
  * first sign-in screen, which also sets the banner itself.
  */
-export function useServiceErrorSubmit() {
+export function useServiceErrorSubmit<Values extends FieldValues = never>() {
   const [serviceError, setServiceError] = useState<string | undefined>();
 
   const submit = useCallback(
     async <T>(
       send: () => Promise<Outcome<T>>,
-      fieldMap: FieldMap,
+      fieldMap: FieldMap<Values>,
       onSuccess: (data: T) => void | Promise<void>,
-    ): Promise<Record<string, string | undefined> | undefined> => {
+    ): Promise<FieldMessages<Values> | undefined> => {
       setServiceError(undefined);
       let outcome: Outcome<T>;
       try {

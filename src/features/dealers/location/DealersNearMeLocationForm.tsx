@@ -63,7 +63,7 @@ export function DealersNearMeLocationForm({
   return (
     <FormProvider {...form}>
       {showShortForm ? (
-        <LocationInput
+        <LocationInput<DealersNearMeLocationValues>
           name="location"
           accessibilityLabel={label}
           maxLength={LOCATION_MAX_LENGTH}
@@ -76,7 +76,7 @@ export function DealersNearMeLocationForm({
         />
       ) : (
         <View style={styles.form}>
-          <LocationInput
+          <LocationInput<DealersNearMeLocationValues>
             name="location"
             label={label}
             accessibilityLabel={label}
@@ -86,7 +86,7 @@ export function DealersNearMeLocationForm({
             onCurrentLocationDenied={onCurrentLocationDenied}
             onError={onLocationError}
           />
-          <SelectInput
+          <SelectInput<DealersNearMeLocationValues>
             name="radius"
             label={I18n.t('dealers_near_me_location.radius_field.label')}
             accessibilityLabel={I18n.t('dealers_near_me_location.radius_field.label')}

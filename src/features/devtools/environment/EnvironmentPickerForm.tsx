@@ -75,7 +75,7 @@ export function EnvironmentPickerForm() {
         keyboardType={URL_KEYBOARD_TYPE}
         testID="environment_url"
       />
-      <SelectInput
+      <SelectInput<EnvironmentPickerValues>
         name="locale"
         label="Locale"
         accessibilityLabel="Locale"

@@ -144,7 +144,7 @@ export function LeadContactForm({ listing, onSubmit }: Props) {
         style={styles.field}
       />
       <View style={[styles.row, styles.field]}>
-        <PhoneNumberInput
+        <PhoneNumberInput<LeadContactFormInput>
           name="phoneNumber"
           innerRef={phoneRef}
           label={isPrivateSeller ? `${phoneLabel}*` : phoneLabel}
@@ -196,7 +196,7 @@ export function LeadContactForm({ listing, onSubmit }: Props) {
       </Pressable>
       <CommentSection inputRef={commentRef} isCollapsed={isCollapsed} listing={listing} />
       {showsPrequalification ? <SharePrequalificationSection listingId={listing.id} /> : null}
-      <CheckBox
+      <CheckBox<LeadContactFormInput>
         name="emailNewListings"
         label={I18n.t('lead_form.email_new_listings.label')}
         accessibilityLabel={I18n.t('lead_form.email_new_listings.label')}

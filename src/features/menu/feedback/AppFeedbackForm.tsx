@@ -52,7 +52,7 @@ export function AppFeedbackForm({ initialValues, isLoading, onSubmit }: Props) {
       <Text accessibilityRole="header" style={styles.heading}>
         {I18n.t('app_feedback.labels.improve_experience')}
       </Text>
-      <MultiLineTextInput
+      <MultiLineTextInput<AppFeedbackFormInput>
         name="content"
         innerRef={contentRef}
         placeholder={I18n.t('app_feedback.feedback_content.placeholder')}

@@ -65,7 +65,7 @@ export function OnboardingLocationView({ onNext }: Props) {
       <OnboardingScaffoldingView buttonProps={{ onPress: () => void submit() }}>
         <OnboardingPrompt prompt={I18n.t('onboarding.location.prompt')} icon={ICONS.locationCircle}>
           <View style={styles.fields}>
-            <PostalCodeInput
+            <PostalCodeInput<LocationForm>
               name="zipCode"
               label={I18n.t('onboarding.location.input_label')}
               placeholder={placeholder}

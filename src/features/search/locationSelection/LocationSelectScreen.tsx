@@ -19,9 +19,7 @@ export function LocationSelectScreen({ navigation, route }: Props) {
     (location: CarSearchLocation) => {
       setLocation(location);
       if (navigateTo) {
-        // The pair names any route of the app, with its own params.
-        const [name, params] = navigateTo;
-        (navigation.navigate as (route: string, routeParams?: object) => void)(name, params);
+        navigation.navigate(...navigateTo);
       } else {
         navigation.goBack();
       }

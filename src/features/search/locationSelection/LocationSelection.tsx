@@ -61,7 +61,7 @@ export function LocationSelection({ onLocationReceived }: Props) {
     <FormProvider {...form}>
       <View style={styles.screen}>
         <View style={[styles.band, style('inset')]}>
-          <PostalCodeInput
+          <PostalCodeInput<LocationFormInput>
             name="zipCode"
             autoFocus
             errorDisplay="none"

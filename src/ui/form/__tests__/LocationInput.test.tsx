@@ -20,6 +20,8 @@ import { zipForGeoHandler } from '../../../../jest/msw/handlers/zipForGeo';
 import { server } from '../../../../jest/msw/server';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
 
+type Fields = { dealer: { location: LocationFieldValue } };
+
 const US = getProdEnvInfo('en_US');
 const query = setUpTestQueryClient();
 
@@ -41,14 +43,14 @@ const stored: LocationFieldValue = {
 };
 
 function renderLocation(
-  props: Partial<Parameters<typeof LocationInput>[0]> = {},
+  props: Partial<Parameters<typeof LocationInput<Fields>>[0]> = {},
   options: { schema?: z.ZodType<Record<string, unknown>>; value?: LocationFieldValue } = {},
 ) {
   const received = jest.fn();
   const denied = jest.fn();
   const onError = jest.fn();
   const rendered = renderForm(
-    <LocationInput
+    <LocationInput<Fields>
       name="dealer.location"
       label="ZIP or city"
       testID="location"

@@ -12,6 +12,16 @@ import type { SelectInputOption } from '@/ui/inputs';
 import { renderForm } from '../../../../jest/helpers/renderForm';
 import { reportFrame } from '../../../../jest/helpers/reportFrame';
 
+// The fields these tests bind; a control takes only a name of its form's values.
+type Year = number | string | null;
+type Fields = {
+  year: Year;
+  car: { year: Year };
+  terms: boolean;
+  consent: { terms: boolean };
+  alerts: { priceDrops: boolean };
+};
+
 const years: SelectInputOption<number | string>[] = [
   { title: '2019', value: 2019 },
   { title: '2020', value: 2020 },
@@ -30,14 +40,19 @@ describe('SelectInput (form)', () => {
     ['the text "2020" against the number 2020', '2020'],
   ])('shows the placeholder for %s', (_, value) => {
     renderForm(
-      <SelectInput name="car.year" options={years} placeholder="Year" accessibilityLabel="year" />,
+      <SelectInput<Fields>
+        name="car.year"
+        options={years}
+        placeholder="Year"
+        accessibilityLabel="year"
+      />,
       { defaultValues: { car: { year: value } } },
     );
     expect(screen.getByPlaceholderText('Year')).toHaveDisplayValue('');
   });
 
   it('shows the title of the option whose value is the field value', () => {
-    renderForm(<SelectInput name="year" options={years} accessibilityLabel="year" />, {
+    renderForm(<SelectInput<Fields> name="year" options={years} accessibilityLabel="year" />, {
       defaultValues: { year: 2020 },
     });
     expect(screen.getByDisplayValue('2020')).toBeOnTheScreen();
@@ -45,7 +60,12 @@ describe('SelectInput (form)', () => {
 
   it('stores the chosen value and tells the form of the blur when the list closes', async () => {
     const { values } = renderForm(
-      <SelectInput name="car.year" options={years} label="Year" accessibilityLabel="year" />,
+      <SelectInput<Fields>
+        name="car.year"
+        options={years}
+        label="Year"
+        accessibilityLabel="year"
+      />,
       {
         defaultValues: { car: { year: null } },
         schema: z.object({ car: z.object({ year: z.number().min(2020, 'Too old') }) }),
@@ -62,7 +82,7 @@ describe('SelectInput (form)', () => {
   });
 
   it('offers no "clear" without onReset', () => {
-    renderForm(<SelectInput name="year" options={years} label="Year" />, {
+    renderForm(<SelectInput<Fields> name="year" options={years} label="Year" />, {
       defaultValues: { year: 2020 },
     });
     expect(screen.queryByText(I18n.t('clear'))).toBeNull();
@@ -71,7 +91,7 @@ describe('SelectInput (form)', () => {
   it('leaves clearing to onReset and stores nothing itself', () => {
     const onReset = jest.fn();
     const { values } = renderForm(
-      <SelectInput name="year" options={years} label="Year" onReset={onReset} />,
+      <SelectInput<Fields> name="year" options={years} label="Year" onReset={onReset} />,
       { defaultValues: { year: 2020 } },
     );
     fireEvent.press(screen.getByText(I18n.t('clear')));
@@ -80,11 +100,14 @@ describe('SelectInput (form)', () => {
   });
 
   it('in mode "none" draws no message but the alert lists it', async () => {
-    renderForm(<SelectInput name="year" options={years} label="Year" errorDisplay="none" />, {
-      defaultValues: { year: null },
-      schema: z.object({ year: z.number('Choose a year') }),
-      below: (form) => <ValidationAlert errors={getFormErrorMessages(form.formState.errors)} />,
-    });
+    renderForm(
+      <SelectInput<Fields> name="year" options={years} label="Year" errorDisplay="none" />,
+      {
+        defaultValues: { year: null },
+        schema: z.object({ year: z.number('Choose a year') }),
+        below: (form) => <ValidationAlert errors={getFormErrorMessages(form.formState.errors)} />,
+      },
+    );
     fireEvent.press(screen.getByTestId('submit'));
     expect(await screen.findByText('Choose a year')).toBeOnTheScreen();
     expect(screen.getAllByText('Choose a year')).toHaveLength(1);
@@ -94,7 +117,7 @@ describe('SelectInput (form)', () => {
 
 describe('CheckBox', () => {
   it('stores the new boolean on a press and shows no message', () => {
-    const { values } = renderForm(<CheckBox name="consent.terms" label="I agree" />, {
+    const { values } = renderForm(<CheckBox<Fields> name="consent.terms" label="I agree" />, {
       defaultValues: { consent: { terms: false } },
     });
     fireEvent.press(screen.getByRole('checkbox'));
@@ -105,7 +128,7 @@ describe('CheckBox', () => {
   });
 
   it('ignores presses while disabled', () => {
-    const { values } = renderForm(<CheckBox name="terms" label="I agree" disabled />, {
+    const { values } = renderForm(<CheckBox<Fields> name="terms" label="I agree" disabled />, {
       defaultValues: { terms: false },
     });
     fireEvent.press(screen.getByRole('checkbox'));
@@ -127,7 +150,7 @@ describe('CheckBox', () => {
 
 describe('Switch', () => {
   it('stores the toggled value', () => {
-    const { values } = renderForm(<Switch name="alerts.priceDrops" label="Price drops" />, {
+    const { values } = renderForm(<Switch<Fields> name="alerts.priceDrops" label="Price drops" />, {
       defaultValues: { alerts: { priceDrops: false } },
     });
     fireEvent(screen.getByRole('switch'), 'valueChange', true);

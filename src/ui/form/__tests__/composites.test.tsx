@@ -19,6 +19,18 @@ import type { SelectInputOption } from '@/ui/inputs';
 import { renderForm } from '../../../../jest/helpers/renderForm';
 import { reportFrame } from '../../../../jest/helpers/reportFrame';
 
+// The fields these tests bind; a control takes only a name of its form's values.
+type Range<Value> = { start: Value; end: Value };
+type Fields = {
+  price: Range<string | null>;
+  maxMileage: string;
+  radius: string;
+  a: string;
+  b: string;
+  years: Range<number | null>;
+  rating: number | null;
+};
+
 // The text fields of a composite, in drawing order.
 const textFields = () => screen.root.findAll((node) => (node.type as unknown) === 'TextInput');
 
@@ -37,7 +49,7 @@ describe('PriceRangeInput', () => {
 
   function renderPrice(start: string, end: string) {
     return renderForm(
-      <PriceRangeInput name="price" lowerBoundary={lower} upperBoundary={upper} />,
+      <PriceRangeInput<Fields> name="price" lowerBoundary={lower} upperBoundary={upper} />,
       { defaultValues: { price: { start, end } } },
     );
   }
@@ -104,7 +116,7 @@ describe('MileageLimitInput', () => {
 
   function renderMileage(maxMileage: string) {
     return renderForm(
-      <MileageLimitInput name="maxMileage" limitBoundary={limit} mileageUnit="miles" />,
+      <MileageLimitInput<Fields> name="maxMileage" limitBoundary={limit} mileageUnit="miles" />,
       { defaultValues: { maxMileage } },
     );
   }
@@ -147,7 +159,7 @@ describe('Slider and RangeSlider (form)', () => {
   it('a one-marker slider stores the number text capped at max, and nothing for the stored number', () => {
     const onValuesChange = jest.fn();
     const { form, values } = renderForm(
-      <Slider
+      <Slider<Fields>
         name="radius"
         max={5000}
         sliderWidth={300}
@@ -174,7 +186,7 @@ describe('Slider and RangeSlider (form)', () => {
   it('shows the message line of a one-marker slider only when asked for "bottom"', async () => {
     const { form } = renderForm(
       <>
-        <Slider
+        <Slider<Fields>
           name="a"
           label="A"
           max={10}
@@ -182,7 +194,7 @@ describe('Slider and RangeSlider (form)', () => {
           onSliderMovementStatusChange={jest.fn()}
           errorDisplay="bottom"
         />
-        <Slider
+        <Slider<Fields>
           name="b"
           label="B"
           max={10}
@@ -203,7 +215,7 @@ describe('Slider and RangeSlider (form)', () => {
 
   it('a two-marker slider shows the error of the range itself, not of its ends', () => {
     const { form } = renderForm(
-      <RangeSlider
+      <RangeSlider<Fields>
         name="price"
         label="Price"
         min={0}
@@ -289,16 +301,19 @@ describe('YearsRangeInput', () => {
   const toLabel = () => I18n.t('filters_near_me.year_dropdowns.accessibility_label_to');
 
   it('raises the "to" year to a later "from" year', () => {
-    const { values } = renderForm(<YearsRangeInput name="years" listOfYears={listOfYears} />, {
-      defaultValues: { years: { start: 2016, end: 2017 } },
-    });
+    const { values } = renderForm(
+      <YearsRangeInput<Fields> name="years" listOfYears={listOfYears} />,
+      {
+        defaultValues: { years: { start: 2016, end: 2017 } },
+      },
+    );
     open(fromLabel());
     fireEvent.press(screen.getByLabelText('2019'));
     expect(values().years).toEqual({ start: 2019, end: 2019 });
   });
 
   it('disables the "to" years below the "from" year', () => {
-    renderForm(<YearsRangeInput name="years" listOfYears={listOfYears} />, {
+    renderForm(<YearsRangeInput<Fields> name="years" listOfYears={listOfYears} />, {
       defaultValues: { years: { start: 2018, end: null } },
     });
     open(toLabel());
@@ -307,9 +322,12 @@ describe('YearsRangeInput', () => {
   });
 
   it('disables nothing without a "from" year and leaves the range alone', () => {
-    const { values } = renderForm(<YearsRangeInput name="years" listOfYears={listOfYears} />, {
-      defaultValues: { years: { start: null, end: 2017 } },
-    });
+    const { values } = renderForm(
+      <YearsRangeInput<Fields> name="years" listOfYears={listOfYears} />,
+      {
+        defaultValues: { years: { start: null, end: 2017 } },
+      },
+    );
     open(toLabel());
     expect(screen.getByLabelText('2016')).toBeEnabled();
     expect(values().years).toEqual({ start: null, end: 2017 });
@@ -318,7 +336,7 @@ describe('YearsRangeInput', () => {
 
 describe('RatingRadioInput', () => {
   it('selects a pill, and a tap on the selected pill clears the rating', () => {
-    const { values } = renderForm(<RatingRadioInput name="rating" label="Rating" />, {
+    const { values } = renderForm(<RatingRadioInput<Fields> name="rating" label="Rating" />, {
       defaultValues: { rating: null },
     });
     expect(screen.getAllByRole('radio').map((pill) => pill.props.accessibilityLabel)).toEqual([

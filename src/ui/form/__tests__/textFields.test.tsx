@@ -17,12 +17,24 @@ import {
 
 import { renderForm } from '../../../../jest/helpers/renderForm';
 
+// The fields these tests bind; a control takes only a name of its form's values.
+type Fields = {
+  email: string;
+  password: string;
+  message: string;
+  phone: string;
+  zip: string;
+  inquiry: { offerAmount: string };
+  contact: { name: string; phone: string };
+  lead: { message: string };
+};
+
 const submit = () => fireEvent.press(screen.getByTestId('submit'));
 
 describe('TextInput', () => {
   it('binds by dotted name and stores what normalize makes of each keystroke', () => {
     const { values } = renderForm(
-      <TextInput
+      <TextInput<Fields>
         name="inquiry.offerAmount"
         label="Offer"
         normalize={formatToCurrency}
@@ -42,7 +54,7 @@ describe('TextInput', () => {
   const schema = z.object({ email: z.string().min(1, 'Enter your e-mail') });
 
   it('in mode "bottom" shows the message in the line reserved under the field, red label and border', async () => {
-    renderForm(<TextInput name="email" label="E-mail" testID="email" />, {
+    renderForm(<TextInput<Fields> name="email" label="E-mail" testID="email" />, {
       defaultValues: { email: '' },
       schema,
     });
@@ -62,8 +74,8 @@ describe('TextInput', () => {
     });
     renderForm(
       <>
-        <TextInput name="email" label="E-mail" testID="email" errorDisplay="none" />
-        <TextInput name="contact.name" label="Name" errorDisplay="none" />
+        <TextInput<Fields> name="email" label="E-mail" testID="email" errorDisplay="none" />
+        <TextInput<Fields> name="contact.name" label="Name" errorDisplay="none" />
       </>,
       {
         defaultValues: { email: '', contact: { name: '' } },
@@ -81,7 +93,7 @@ describe('TextInput', () => {
 
   it("lets a caller's blur replace the form's: the form is not told of it", async () => {
     const onBlur = jest.fn();
-    renderForm(<TextInput name="email" testID="email" onBlur={onBlur} />, {
+    renderForm(<TextInput<Fields> name="email" testID="email" onBlur={onBlur} />, {
       defaultValues: { email: '' },
       schema,
       mode: 'onTouched',
@@ -94,7 +106,7 @@ describe('TextInput', () => {
   });
 
   it('with the form\'s own blur validates in mode "onTouched"', async () => {
-    renderForm(<TextInput name="email" testID="email" />, {
+    renderForm(<TextInput<Fields> name="email" testID="email" />, {
       defaultValues: { email: '' },
       schema,
       mode: 'onTouched',
@@ -109,7 +121,7 @@ describe('password field', () => {
     const [key, setKey] = useState(0);
     return (
       <>
-        <TextInput key={key} name="password" secureTextEntry />
+        <TextInput<Fields> key={key} name="password" secureTextEntry />
         <Pressable testID="remount" onPress={() => setKey((k) => k + 1)}>
           <Text>remount</Text>
         </Pressable>
@@ -133,7 +145,7 @@ describe('password field', () => {
   });
 
   it('without secure entry is a plain field', () => {
-    renderForm(<TextInput name="email" />, { defaultValues: { email: '' } });
+    renderForm(<TextInput<Fields> name="email" />, { defaultValues: { email: '' } });
     expect(screen.queryByTestId('password_text_input')).toBeNull();
     expect(screen.queryByLabelText(I18n.t('auth.show_password'))).toBeNull();
   });
@@ -142,7 +154,12 @@ describe('password field', () => {
 describe('MultiLineTextInput', () => {
   it('counts 0 / 500 for an empty field, counts as the user types, and turns red on error', async () => {
     const { values } = renderForm(
-      <MultiLineTextInput name="lead.message" label="Message" maxLength={500} testID="message" />,
+      <MultiLineTextInput<Fields>
+        name="lead.message"
+        label="Message"
+        maxLength={500}
+        testID="message"
+      />,
       {
         defaultValues: { lead: { message: '' } },
         schema: z.object({ lead: z.object({ message: z.string().min(3, 'Too short') }) }),
@@ -163,7 +180,9 @@ describe('MultiLineTextInput', () => {
   });
 
   it('shows no counter without maxLength', () => {
-    renderForm(<MultiLineTextInput name="message" />, { defaultValues: { message: 'abc' } });
+    renderForm(<MultiLineTextInput<Fields> name="message" />, {
+      defaultValues: { message: 'abc' },
+    });
     expect(screen.queryByText(/\/ /)).toBeNull();
   });
 });
@@ -174,17 +193,20 @@ describe('PhoneNumberInput', () => {
     ['en_CA', '4165550100', '+1 416-555-0100', '4165550100'],
     ['en_GB', '2071234567', '(0207) 123 4567', '02071234567'],
   ])('in %s stores the extracted text, not the text on display', (locale, typed, shown, stored) => {
-    const { values } = renderForm(<PhoneNumberInput name="contact.phone" testID="phone" />, {
-      defaultValues: { contact: { phone: '' } },
-      locale,
-    });
+    const { values } = renderForm(
+      <PhoneNumberInput<Fields> name="contact.phone" testID="phone" />,
+      {
+        defaultValues: { contact: { phone: '' } },
+        locale,
+      },
+    );
     fireEvent.changeText(screen.getByTestId('phone'), typed);
     expect(values().contact.phone).toBe(stored);
     expect(screen.getByTestId('phone')).toHaveDisplayValue(shown);
   });
 
   it('types into the shown text one key at a time', () => {
-    const { values } = renderForm(<PhoneNumberInput name="phone" testID="phone" />, {
+    const { values } = renderForm(<PhoneNumberInput<Fields> name="phone" testID="phone" />, {
       defaultValues: { phone: '' },
     });
     for (const digit of '5551234567') {
@@ -196,7 +218,7 @@ describe('PhoneNumberInput', () => {
   });
 
   it('stores "" after clearing and marks the border in error', async () => {
-    const { values } = renderForm(<PhoneNumberInput name="phone" testID="phone" />, {
+    const { values } = renderForm(<PhoneNumberInput<Fields> name="phone" testID="phone" />, {
       defaultValues: { phone: '' },
       schema: z.object({ phone: z.string().length(10, 'Enter a phone number') }),
     });
@@ -220,14 +242,14 @@ describe('PostalCodeInput', () => {
     ['fr_CA', 'default'],
     ['en_GB', 'default'],
   ])('in %s offers the %s keyboard', (locale, keyboardType) => {
-    renderForm(<PostalCodeInput name="zip" />, { defaultValues: { zip: '' }, locale });
+    renderForm(<PostalCodeInput<Fields> name="zip" />, { defaultValues: { zip: '' }, locale });
     const field = screen.getByLabelText(I18n.t('select_location.location_placeholder'));
     expect(field).toHaveProp('keyboardType', keyboardType);
   });
 
   it('is bold while it holds text, normalises, and keeps its border on error', async () => {
     const { values } = renderForm(
-      <PostalCodeInput name="zip" normalize={(text) => text.trim()} />,
+      <PostalCodeInput<Fields> name="zip" normalize={(text) => text.trim()} />,
       {
         defaultValues: { zip: '' },
         schema: z.object({ zip: z.string().min(5, 'Enter a postal code') }),

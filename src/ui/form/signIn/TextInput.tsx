@@ -1,22 +1,24 @@
 import type { Ref } from 'react';
+import type { FieldValues } from 'react-hook-form';
 import type { StyleProp, TextInput as RNTextInput, ViewStyle } from 'react-native';
 
 import { TextInput as BaseTextInput, type TextInputProps as BaseProps } from '@/ui/inputs';
 
 import { PasswordTextInput } from '../base/PasswordTextInput';
+import type { FieldName } from '../FieldName';
 import { SignInFieldFrame } from './SignInFieldFrame';
 import { signInFieldStyles } from './signInFieldStyles';
 import { useSignInField } from './useSignInField';
 
-type Props = Omit<BaseProps, 'style' | 'ref'> & {
-  name: string;
+type Props<Values extends FieldValues> = Omit<BaseProps, 'style' | 'ref'> & {
+  name: FieldName<Values>;
   label?: string;
   innerRef?: Ref<RNTextInput>;
   normalize?: (text: string) => string;
   style?: StyleProp<ViewStyle>;
 };
 
-export function TextInput({
+export function TextInput<Values extends FieldValues = never>({
   name,
   label,
   innerRef,
@@ -25,7 +27,7 @@ export function TextInput({
   textContentType,
   normalize,
   ...rest
-}: Props) {
+}: Props<Values>) {
   const { value, setValue, blur, errorMessage } = useSignInField<string>(name);
   const Input =
     textContentType === 'password' || textContentType === 'newPassword'

@@ -1,4 +1,5 @@
 import type { FormikHelpers } from 'formik';
+import type { FieldValues } from 'react-hook-form';
 
 import { createSignInFormValidationErrors } from './createSignInFormValidationErrors';
 
@@ -13,7 +14,8 @@ export function submitSignInForm<Values>(submit: SignInSubmit<Values>) {
     setSubmitting(true);
     try {
       const errors = await submit(values);
-      if (errors) setErrors(createSignInFormValidationErrors(errors) as never);
+      // The answer's messages are keyed already, by the screens' checked field maps.
+      if (errors) setErrors(createSignInFormValidationErrors<FieldValues>(errors) as never);
     } catch {
       // The submit operations report their own failures.
     }

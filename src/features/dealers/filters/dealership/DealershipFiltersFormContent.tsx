@@ -72,8 +72,14 @@ export function DealershipFiltersFormContent({
           <LocationFilter
             radiusOptions={values.location?.cornerCoordinates ? undefined : radiusOptions}
           />
-          <RatingRadioInput name="rating" label={I18n.t('filters_near_me.rating.label')} />
-          <Switch name="isOpen" label={I18n.t('filters_near_me.availability.label')} />
+          <RatingRadioInput<DealershipFiltersValues>
+            name="rating"
+            label={I18n.t('filters_near_me.rating.label')}
+          />
+          <Switch<DealershipFiltersValues>
+            name="isOpen"
+            label={I18n.t('filters_near_me.availability.label')}
+          />
         </View>
         <VehicleTypeFilters
           type={type}

@@ -58,7 +58,7 @@ export function LocationFilter({ radiusOptions }: Props) {
 
   return (
     <View style={styles.fields}>
-      <LocationInput
+      <LocationInput<DealershipFiltersValues>
         name="location"
         accessibilityLabel={I18n.t('dealers_near_me_location.location_field.label')}
         maxLength={LOCATION_MAX_LENGTH}
@@ -67,7 +67,7 @@ export function LocationFilter({ radiusOptions }: Props) {
         onCurrentLocationDenied={showLocationPermissionDeniedPrompt}
         onError={() => showSnackbar(I18n.t('error_banner.generic_message'))}
       />
-      <SelectInput
+      <SelectInput<DealershipFiltersValues>
         name="radius"
         label={I18n.t('dealers_near_me_location.radius_field.label')}
         accessibilityLabel={I18n.t('dealers_near_me_location.radius_field.label')}

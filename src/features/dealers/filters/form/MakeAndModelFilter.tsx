@@ -7,6 +7,7 @@ import { useUpdateEffect } from '@/core/utils';
 import { SelectInput } from '@/ui/form';
 
 import { useMakeAndModelData } from '../../state';
+import type { VehicleFilterValues } from './VehicleFilterValues';
 
 type Props = { isModelFilterEnabled?: boolean };
 
@@ -39,7 +40,7 @@ export function MakeAndModelFilter({ isModelFilterEnabled = true }: Props) {
 
   return (
     <View style={styles.fields}>
-      <SelectInput
+      <SelectInput<VehicleFilterValues>
         name="make"
         label={I18n.t('filters_near_me.make_dropdown.label')}
         placeholder={I18n.t('filters_near_me.make_dropdown.placeholder')}
@@ -55,7 +56,7 @@ export function MakeAndModelFilter({ isModelFilterEnabled = true }: Props) {
         }
       />
       {isModelFilterEnabled ? (
-        <SelectInput
+        <SelectInput<VehicleFilterValues>
           name="model"
           label={I18n.t('filters_near_me.model_dropdown.label')}
           placeholder={I18n.t('filters_near_me.model_dropdown.placeholder')}

@@ -8,6 +8,7 @@ import { YearsRangeInput } from '@/ui/form';
 import { generateYearFilterList, type YearRange } from '../../state';
 import { BodyStyleFilter } from './BodyStyleFilter';
 import { MakeAndModelFilter } from './MakeAndModelFilter';
+import type { VehicleFilterValues } from './VehicleFilterValues';
 
 export type VehicleFilterType = 'model' | 'body';
 
@@ -56,7 +57,7 @@ export function VehicleTypeFilters({ type, onTypeChange, yearBounds, clearedYear
       ) : (
         <>
           <MakeAndModelFilter />
-          <YearsRangeInput name="years" listOfYears={listOfYears} />
+          <YearsRangeInput<VehicleFilterValues> name="years" listOfYears={listOfYears} />
         </>
       )}
       <Button type="tertiary" onPress={switchType}>

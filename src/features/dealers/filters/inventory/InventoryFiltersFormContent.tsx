@@ -69,13 +69,13 @@ export function InventoryFiltersFormContent({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <PriceRangeInput
+        <PriceRangeInput<InventoryFilters>
           name="price"
           lowerBoundary={filterBoundary.price.start ?? LOWEST_PRICE}
           upperBoundary={filterBoundary.price.end ?? HIGHEST_PRICE}
           onPriceSliderMovementStatusChange={setIsSliding}
         />
-        <MileageLimitInput
+        <MileageLimitInput<InventoryFilters>
           name="maxMileage"
           limitBoundary={filterBoundary.maxMileage || MILEAGE_LIMIT}
           mileageUnit={LOCALE_TO_DEFAULT_MILEAGE_UNIT[locale]}

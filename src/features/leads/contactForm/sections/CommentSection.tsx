@@ -10,6 +10,7 @@ import { MultiLineTextInput } from '@/ui/form';
 import type { ListingSummary } from '@/features/listings';
 
 import { buildComment } from '../buildComment';
+import type { LeadContactFormInput } from '../createValidationSchema';
 
 type Props = { inputRef: Ref<RNTextInput>; isCollapsed: boolean; listing: ListingSummary };
 
@@ -35,7 +36,7 @@ export function CommentSection({ inputRef, isCollapsed, listing }: Props) {
   const placeholder = I18n.t('lead_form.comment.placeholder');
   return (
     <Collapsible collapsed={isCollapsed}>
-      <MultiLineTextInput
+      <MultiLineTextInput<LeadContactFormInput>
         name="comment"
         innerRef={inputRef}
         placeholder={placeholder}

@@ -47,7 +47,7 @@ export function PrivateSellerInquirySection({
   const offerLabel = I18n.t('lead_form.offer_amount.label');
   return (
     <>
-      <SelectInput
+      <SelectInput<LeadContactFormInput>
         name="inquiry.type"
         label={I18n.t('lead_form.inquiry_type.label')}
         accessibilityLabel={I18n.t('lead_form.inquiry_type.label')}

@@ -8,6 +8,7 @@ import { Loader } from '@/ui/feedback';
 import { CheckBox } from '@/ui/form';
 
 import { useIsPrequalifiedForListing } from '../../finance';
+import type { LeadContactFormInput } from '../createValidationSchema';
 
 type Props = { listingId: number | undefined };
 
@@ -40,7 +41,7 @@ export function SharePrequalificationSection({ listingId }: Props) {
   }
   if (isPrequalified !== true) return null;
   return (
-    <CheckBox
+    <CheckBox<LeadContactFormInput>
       name="sharePrequalificationWithSeller"
       label={I18n.t('lead_form.share_prequalification.label')}
       accessibilityLabel={I18n.t('lead_form.share_prequalification.label')}

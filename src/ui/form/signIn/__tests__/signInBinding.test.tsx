@@ -19,7 +19,7 @@ const initialValues: Values = { email: '', password: '', phone: '' };
 
 // Like the sign-in forms: a record of field messages, valid fields left out.
 const validate = (values: Values) =>
-  createSignInFormValidationErrors({
+  createSignInFormValidationErrors<Values>({
     email: values.email.includes('@') ? undefined : 'Enter a valid e-mail',
     phone: values.phone.length === 10 || values.phone === '' ? undefined : 'Enter a phone number',
   });
@@ -44,7 +44,7 @@ function renderSignIn(fields: ReactNode, locale = 'en_US') {
 
 describe('TextInput (sign-in)', () => {
   it('shows no message before the user leaves the field; after blur a red label, border and message', async () => {
-    renderSignIn(<TextInput name="email" label="E-mail" testID="email" />);
+    renderSignIn(<TextInput<Values> name="email" label="E-mail" testID="email" />);
     fireEvent.changeText(screen.getByTestId('email'), 'nobody');
     await settle();
     // Validated, but not yet left.
@@ -63,7 +63,7 @@ describe('TextInput (sign-in)', () => {
   });
 
   it('draws the label line even without a label', () => {
-    renderSignIn(<TextInput name="email" testID="email" />);
+    renderSignIn(<TextInput<Values> name="email" testID="email" />);
     expect(screen.getByText('')).toHaveStyle({ fontSize: 14, marginBottom: 8 });
   });
 
@@ -72,14 +72,14 @@ describe('TextInput (sign-in)', () => {
     ['password', true],
     ['emailAddress', false],
   ] as const)('with content type %s the show and hide button is there: %p', (type, shown) => {
-    renderSignIn(<TextInput name="password" textContentType={type} />);
+    renderSignIn(<TextInput<Values> name="password" textContentType={type} />);
     expect(screen.queryByLabelText(I18n.t('auth.show_password')) !== null).toBe(shown);
   });
 
   it('gives the caller the raw text while storing what normalize makes of it', async () => {
     const onChangeText = jest.fn();
     const { form } = renderSignIn(
-      <TextInput
+      <TextInput<Values>
         name="email"
         testID="email"
         onChangeText={onChangeText}
@@ -93,7 +93,7 @@ describe('TextInput (sign-in)', () => {
   });
 
   it('adds no defaults for capitalisation or auto-correction', () => {
-    renderSignIn(<TextInput name="password" textContentType="newPassword" />);
+    renderSignIn(<TextInput<Values> name="password" textContentType="newPassword" />);
     const field = screen.getByTestId('password_text_input');
     expect(field.props.autoCapitalize).toBeUndefined();
     expect(field.props.autoCorrect).toBeUndefined();
@@ -104,7 +104,12 @@ describe('PhoneNumberInput (sign-in)', () => {
   it('stores the extracted text and shows its message only after blur', async () => {
     const onChangeText = jest.fn();
     const { form } = renderSignIn(
-      <PhoneNumberInput name="phone" label="Phone" testID="phone" onChangeText={onChangeText} />,
+      <PhoneNumberInput<Values>
+        name="phone"
+        label="Phone"
+        testID="phone"
+        onChangeText={onChangeText}
+      />,
     );
     fireEvent.changeText(screen.getByTestId('phone'), '555123');
     expect(onChangeText).toHaveBeenCalledWith('555123');
@@ -123,9 +128,18 @@ describe('PhoneNumberInput (sign-in)', () => {
 describe('createSignInFormValidationErrors', () => {
   it('keeps only the text entries', () => {
     expect(
-      createSignInFormValidationErrors({ email: 'Enter a valid e-mail', password: undefined }),
+      createSignInFormValidationErrors<Values>({
+        email: 'Enter a valid e-mail',
+        password: undefined,
+      }),
     ).toEqual({ email: 'Enter a valid e-mail' });
-    expect(createSignInFormValidationErrors({ a: 1, b: null, c: '' })).toEqual({ c: '' });
+    expect(
+      createSignInFormValidationErrors<{ a: unknown; b: unknown; c: unknown }>({
+        a: 1,
+        b: null,
+        c: '',
+      }),
+    ).toEqual({ c: '' });
   });
 });
 
@@ -170,7 +184,7 @@ describe('submitSignInForm', () => {
       <Formik initialValues={initialValues} onSubmit={submit}>
         {(form) => (
           <>
-            <TextInput name="password" testID="password" textContentType="password" />
+            <TextInput<Values> name="password" testID="password" textContentType="password" />
             <Text testID="submitting">{String(form.isSubmitting)}</Text>
             <Pressable testID="submit" onPress={() => form.handleSubmit()}>
               <Text>submit</Text>
