@@ -29,3 +29,4 @@ export type {
   RequestBody,
   RequestHeaders,
 } from './types';
+export { lenientList, lenientRecord, readAnswer, type LenientRecord } from './lenientRecord';
