@@ -6,29 +6,29 @@ import type { ListingSearchType } from '../ListingSearchType';
  */
 export type SavedSearch = {
   shopperListingsSearchId: number;
-  title: string;
+  title?: string;
   /** Relative to the site's origin. */
-  url: string;
-  listingSearchType: ListingSearchType;
+  url?: string;
+  listingSearchType?: ListingSearchType;
   /** Absent or zero means no radius. */
   distance?: number | null;
   zip?: string | null;
-  nationwideSearch: boolean;
+  nationwideSearch?: boolean;
   /** Zero counts as absent, like the other bounds. */
   minMileage?: number | null;
   maxMileage?: number | null;
   minPrice?: number | null;
   maxPrice?: number | null;
   transmission?: string | null;
-  hideMultipleOwners: boolean;
+  hideMultipleOwners?: boolean;
   /** 0 means cars without accidents. */
   maxAccidents?: number | null;
-  engines: string[];
-  normalizedColors: string[];
-  normalizedInteriorColors: string[];
-  fuelTypes: string[];
-  dealFinderRatings: string[];
-  wheelSystems: string[];
+  engines?: string[];
+  normalizedColors?: string[];
+  normalizedInteriorColors?: string[];
+  fuelTypes?: string[];
+  dealFinderRatings?: string[];
+  wheelSystems?: string[];
   /** Recent searches only: their criteria, nested. */
   filterCriteriaDto?: Record<string, unknown> | null;
 };
