@@ -5,7 +5,8 @@ import type { ListingSearchType } from '../ListingSearchType';
  * reads are typed, the answer may carry more.
  */
 export type SavedSearch = {
-  shopperListingsSearchId: number;
+  /** A saved search's id; a recent search that was never saved may lack it. */
+  shopperListingsSearchId?: number;
   title?: string;
   /** Relative to the site's origin. */
   url?: string;

@@ -6,7 +6,7 @@ import { savedAndRecentSearchesSchema } from './savedAndRecentSearchesSchema';
 
 /**
  * Both lists in one request; null for an empty body. The answer is read
- * field by field: a field of another type is absent, a search without its id
+ * field by field: a field of another type is absent, a saved search without its id
  * dropped, and an answer that is no record reads as an empty one.
  */
 export async function fetchSavedAndRecentSearches({

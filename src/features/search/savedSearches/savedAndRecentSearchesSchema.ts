@@ -37,18 +37,22 @@ const searchFields = {
 
 const filterCriteria = lenientRecord('recent search criteria', searchFields);
 
-// A search without its identity can be neither told apart nor deleted.
-const search = lenientRecord(
-  'saved search',
-  { ...searchFields, filterCriteriaDto: filterCriteria },
-  ['shopperListingsSearchId'],
-);
+const searchWithCriteria = { ...searchFields, filterCriteriaDto: filterCriteria };
 
-/** The saved-and-recent-searches answer read field by field; a search that is no record, or has no id, is dropped. */
+// A saved search without its identity can be neither told apart nor deleted.
+const savedSearch = lenientRecord('saved search', searchWithCriteria, ['shopperListingsSearchId']);
+
+// A recent search need not have been saved: its list tells them apart by address.
+const recentSearch = lenientRecord('recent search', searchWithCriteria);
+
+/**
+ * The saved-and-recent-searches answer read field by field; an entry that is
+ * no record, or a saved search without its id, is dropped.
+ */
 export const savedAndRecentSearchesSchema: z.ZodType<SavedAndRecentSearches> = lenientRecord(
   'saved and recent searches answer',
   {
-    savedSearches: lenientList('saved searches', search),
-    recentSearches: lenientList('recent searches', search),
+    savedSearches: lenientList('saved searches', savedSearch),
+    recentSearches: lenientList('recent searches', recentSearch),
   },
 );

@@ -79,7 +79,7 @@ export function SearchCard({ item, type }: Props) {
         <Text style={styles.criteria} numberOfLines={2}>
           {criteria === '' ? I18n.t('no_filters') : criteria}
         </Text>
-        {type === 'saved' ? (
+        {type === 'saved' && item.shopperListingsSearchId !== undefined ? (
           <View style={styles.heart}>
             <SaveSearchButton isSaved shopperListingsSearchId={item.shopperListingsSearchId} />
           </View>
