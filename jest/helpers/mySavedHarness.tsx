@@ -52,6 +52,8 @@ export type MySavedOptions = {
   queryClient: QueryClient;
   signedIn?: boolean;
   savedSearches?: object[] | null;
+  /** The whole saved-and-recent-searches answer, in place of `savedSearches` (null: an empty body). */
+  searchesAnswer?: unknown;
   /** The inbox as Iterable gives it. */
   inbox?: unknown[];
   homePageSearch?: TestVariation;
@@ -105,6 +107,7 @@ export async function renderMySaved({
   queryClient,
   signedIn = true,
   savedSearches = [],
+  searchesAnswer,
   inbox = [],
   homePageSearch = 'off',
   params,
@@ -115,7 +118,11 @@ export async function renderMySaved({
   });
   const searches = savedAndRecentSearchesHandler(
     featureAddress(envInfo, 'f:savedsearches.fetchSavedAndRecentSearches'),
-    savedSearches === null ? null : { savedSearches, recentSearches: [] },
+    searchesAnswer !== undefined
+      ? (searchesAnswer as object | null)
+      : savedSearches === null
+        ? null
+        : { savedSearches, recentSearches: [] },
   );
   server.use(
     savedCars.handler,

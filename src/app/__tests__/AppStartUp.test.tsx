@@ -9,6 +9,7 @@ import {
   notificationsTokenHandler,
   SIGNED_IN_USER_ANSWER,
   USER_INFO_ENDPOINT_PATH,
+  userInfoHandler,
 } from '../../../jest/msw/handlers';
 import {
   BASE,
@@ -90,4 +91,17 @@ describe('start-up over a slow back end, in strict mode', () => {
       expect(fakes.iterable.callsOf('setUserId')).toEqual([]);
     });
   });
+
+  it.each([[7], [{}], [null]])(
+    'names no Iterable user from a user answer whose uuid is %p',
+    async (uuid) => {
+      serveBackEnd(userInfoHandler(BASE, { ...SIGNED_IN_USER_ANSWER, uuid }).handler);
+      await withApp({}, async (app) => {
+        const { rntl, t, fakes } = app;
+        expect(await rntl.screen.findByText(t('navigation.sell'))).toBeOnTheScreen();
+        await rntl.waitFor(() => expect(shownPages(app)).toEqual([`${SHOP_START} null`]));
+        expect(fakes.iterable.callsOf('setUserId')).toEqual([]);
+      });
+    },
+  );
 });

@@ -23,8 +23,16 @@ function getApiKey(region: EnvInfo['region']): string | undefined {
  */
 export const notificationsService = new NotificationsService({
   getApiKey,
-  fetchAuthUser: (client) =>
-    fetchQuery(client, userKeys.authUserInfo, fetchUserInfo, AUTH_USER_QUERY_OPTIONS),
+  // A user whose uuid the answer lacked has nobody to name to Iterable.
+  fetchAuthUser: async (client) => {
+    const user = await fetchQuery(
+      client,
+      userKeys.authUserInfo,
+      fetchUserInfo,
+      AUTH_USER_QUERY_OPTIONS,
+    );
+    return user?.uuid === undefined ? null : { uuid: user.uuid };
+  },
   fetchNotificationsToken,
   trackPushNotificationOpen,
 });

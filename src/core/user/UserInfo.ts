@@ -8,18 +8,19 @@ export type UserInfoAnswer = {
   [field: string]: unknown;
 };
 
-/** The signed-in user; null stands for signed out. */
+/** The signed-in user; null stands for signed out. A field the answer lacked, or held of another type, is absent. */
 export type UserInfo = {
-  personId: number;
-  uuid: string;
-  userName: string;
-  email: string;
-  firstName: string;
-  lastName: string;
-  fullname: string;
+  personId?: number;
+  uuid?: string;
+  userName?: string;
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  fullname?: string;
   serviceProviderId?: number | string;
   roles: string[];
-  creationTimeStamp: number;
+  /** Milliseconds since the epoch, or a date text. */
+  creationTimeStamp?: number | string;
   [field: string]: unknown;
 };
 

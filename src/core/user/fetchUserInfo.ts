@@ -1,8 +1,9 @@
-import { ApiClient, ApiError } from '@/core/api';
+import { ApiClient, ApiError, readAnswer } from '@/core/api';
 import type { QueryFnInput } from '@/core/query';
 
 import { toUserInfoResult } from './toUserInfoResult';
 import type { UserInfo, UserInfoAnswer } from './UserInfo';
+import { userInfoAnswerSchema } from './userInfoAnswerSchema';
 
 export const USER_INFO_PATH = '/garage/fetchUserInfo.action';
 const UNAUTHORIZED = 401;
@@ -28,7 +29,8 @@ export async function fetchUserInfo({ queryContext }: QueryFnInput): Promise<Use
   }
 
   if (!isRecord(result)) throw new Error('Empty user info returned from backend');
-  const answer: UserInfoAnswer = result.success === false ? result : { ...result, success: true };
+  const read = readAnswer(userInfoAnswerSchema, result) ?? {};
+  const answer: UserInfoAnswer = read.success === false ? read : { ...read, success: true };
   if (answer.success && !Array.isArray(answer.roles)) {
     throw new Error('User info returned from backend without roles');
   }

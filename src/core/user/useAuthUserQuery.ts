@@ -24,7 +24,9 @@ export function useAuthUserQuery(
   const { status, data, dataUpdatedAt, errorUpdatedAt } = query;
   useEffect(() => {
     if (status === 'pending') return;
-    setUser(status === 'success' && data ? { id: String(data.personId) } : null);
+    // A user whose id the answer lacked is not named to the crash reporter.
+    const id = status === 'success' ? data?.personId : undefined;
+    setUser(id === undefined ? null : { id: String(id) });
   }, [status, data, dataUpdatedAt, errorUpdatedAt]);
 
   return query;

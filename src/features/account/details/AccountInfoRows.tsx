@@ -17,7 +17,7 @@ function InfoRow({
   children,
 }: {
   label: string;
-  value: string;
+  value?: string;
   children?: ReactNode;
 }) {
   return (

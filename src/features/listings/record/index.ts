@@ -5,3 +5,4 @@ export {
   parseSavedListingsResponse,
 } from './parseListingsResponses';
 export { updateListingQuery, type ListingUpdate } from './updateListingQuery';
+export { isListingId } from './isListingId';

@@ -1,9 +1,14 @@
-import type { ListingsPage, ListingSummary } from './ListingSummary';
+import { readAnswer } from '@/core/api';
 
-// The answers are not validated: items are copied field by field as they come.
-type AnswerItem = Record<string, any>;
-type ListingsAnswer = { listings?: AnswerItem[] | null } | null | undefined;
-type RecommendationsAnswer = { recommendedListings?: AnswerItem[] | null } | null | undefined;
+import {
+  recentlyViewedAnswer,
+  recommendedListingsAnswer,
+  savedListingsAnswer,
+  type RecentlyViewedItem,
+  type RecommendedItem,
+  type SavedListingItem,
+} from './listingAnswerSchemas';
+import type { ListingsPage, ListingSummary } from './ListingSummary';
 
 /** A record of the given entries whose value is not absent: the answer's gaps stay gaps. */
 function present(entries: [keyof ListingSummary, unknown][]): ListingSummary {
@@ -14,7 +19,7 @@ function present(entries: [keyof ListingSummary, unknown][]): ListingSummary {
   return record as ListingSummary;
 }
 
-function toSavedListing(item: AnswerItem): ListingSummary {
+function toSavedListing(item: SavedListingItem): ListingSummary {
   const address = item.serviceProviderAddressDto;
   const lines = address?.addressLines;
   return present([
@@ -48,10 +53,10 @@ function toSavedListing(item: AnswerItem): ListingSummary {
     ['sellerType', item.sellerType],
     ['sellerFirstName', item.sellerFirstName],
     ['salesStatus', item.salesStatus],
-    ['sellerCoordinates', address?.geo ?? undefined],
+    ['sellerCoordinates', address?.geo],
     ['serviceProviderId', item.serviceProviderId],
     ['serviceProviderName', item.serviceProviderName],
-    ['sellerFullAddress', Array.isArray(lines) ? lines.join(', ') : undefined],
+    ['sellerFullAddress', lines?.join(', ')],
     ['stockNumber', item.stockNumber],
     ['supportsSms', item.supportsSms],
     ['trim', item.trimName],
@@ -61,7 +66,7 @@ function toSavedListing(item: AnswerItem): ListingSummary {
   ]);
 }
 
-function toRecentlyViewedListing(item: AnswerItem): ListingSummary {
+function toRecentlyViewedListing(item: RecentlyViewedItem): ListingSummary {
   return present([
     ['id', item.id],
     ['detailUrl', item.mainPictureUrl],
@@ -78,28 +83,35 @@ function toRecentlyViewedListing(item: AnswerItem): ListingSummary {
   ]);
 }
 
-function toRecommendedListing({ price, ...item }: AnswerItem): ListingSummary {
+function toRecommendedListing({ price, ...item }: RecommendedItem): ListingSummary {
   // The answer's `price` is the formatted text.
-  return price === undefined ? item : { ...item, priceString: price };
+  return (price === undefined ? item : { ...item, priceString: price }) as ListingSummary;
 }
 
-function pageOf(items: AnswerItem[] | null | undefined, map: (item: AnswerItem) => ListingSummary) {
-  return Array.isArray(items) ? { listings: items.map(map) } : {};
+// An empty body is an answer of its own, not a misfit.
+const read = <T>(schema: Parameters<typeof readAnswer<T>>[0], answer: unknown) =>
+  answer === null || answer === undefined ? undefined : readAnswer(schema, answer);
+
+function pageOf<T>(items: T[] | undefined, map: (item: T) => ListingSummary): ListingsPage {
+  return items ? { listings: items.map(map) } : {};
 }
 
-/** The shopper's saved cars, every field of the record; an empty body gives no listings. */
-export function parseSavedListingsResponse(answer: ListingsAnswer): ListingsPage {
-  return pageOf(answer?.listings, toSavedListing);
+/**
+ * The shopper's saved cars, every field of the record; an empty body gives
+ * no listings. Answers are read field by field: a field of another type is
+ * left out and an entry that is no record dropped (logged once per kind).
+ */
+export function parseSavedListingsResponse(answer: unknown): ListingsPage {
+  return pageOf(read(savedListingsAnswer, answer)?.listings, toSavedListing);
 }
 
-export function parseRecentlyViewedResponse(answer: ListingsAnswer): ListingsPage {
-  return pageOf(answer?.listings, toRecentlyViewedListing);
+export function parseRecentlyViewedResponse(answer: unknown): ListingsPage {
+  return pageOf(read(recentlyViewedAnswer, answer)?.listings, toRecentlyViewedListing);
 }
 
-/** The home recommendations; null (not an empty page) for an empty answer. */
-export function parseRecommendedListingsResponse(
-  answer: RecommendationsAnswer,
-): ListingsPage | null {
-  if (answer === null || answer === undefined) return null;
-  return pageOf(answer.recommendedListings, toRecommendedListing);
+/** The home recommendations; null (not an empty page) for an empty answer or one that is no record. */
+export function parseRecommendedListingsResponse(answer: unknown): ListingsPage | null {
+  const page = read(recommendedListingsAnswer, answer);
+  if (page === undefined) return null;
+  return pageOf(page.recommendedListings, toRecommendedListing);
 }

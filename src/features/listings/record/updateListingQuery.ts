@@ -9,15 +9,20 @@ type CachedListingData = ListingsPage | { pages: ListingsPage[]; [field: string]
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
+// A list is no page and no listing: copying one would make a record of it.
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) && !Array.isArray(value);
+
 function mapListings(page: ListingsPage, listingId: unknown, update: ListingUpdate): ListingsPage {
   // A page has no listing to change unless it is a record holding a list.
-  if (!isRecord(page)) return page;
+  if (!isPlainRecord(page)) return page;
   if (!Array.isArray(page.listings)) return { ...page };
   return {
     ...page,
-    // Strict equality: 123 and "123" are different listings.
+    // Strict equality: 123 and "123" are different listings. An entry that
+    // is no listing is passed over as it is.
     listings: page.listings.map((listing) =>
-      listing.id === listingId ? update(listing) : listing,
+      isPlainRecord(listing) && listing.id === listingId ? update(listing) : listing,
     ),
   };
 }

@@ -78,6 +78,11 @@ describe('the menu entries', () => {
     expect(labels(conditions(USER))).not.toContain('my-cars-for-sale');
   });
 
+  it('offers no cars for sale to a private seller whose id the answer lacked', () => {
+    const { personId: _, ...seller } = { ...USER, roles: ['Private Seller'] };
+    expect(labels(conditions(seller))).not.toContain('my-cars-for-sale');
+  });
+
   it.each([
     ['with a service provider', 123, 'f:dealer.dashboard.app.home', '?serviceProvider=sp123'],
     ['without one', undefined, 'f:dealer.dashboard.mobile_app.spIdForm', ''],

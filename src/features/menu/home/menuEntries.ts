@@ -81,6 +81,8 @@ export function getMenuSections(conditions: MenuConditions): MenuSection[] {
 
   const myCarsForSale = (): MenuAction | undefined => {
     if (!privateListingOn || !user || !roles.includes(PRIVATE_SELLER)) return undefined;
+    // The page names its owner: without the user's id there is no page to open.
+    if (user.personId === undefined) return undefined;
     const page = pageAction(conditions, 'f:sellerDashboard.viewMyListings');
     return page?.type === 'page'
       ? { type: 'page', url: addQueryParams({ profileOwner: String(user.personId) }, page.url) }

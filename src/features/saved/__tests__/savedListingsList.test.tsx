@@ -1,58 +1,31 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import {
   act,
   cleanupAsync,
   configure,
   fireEvent,
-  renderAsync,
   screen,
   waitFor,
   within,
 } from '@testing-library/react-native';
 import * as Device from 'expo-device';
-import { Alert, FlatList, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Alert, FlatList, StyleSheet } from 'react-native';
 
-import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
-import { NavigationExperimentsContainer } from '@/shell/experiments';
-import { navContainerRef } from '@/shell/navigation';
-import { SnackbarProvider } from '@/ui/feedback';
 import { SelectInput } from '@/ui/inputs';
-import { ScreenSizeProvider } from '@/ui/responsive';
 
 import { shareFake } from '../../../../jest/fakes/share';
-import { setWindowSize } from '../../../../jest/helpers/setWindowSize';
-import { featureAddress, featuresMap } from '../../../../jest/helpers/siteFeatureHarness';
-import { startSnowplow, type StartedSnowplow } from '../../../../jest/helpers/startSnowplow';
 import {
-  listingsGetHandler,
-  listingsPostHandler,
-  SIGNED_IN_USER_ANSWER,
-  SIGNED_OUT_ANSWER,
-  userInfoHandler,
-} from '../../../../jest/msw/handlers';
-import { server } from '../../../../jest/msw/server';
-import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
-import { startTestClient } from '../../../../jest/optimizely/testClient';
-import { queryWrapper, setUpTestQueryClient } from '../../../../jest/queryHarness';
-import { getMapListingTitle, getSavedListingsSortOptions, SavedListingsList } from '..';
-import { PHONE_METRICS_NO_INSETS } from '../../../../jest/helpers/phoneMetrics';
+  openedText,
+  openSavedCars as openSavedCarsFor,
+  SAVED_CARS_ENV as US,
+  savedCar,
+  type OpenSavedCars,
+} from '../../../../jest/helpers/savedCarsHarness';
+import { setWindowSize } from '../../../../jest/helpers/setWindowSize';
+import { startSnowplow, type StartedSnowplow } from '../../../../jest/helpers/startSnowplow';
+import { setUpTestQueryClient } from '../../../../jest/queryHarness';
+import { getMapListingTitle, getSavedListingsSortOptions } from '..';
 
-const US = getProdEnvInfo('en_US');
-const GET = 'f:saved.getListings';
-const UNSAVE = 'f:shoppedlistings.deactivateShoppedListing';
-const FEATURES = [
-  GET,
-  UNSAVE,
-  'f:shoppedlistings.saveShoppedListing',
-  'f:listings.vdp',
-  'f:listings.forsale',
-  'f:listings.share.via.email.mobile',
-  'f:listings.share.sendToPhone.mobile',
-  'f:common.leadTrack',
-];
 const USAGE = 'iglu:com.zavora.mobile/usage/jsonschema/1-0-0';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -70,81 +43,13 @@ afterEach(async () => {
   setWindowSize(390, 844);
 });
 
-// The saved-listings answer's own field names.
-const car = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  listingTitle: `Car ${id}`,
-  priceString: '$10,000',
-  mileage: 20000,
-  saved: true,
-  sellerType: 'DEALER',
-  ...fields,
-});
+const car = savedCar;
 
-const Stack = createStackNavigator();
-
-function Opened() {
-  const { name, params } = useRoute();
-  return <Text testID="opened">{`${name} ${JSON.stringify(params)}`}</Text>;
-}
-
-type Open = {
-  listings?: object[];
-  signedIn?: boolean;
-  disabled?: string[];
-  flags?: Record<string, TestVariation>;
-};
-
-async function openSavedCars({ listings = [], signedIn = true, disabled = [], flags = {} }: Open) {
-  const unsave = listingsPostHandler(featureAddress(US, UNSAVE), { success: true });
-  // Once unsaved, the back end lists nothing.
-  const saved = listingsGetHandler(featureAddress(US, GET), () => ({
-    listings: unsave.requests.length > 0 ? [] : listings,
-  }));
-  const tracking = listingsPostHandler(featureAddress(US, 'f:common.leadTrack'), {});
-  server.use(
-    saved.handler,
-    unsave.handler,
-    tracking.handler,
-    userInfoHandler(US.baseUrl, signedIn ? SIGNED_IN_USER_ANSWER : SIGNED_OUT_ANSWER).handler,
-  );
-  const { Providers } = await startTestClient(
-    { home_page_search: 'off', onboarding: 'off', app_badging: 'off', ...flags },
-    US,
-  );
-  const Queries = queryWrapper(harness.queryClient, US);
-  const { SiteFeaturesContext } = jest.requireActual('@/core/siteFeatures');
-  await renderAsync(
-    <ScreenSizeProvider>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS_NO_INSETS}>
-        <SnackbarProvider>
-          <Queries>
-            <Providers>
-              <SiteFeaturesContext.Provider value={featuresMap(US, FEATURES, disabled)}>
-                <NavigationExperimentsContainer>
-                  <NavigationContainer ref={navContainerRef}>
-                    <Stack.Navigator>
-                      <Stack.Screen name="MySaved" component={SavedListingsList} />
-                      <Stack.Screen name="TabWebView" component={Opened} />
-                      <Stack.Screen name="SLPLeadSubmission" component={Opened} />
-                      <Stack.Screen name="Auth" component={Opened} />
-                      <Stack.Screen name="MainTabs" component={Opened} />
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </NavigationExperimentsContainer>
-              </SiteFeaturesContext.Provider>
-            </Providers>
-          </Queries>
-        </SnackbarProvider>
-      </SafeAreaProvider>
-    </ScreenSizeProvider>,
-  );
-  await waitFor(() => expect(harness.queryClient.isFetching()).toBe(0));
-  return { saved, unsave, tracking };
-}
+type Open = Omit<OpenSavedCars, 'queryClient'>;
+const openSavedCars = (options: Open) =>
+  openSavedCarsFor({ queryClient: harness.queryClient, ...options });
 
 const usageEvents = () => snowplow.collector.ofSchema(USAGE).map((event) => event.event.data);
-const openedText = () => screen.getByTestId('opened').props.children as string;
 
 type Node = ReturnType<typeof screen.getByTestId>;
 

@@ -13,6 +13,7 @@ import { createResponsiveStyle, useIsTabletScreen } from '@/ui/responsive';
 import {
   DealRating,
   generateShareListingPayload,
+  isListingId,
   ListingImage,
   SaveListingButton,
   shareListing,
@@ -37,6 +38,7 @@ export function SavedListingCard({ listing, unit, onPress, style }: Props) {
   const styles = useStyles();
   const shareFeature = featureChecker.zvFeatureUrl('f:listings.share.via.email.mobile');
   const hasMileage = !!listing.mileage;
+  const listingId = isListingId(listing.id) ? listing.id : undefined;
 
   const onShare = useCallback(async () => {
     if (!shareFeature.enabled) return;
@@ -45,18 +47,18 @@ export function SavedListingCard({ listing, unit, onPress, style }: Props) {
       uiObject: 'share',
       userAction: CLICKED,
       pageName: currentTrackingPageName(),
-      vehicleListingId: listing.id,
+      vehicleListingId: listingId,
     });
     // The share sheet's outcome is not reported from the card.
     await shareListing(generateShareListingPayload(listing, shareFeature.url));
-  }, [listing, shareFeature.enabled, shareFeature.url]);
+  }, [listing, listingId, shareFeature.enabled, shareFeature.url]);
 
   return (
     <Pressable
       style={[styles('card'), style]}
       accessibilityRole="imagebutton"
       accessibilityLabel={I18n.t('listing_card.a11y_label', { 0: listing.listingTitle })}
-      onPress={() => onPress(listing.id)}
+      onPress={() => onPress(listingId)}
     >
       <View style={styles('picture')}>
         <ListingImage url={listing.originalDetailPictureData?.url} />
@@ -68,9 +70,9 @@ export function SavedListingCard({ listing, unit, onPress, style }: Props) {
             </Text>
           </View>
         ) : null}
-        {listing.id === undefined ? null : (
+        {listingId === undefined ? null : (
           <View style={styles('heart')}>
-            <SaveListingButton listingId={listing.id} isSaved={listing.isSaved === true} />
+            <SaveListingButton listingId={listingId} isSaved={listing.isSaved === true} />
           </View>
         )}
       </View>

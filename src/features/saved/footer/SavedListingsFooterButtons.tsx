@@ -10,7 +10,7 @@ import { useFeatures } from '@/core/siteFeatures';
 import { getDirectVdpUrl } from '@/core/url';
 import { ActionButton, ICONS, IconButton, SHARE_ICON } from '@/ui/base';
 
-import { type ListingSummary } from '@/features/listings';
+import { isListingId, type ListingSummary } from '@/features/listings';
 import { currentTrackingPageName } from '@/shell/navigation';
 
 import type { SavedNavigation } from '../SavedNavigation';
@@ -33,7 +33,7 @@ export function SavedListingsFooterButtons({ listing, onShare }: Props) {
       accessibilityRole="link"
       accessibilityLabel={I18n.t('listing_card.footer_buttons.vehicle_details')}
       onPress={() => {
-        const url = getDirectVdpUrl(listing.id, featureChecker);
+        const url = isListingId(listing.id) && getDirectVdpUrl(listing.id, featureChecker);
         if (url) navigation.navigate('TabWebView', { initialUrl: toAppUrl(url) });
       }}
     >

@@ -11,7 +11,11 @@ import { Color, ICONS, IconButton, Text } from '@/ui/base';
 import { useLinking } from '@/ui/linking';
 import { createResponsiveStyle, useIsTabletScreen } from '@/ui/responsive';
 
-import { useListingSavedStatusMutation, type ListingSummary } from '@/features/listings';
+import {
+  isListingId,
+  useListingSavedStatusMutation,
+  type ListingSummary,
+} from '@/features/listings';
 
 import type { SavedNavigation } from '../SavedNavigation';
 import { getMapListingTitle } from './getMapListingTitle';
@@ -34,13 +38,16 @@ export function MoreModalContent({ listing, onClose }: Props) {
   const { bottom } = useSafeAreaInsets();
   const styles = useStyles();
 
+  // A record without an id names no listing: its texts, review and removal do nothing.
+  const listingId = isListingId(listing.id) ? listing.id : undefined;
+
   const trackClick = (uiObject: string) =>
     trackUiUsage({
       uiElement: SAVED_CARS,
       uiObject,
       userAction: CLICKED,
       pageName: TRACKING_SCREEN_NAMES.MySaved,
-      vehicleListingId: listing.id,
+      vehicleListingId: listingId,
     });
 
   const isPrivate = listing.sellerType === 'PRIVATE';
@@ -88,10 +95,11 @@ export function MoreModalContent({ listing, onClose }: Props) {
               label={I18n.t('listing_card.more.text_seller')}
               icon={ICONS.commentSms}
               onPress={() => {
+                if (listingId === undefined) return;
                 void trackSMSLead(listing);
                 trackClick('text_seller');
                 const body = I18n.t('listing_card.more.sms_body', {
-                  0: `${applicationUrl}/Cars/sms/${listing.id}`,
+                  0: `${applicationUrl}/Cars/sms/${listingId}`,
                 });
                 onClose();
                 void sendSms(body, listing.phoneNumberSMS);
@@ -103,10 +111,10 @@ export function MoreModalContent({ listing, onClose }: Props) {
             icon={ICONS.commentDots}
             onPress={() => {
               const feature = featureChecker.zvFeatureUrl('f:listings.share.sendToPhone.mobile');
-              if (!feature.enabled) return;
+              if (!feature.enabled || listingId === undefined) return;
               const body = I18n.t('listing_card.more.vehicle_details_sms_body', {
-                0: listing.listingTitle,
-                1: `${feature.url}${listing.id}`,
+                0: listing.listingTitle ?? '',
+                1: `${feature.url}${listingId}`,
               });
               onClose();
               void sendSms(body);
@@ -135,12 +143,12 @@ export function MoreModalContent({ listing, onClose }: Props) {
               accessibilityRole="link"
               onPress={() => {
                 const vdp = featureChecker.zvFeatureUrl('f:listings.vdp');
-                if (!vdp.enabled || listing.id === undefined) return;
+                if (!vdp.enabled || listingId === undefined) return;
                 trackClick('review_seller');
                 onClose();
                 navigation.navigate('TabWebView', {
                   initialUrl: toAppUrl(
-                    `${vdp.url}?listingId=${listing.id}&focus=dealerReviews#listing=${listing.id}`,
+                    `${vdp.url}?listingId=${listingId}&focus=dealerReviews#listing=${listingId}`,
                   ),
                 });
               }}
@@ -159,9 +167,8 @@ export function MoreModalContent({ listing, onClose }: Props) {
                   onPress: () => {
                     if (!canUpdate.current) return;
                     onClose();
-                    // A record without an id names no listing to unsave.
-                    if (listing.id !== undefined) {
-                      setSavedStatus({ listingId: listing.id, type: 'unsave' });
+                    if (listingId !== undefined) {
+                      setSavedStatus({ listingId, type: 'unsave' });
                     }
                   },
                 },

@@ -1,9 +1,14 @@
-import { ApiClient } from '@/core/api';
+import { ApiClient, readAnswer } from '@/core/api';
 import type { SiteFeatureQueryFnInput } from '@/core/siteFeatures';
 
 import type { SavedAndRecentSearches } from './SavedAndRecentSearches';
+import { savedAndRecentSearchesSchema } from './savedAndRecentSearchesSchema';
 
-/** Both lists in one request; null for an empty body. */
+/**
+ * Both lists in one request; null for an empty body. The answer is read
+ * field by field: a field of another type is absent, a saved search without its id
+ * dropped, and an answer that is no record reads as an empty one.
+ */
 export async function fetchSavedAndRecentSearches({
   queryContext,
   appContext,
@@ -12,11 +17,12 @@ export async function fetchSavedAndRecentSearches({
   const baseUrl = appContext.featureChecker.zvEndpointUrl(
     'f:savedsearches.fetchSavedAndRecentSearches',
   );
-  const { result } = await ApiClient.get<SavedAndRecentSearches | null>({
+  const { result } = await ApiClient.get<unknown>({
     baseUrl,
     queryParams: { combineNewAndUsed: true, addFilterCriteria: true },
     abortSignal: queryContext.signal,
   });
   // The cache keeps no undefined data.
-  return result ?? null;
+  if (result === null || result === undefined) return null;
+  return readAnswer(savedAndRecentSearchesSchema, result) ?? null;
 }

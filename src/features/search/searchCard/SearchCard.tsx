@@ -45,7 +45,9 @@ export function SearchCard({ item, type }: Props) {
   const criteria = renderSearchCriteria(item, LOCALE_TO_DEFAULT_MILEAGE_UNIT[locale]);
 
   const onPress = () => {
-    setListingSearchType(item.listingSearchType);
+    // A search without its address has nothing to run.
+    if (item.url === undefined) return;
+    if (item.listingSearchType !== undefined) setListingSearchType(item.listingSearchType);
     trackTypeaheadClick(type === 'saved' ? 'saved_searches' : 'recent_searches', title);
     // The server's path is resolved against the site and checked; a path
     // that leaves the marketplace opens nothing.
@@ -77,7 +79,7 @@ export function SearchCard({ item, type }: Props) {
         <Text style={styles.criteria} numberOfLines={2}>
           {criteria === '' ? I18n.t('no_filters') : criteria}
         </Text>
-        {type === 'saved' ? (
+        {type === 'saved' && item.shopperListingsSearchId !== undefined ? (
           <View style={styles.heart}>
             <SaveSearchButton isSaved shopperListingsSearchId={item.shopperListingsSearchId} />
           </View>

@@ -25,7 +25,8 @@ export function SavedSearchesSection({ data, hasMore }: Props) {
       <View style={style('cards')}>
         {data.map((item, index) => (
           <MemoizedHomeSavedSearchesListItem
-            key={item.url}
+            // A search without its address is still told apart by its id.
+            key={item.url ?? `#${item.shopperListingsSearchId}`}
             item={item}
             isHorizontalList={isTablet}
             isFirst={index === 0}

@@ -1,3 +1,4 @@
+import { oddFieldCases, withField } from '../../../../../jest/helpers/answerShapes';
 import {
   parseRecentlyViewedResponse,
   parseRecommendedListingsResponse,
@@ -146,5 +147,104 @@ describe('the listing parsers', () => {
     })!.listings!;
     expect(listing).toEqual({ id: 3, priceString: '$9,999', dealRating: 'FAIR_PRICE' });
     expect('price' in listing).toBe(false);
+  });
+});
+
+// Fields typed identifier hold a number or a text.
+const IDENTIFIERS = ['makeId', 'modelId', 'sellerId', 'serviceProviderId'];
+const typeOf = (name: string, value: unknown) => {
+  if (IDENTIFIERS.includes(name)) return 'identifier';
+  return Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
+};
+const typesOf = (record: object) =>
+  Object.fromEntries(Object.entries(record).map(([name, value]) => [name, typeOf(name, value)]));
+
+const RECOMMENDED_ITEM = {
+  id: 3,
+  detailUrl: 'https://img.test/3.jpg',
+  listingTitle: 'A car',
+  price: '$9,999',
+  mileage: 1000,
+  dealRating: 'FAIR_PRICE',
+  cityRegion: 'Austin, TX',
+  isSaved: true,
+};
+
+const PARSERS = {
+  saved: (item: unknown) => parseSavedListingsResponse({ listings: [item] }).listings ?? [],
+  viewed: (item: unknown) => parseRecentlyViewedResponse({ listings: [item] }).listings ?? [],
+  recommended: (item: unknown) =>
+    parseRecommendedListingsResponse({ recommendedListings: [item] })?.listings ?? [],
+};
+const ITEMS = { saved: SAVED_ITEM, viewed: SAVED_ITEM, recommended: RECOMMENDED_ITEM };
+const ODD_FIELD_CASES = (['saved', 'viewed', 'recommended'] as const).flatMap((parser) =>
+  oddFieldCases(Object.keys(ITEMS[parser])).map(
+    ([field, name, value]) => [parser, field, name, value] as const,
+  ),
+);
+
+describe('the listing parsers read answers of another shape', () => {
+  it.each(ODD_FIELD_CASES)(
+    '%s: with %s set to %s, every field left is of its type',
+    (parser, field, _name, value) => {
+      const [full] = PARSERS[parser](ITEMS[parser]);
+      const read = PARSERS[parser](withField(ITEMS[parser], field, value));
+      // A record without an id is still a listing: its cards act on nothing.
+      expect(read).toHaveLength(1);
+      const types = typesOf(read[0]);
+      expect(types).toEqual(
+        Object.fromEntries(Object.entries(typesOf(full)).filter(([name]) => name in types)),
+      );
+      // Only what that one field fills is gone.
+      expect(Object.keys(full).length - Object.keys(read[0]).length).toBeLessThanOrEqual(2);
+    },
+  );
+
+  it.each([
+    ['null', null],
+    ['a text', 'x'],
+    ['a number', 7],
+    ['a list', []],
+  ])('drops an entry that is %s and keeps the others', (_name, entry) => {
+    expect(parseSavedListingsResponse({ listings: [entry, { id: 1 }] })).toEqual({
+      listings: [{ id: 1 }],
+    });
+    expect(parseRecentlyViewedResponse({ listings: [{ id: 1 }, entry] })).toEqual({
+      listings: [{ id: 1 }],
+    });
+    expect(parseRecommendedListingsResponse({ recommendedListings: [entry] })).toEqual({
+      listings: [],
+    });
+  });
+
+  it.each([
+    ['a text', 'x'],
+    ['a number', 7],
+    ['a list', []],
+  ])('reads an answer that is %s as an empty one', (_name, answer) => {
+    expect(parseSavedListingsResponse(answer)).toEqual({});
+    expect(parseRecentlyViewedResponse(answer)).toEqual({});
+    expect(parseRecommendedListingsResponse(answer)).toBeNull();
+  });
+
+  it.each([
+    ['a text', 'x'],
+    ['a number', 7],
+    ['a record', {}],
+  ])('reads a list of listings that is %s as absent', (_name, list) => {
+    expect(parseSavedListingsResponse({ listings: list })).toEqual({});
+    expect(parseRecentlyViewedResponse({ listings: list })).toEqual({});
+    expect(parseRecommendedListingsResponse({ recommendedListings: list })).toEqual({});
+  });
+
+  it.each([
+    { latitude: 95, longitude: 0 },
+    { latitude: 0, longitude: 200 },
+    { latitude: 'x', longitude: 1 },
+    { latitude: 1 },
+  ])('leaves out a seller position no map can show: %p', (geo) => {
+    const [listing] = PARSERS.saved({ ...SAVED_ITEM, serviceProviderAddressDto: { geo } });
+    expect('sellerCoordinates' in listing).toBe(false);
+    expect(listing.sellerFullAddress).toBeUndefined();
   });
 });

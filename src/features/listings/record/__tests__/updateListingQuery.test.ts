@@ -60,4 +60,29 @@ describe('updateListingQuery', () => {
       pageParams: [0, 10],
     });
   });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 7],
+    ['a text', 'x'],
+    ['a list', []],
+  ])('passes over %s among the listings, plain or paged', (_name, entry) => {
+    const plain = { listings: [entry, { id: 1 }] };
+    expect(updateListingQuery(1, { key: KEY, data: plain }, save)).toEqual({
+      listings: [entry, { id: 1, isSaved: true }],
+    });
+    const paged = { pages: [{ listings: [entry, { id: 1 }] }], pageParams: [0] };
+    expect(updateListingQuery(1, { key: KEY, data: paged }, save)).toEqual({
+      pages: [{ listings: [entry, { id: 1, isSaved: true }] }],
+      pageParams: [0],
+    });
+  });
+
+  it('gives back a page that is a list as it is', () => {
+    const list = [{ id: 1 }];
+    const data = { pages: [list, { listings: [{ id: 1 }] }], pageParams: [0, 10] };
+    const result = updateListingQuery(1, { key: KEY, data }, save);
+    expect(result.pages[0]).toBe(list);
+    expect(result.pages[1]).toEqual({ listings: [{ id: 1, isSaved: true }] });
+  });
 });
