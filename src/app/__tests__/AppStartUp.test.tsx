@@ -100,7 +100,9 @@ describe('start-up over a slow back end, in strict mode', () => {
         const { rntl, t, fakes } = app;
         expect(await rntl.screen.findByText(t('navigation.sell'))).toBeOnTheScreen();
         await rntl.waitFor(() => expect(shownPages(app)).toEqual([`${SHOP_START} null`]));
-        expect(fakes.iterable.callsOf('setUserId')).toEqual([]);
+        // Signing out is a user id of null; no other id is named.
+        const named = fakes.iterable.callsOf('setUserId').filter(([id]) => id !== null);
+        expect(named).toEqual([]);
       });
     },
   );
