@@ -2,29 +2,25 @@ import { act, configure } from '@testing-library/react-native';
 
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
+import { HomeScreen, ListingCard } from '@/features/home';
 import { SearchCard } from '@/features/search';
 
-import { searchOf } from '../../../../jest/fixtures/savedSearch';
-import { oddFieldCases } from '../../../../jest/helpers/answerShapes';
-import { answerWith, watchShapes } from '../../../../jest/helpers/watchAnswerShapes';
-import { HOME_FEATURES, serveHome } from '../../../../jest/helpers/homeBackEnd';
-import { renderInShopStack } from '../../../../jest/helpers/homeHarness';
-import { featureAddress, featuresMap } from '../../../../jest/helpers/siteFeatureHarness';
-import { startSnowplow, type StartedSnowplow } from '../../../../jest/helpers/startSnowplow';
+import { searchOf } from '../fixtures/savedSearch';
+import { oddFieldCases } from './answerShapes';
+import { answerWith, watchShapes } from './watchAnswerShapes';
+import { HOME_FEATURES, serveHome } from './homeBackEnd';
+import { renderInShopStack } from './homeHarness';
+import { featureAddress, featuresMap } from './siteFeatureHarness';
+import { startSnowplow, type StartedSnowplow } from './startSnowplow';
 import {
   listingsGetHandler,
   listingsPostHandler,
   savedAndRecentSearchesHandler,
-} from '../../../../jest/msw/handlers';
-import { server } from '../../../../jest/msw/server';
-import { setUpTestQueryClient } from '../../../../jest/queryHarness';
-import { HomeScreen, ListingCard } from '..';
+} from '../msw/handlers';
+import { server } from '../msw/server';
+import { setUpTestQueryClient } from '../queryHarness';
 
-configure({ asyncUtilTimeout: 5000 });
 const US = getProdEnvInfo('en_US');
-// A case draws a screen and presses all it offers: slow on a busy machine.
-jest.setTimeout(60_000);
-const harness = setUpTestQueryClient();
 const SAVE = 'f:shoppedlistings.saveShoppedListing';
 const UNSAVE = 'f:shoppedlistings.deactivateShoppedListing';
 
@@ -114,8 +110,10 @@ const SEARCH_FIELDS = [
 ];
 const CAROUSEL_FIELDS = ['id', 'listingTitle', 'mileage', 'dealRating'];
 
-const TABLE: [Endpoint, string[]][] = [
-  [
+// Each table names the endpoint it changes; the two lists of the searches
+// answer have a table each.
+const TABLES = {
+  viewed: [
     'viewed',
     LISTING_FIELDS('listings', [
       ...CAROUSEL_FIELDS,
@@ -125,7 +123,7 @@ const TABLE: [Endpoint, string[]][] = [
       'saved',
     ]),
   ],
-  [
+  recommended: [
     'recommended',
     LISTING_FIELDS('recommendedListings', [
       ...CAROUSEL_FIELDS,
@@ -136,17 +134,17 @@ const TABLE: [Endpoint, string[]][] = [
       'isSaved',
     ]),
   ],
-  [
+  priceDrops: [
     'priceDrops',
     LISTING_FIELDS('recommendedListings', [...CAROUSEL_FIELDS, 'cityRegion', 'price']),
   ],
-  [
+  savedSearches: [
+    'searches',
+    ['', 'savedSearches', 'savedSearches.0', ...SEARCH_FIELDS.map((f) => `savedSearches.0.${f}`)],
+  ],
+  recentSearches: [
     'searches',
     [
-      '',
-      'savedSearches',
-      'savedSearches.0',
-      ...SEARCH_FIELDS.map((field) => `savedSearches.0.${field}`),
       'recentSearches',
       'recentSearches.0',
       'recentSearches.0.title',
@@ -156,7 +154,7 @@ const TABLE: [Endpoint, string[]][] = [
       'recentSearches.0.filterCriteriaDto.fuelTypes',
     ],
   ],
-];
+} satisfies Record<string, [Endpoint, string[]]>;
 
 const ENDPOINT_FEATURES: Record<Exclude<Endpoint, 'searches'>, string> = {
   viewed: 'f:listings.getViewedListings',
@@ -187,54 +185,62 @@ function serveAnswers(answers: Record<Endpoint, unknown>) {
   return { deletion: home.deletion, save, unsave };
 }
 
-const CASES = TABLE.flatMap(([endpoint, paths]) =>
-  oddFieldCases(paths).map(
-    ([path, label, value]) => [endpoint, path, label, value] as [Endpoint, string, string, unknown],
-  ),
-);
+/**
+ * The home screen's table of odd answers for one endpoint: one field of one
+ * record at a time set to each odd value. One file a table, so that the
+ * tables run side by side.
+ */
+export function describeHomeAnswerShapes(table: keyof typeof TABLES) {
+  configure({ asyncUtilTimeout: 5000 });
+  // A case draws a screen and presses all it offers: slow on a busy machine.
+  jest.setTimeout(60_000);
+  const [endpoint, paths] = TABLES[table];
+  const cases = oddFieldCases(paths);
+  const harness = setUpTestQueryClient();
 
-describe('the home screen fed an odd answer', () => {
-  let snowplow: StartedSnowplow;
-  beforeEach(async () => {
-    I18n.locale = 'en_US';
-    snowplow = await startSnowplow(US);
-  });
-  afterEach(() => snowplow.stop());
-
-  it.each(CASES)('with %s %s set to %s draws and acts safely', async (endpoint, path, _, value) => {
-    const shapes = watchShapes();
-    // The other sections stay empty: only the cards of this answer are pressed.
-    const answers = { ...EMPTY, [endpoint]: answerWith(ANSWERS[endpoint], path, value) };
-    const backEnd = serveAnswers(answers);
-    const opened: unknown[] = [];
-    await shapes.drawing(async () => {
-      function Home() {
-        return <HomeScreen isUserFirstSession={false} />;
-      }
-      const { navigation } = await renderInShopStack(Home, {
-        queryClient: harness.queryClient,
-        envInfo: US,
-        features: featuresMap(US, [...HOME_FEATURES, SAVE, UNSAVE]),
-      });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-      navigation.addListener('state', () => opened.push(navigation.getCurrentRoute()?.params));
-      const back = () =>
-        act(async () => {
-          if (navigation.canGoBack()) navigation.goBack();
-          await new Promise((resolve) => setTimeout(resolve, 20));
-        });
-      await shapes.pressAllIn([ListingCard, SearchCard], back);
+  describe(`the home screen fed an odd ${endpoint} answer`, () => {
+    let snowplow: StartedSnowplow;
+    beforeEach(async () => {
+      I18n.locale = 'en_US';
+      snowplow = await startSnowplow(US);
     });
-    shapes.checkNative('opened', opened);
-    shapes.checkNative('deleted', backEnd.deletion.requests);
-    shapes.checkNative(
-      'saved',
-      [...backEnd.save.requests, ...backEnd.unsave.requests].map(({ url, parts }) => [
-        url.href,
-        parts,
-      ]),
-    );
-    shapes.stop();
-    expect(shapes.outcome).toEqual({ crashed: [], threw: [], badCalls: [] });
+    afterEach(() => snowplow.stop());
+
+    it.each(cases)('with %s set to %s draws and acts safely', async (path, _, value) => {
+      const shapes = watchShapes();
+      // The other sections stay empty: only the cards of this answer are pressed.
+      const answers = { ...EMPTY, [endpoint]: answerWith(ANSWERS[endpoint], path, value) };
+      const backEnd = serveAnswers(answers);
+      const opened: unknown[] = [];
+      await shapes.drawing(async () => {
+        function Home() {
+          return <HomeScreen isUserFirstSession={false} />;
+        }
+        const { navigation } = await renderInShopStack(Home, {
+          queryClient: harness.queryClient,
+          envInfo: US,
+          features: featuresMap(US, [...HOME_FEATURES, SAVE, UNSAVE]),
+        });
+        await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+        navigation.addListener('state', () => opened.push(navigation.getCurrentRoute()?.params));
+        const back = () =>
+          act(async () => {
+            if (navigation.canGoBack()) navigation.goBack();
+            await new Promise((resolve) => setTimeout(resolve, 20));
+          });
+        await shapes.pressAllIn([ListingCard, SearchCard], back);
+      });
+      shapes.checkNative('opened', opened);
+      shapes.checkNative('deleted', backEnd.deletion.requests);
+      shapes.checkNative(
+        'saved',
+        [...backEnd.save.requests, ...backEnd.unsave.requests].map(({ url, parts }) => [
+          url.href,
+          parts,
+        ]),
+      );
+      shapes.stop();
+      expect(shapes.outcome).toEqual({ crashed: [], threw: [], badCalls: [] });
+    });
   });
-});
+}

@@ -1,0 +1,3 @@
+import { describeHomeAnswerShapes } from '../../../../jest/helpers/homeAnswerShapes';
+
+describeHomeAnswerShapes('priceDrops');
