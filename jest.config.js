@@ -50,4 +50,9 @@ module.exports = {
   transformIgnorePatterns: [presetIgnore, ...expoPreset.transformIgnorePatterns.slice(1)],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   testTimeout: 15000,
+  // The answer tables draw a screen hundreds of times in one file and reach
+  // over 2 GB of heap each; with a worker per core they ran the machine out
+  // of memory. Half the cores, and workers renewed between files once large.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
 };

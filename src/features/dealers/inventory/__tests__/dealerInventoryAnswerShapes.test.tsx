@@ -29,6 +29,8 @@ import { server } from '../../../../../jest/msw/server';
 import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
 import { DealerInventoryScreen } from '../..';
 
+// A case draws a screen and presses all it offers: slow on a busy machine.
+jest.setTimeout(60_000);
 const US = getProdEnvInfo('en_US');
 const harness = setUpTestQueryClient();
 

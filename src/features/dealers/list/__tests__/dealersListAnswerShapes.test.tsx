@@ -25,6 +25,8 @@ import { server } from '../../../../../jest/msw/server';
 import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
 import { DealershipsNearMeListScreen } from '../..';
 
+// A case draws a screen and presses all it offers: slow on a busy machine.
+jest.setTimeout(60_000);
 const US = getProdEnvInfo('en_US');
 const harness = setUpTestQueryClient();
 const ENDPOINT = `${US.baseUrl}${DEALERS_NEAR_ME_PATH}`;
