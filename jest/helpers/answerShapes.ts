@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { isMapPosition } from '@/core/location';
 
@@ -69,4 +70,17 @@ export function pressFault(element: Parameters<typeof fireEvent.press>[0], name:
  */
 export function hasRenderError(): boolean {
   return screen.toJSON() === null || (console.error as jest.Mock).mock.calls.length > 0;
+}
+
+/**
+ * Answers every link as one the phone can open, afresh before each test of
+ * the file, and gives the addresses the screen opened since.
+ */
+export function watchOpenedUrls(): () => unknown[] {
+  let openUrl: jest.SpyInstance;
+  beforeEach(() => {
+    jest.spyOn(Linking, 'canOpenURL').mockReset().mockResolvedValue(true);
+    openUrl = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+  });
+  return () => openUrl.mock.calls.map(([url]) => url);
 }

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Alert } from 'react-native';
 
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
@@ -10,6 +10,7 @@ import {
   isBadNativeText,
   oddFieldCases,
   pressFault,
+  watchOpenedUrls,
   withField,
 } from '../../../../../jest/helpers/answerShapes';
 import {
@@ -62,11 +63,9 @@ const INVENTORY_FIELDS = [
   'filteredFieldStats.totalListings',
 ];
 
-let openUrl: jest.SpyInstance;
+const openedUrls = watchOpenedUrls();
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(Linking, 'canOpenURL').mockReset().mockResolvedValue(true);
-  openUrl = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
   alert = jest.spyOn(Alert, 'alert').mockReset();
 });
 
@@ -83,7 +82,7 @@ const PRESSES: [string, () => ReturnType<typeof screen.queryByTestId>][] = [
 
 function nativeFaults(): string[] {
   const texts = [
-    ...openUrl.mock.calls.map(([url]) => ['openURL', url]),
+    ...openedUrls().map((url) => ['openURL', url]),
     ...alert.mock.calls.map((args) => ['alert', JSON.stringify(args)]),
     ...shareFake.callsOf('open').map(([options]) => ['share', JSON.stringify(options)]),
     ...screen.queryAllByTestId('shown-route').map((route) => ['route', route.props.children]),

@@ -1,5 +1,4 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
@@ -9,6 +8,7 @@ import {
   isBadNativeText,
   oddFieldCases,
   pressFault,
+  watchOpenedUrls,
   withField,
 } from '../../../../../jest/helpers/answerShapes';
 import {
@@ -44,11 +44,7 @@ const BUTTONS = [
   'dealer_card.show_reviews_btn.a11y_label',
 ];
 
-let openUrl: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(Linking, 'canOpenURL').mockReset().mockResolvedValue(true);
-  openUrl = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
-});
+const openedUrls = watchOpenedUrls();
 
 function renderList(answer: object) {
   server.use(dealersNearMeHandler(ENDPOINT, answer).handler);
@@ -82,7 +78,7 @@ async function faultsOf(answer: object): Promise<string[]> {
     if (button) faults.push(...pressFault(button, label));
   }
   await waitFor(() => undefined);
-  for (const [url] of openUrl.mock.calls) {
+  for (const url of openedUrls()) {
     if (isBadNativeText(url)) faults.push(`native openURL ${String(url)}`);
   }
   return faults;

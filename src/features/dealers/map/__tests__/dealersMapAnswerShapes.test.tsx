@@ -1,5 +1,4 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
@@ -11,6 +10,7 @@ import {
   isBadNativeText,
   oddFieldCases,
   pressFault,
+  watchOpenedUrls,
   withField,
 } from '../../../../../jest/helpers/answerShapes';
 import {
@@ -59,11 +59,7 @@ const CARD_BUTTONS = [
   'dealer_card.actions_btns.a11y_label_share',
 ];
 
-let openUrl: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(Linking, 'canOpenURL').mockReset().mockResolvedValue(true);
-  openUrl = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
-});
+const openedUrls = watchOpenedUrls();
 
 function nativeFaults(): string[] {
   const faults: string[] = [];
@@ -75,7 +71,7 @@ function nativeFaults(): string[] {
   for (const [camera] of mapsFake.callsOf('animateCamera') as [{ center: unknown }][]) {
     if (isBadCoordinate(camera.center)) faults.push(`native camera ${JSON.stringify(camera)}`);
   }
-  for (const [url] of openUrl.mock.calls) {
+  for (const url of openedUrls()) {
     if (isBadNativeText(url)) faults.push(`native openURL ${String(url)}`);
   }
   for (const [options] of shareFake.callsOf('open') as [object][]) {
