@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { Button } from '@/ui/base';
-import type { AuthStackParamList } from '@/shell/navigation';
+import type { AuthStackParamList, AuthStepState } from '@/shell/navigation';
 
 import { Message } from '../components/Message';
 import { ServiceErrorText } from '../components/ServiceErrorText';
@@ -25,7 +25,7 @@ import {
   type FormResultWithMeta,
 } from '../requests';
 import { useServiceErrorSubmit } from '../screens/useServiceError';
-import { getStepRedirect, type AuthStepState } from './AuthStepState';
+import { getStepRedirect } from './AuthStepState';
 import { useAfterSignIn } from './useAfterSignIn';
 import { useAuthContinuation } from './useAuthContinuation';
 import { useOneSignInAtATime } from './useOneSignInAtATime';

@@ -1,8 +1,5 @@
 import type { AuthStepState } from '@/shell/navigation';
 
-// The sign-in stack's parameters sit with the shell's other route parameters.
-export type { AuthLoginOrRegisterParams, AuthStepState } from '@/shell/navigation';
-
 export type AuthStep = AuthStepState['step'];
 
 /** The state's redirect: its own, else the answer's; "/" when empty. */

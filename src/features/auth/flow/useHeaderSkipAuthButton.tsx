@@ -9,12 +9,10 @@ import { useEffect, useState } from 'react';
 
 import { trackOnboardingUsage } from '@/analytics/facade';
 import { HeaderButton } from '@/shell/headers';
-import { navContainerRef } from '@/shell/navigation';
+import { navContainerRef, type AuthLoginOrRegisterParams } from '@/shell/navigation';
 import { I18n } from '@/core/i18n';
 import { logException } from '@/core/logger';
 import { useOnboardingFlow } from '@/features/onboarding';
-
-import type { AuthLoginOrRegisterParams } from './AuthStepState';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;

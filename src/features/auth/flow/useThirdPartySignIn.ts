@@ -4,6 +4,7 @@ import { I18n } from '@/core/i18n';
 import { LoggerError, logException } from '@/core/logger';
 import { useFetchAuthUser } from '@/core/user';
 import { visibleLength } from '@/core/validation';
+import type { AuthStepState } from '@/shell/navigation';
 
 import { EMPTY_AUTH_FORM_VALUES, type AuthFormValues } from '../form/AuthFormValues';
 import {
@@ -24,7 +25,7 @@ import {
   signOutOfGoogle,
   type GoogleUserNames,
 } from '../social';
-import { getStepRedirect, type AuthStepState } from './AuthStepState';
+import { getStepRedirect } from './AuthStepState';
 import { useAfterSignIn } from './useAfterSignIn';
 
 const SSO_USER_INFO_UPDATE: DecisionUpdateBehavior = {
