@@ -74,7 +74,11 @@ import { NativeModules } from 'react-native';
 
 import { UNREF_TIMERS } from './helpers/unrefTimers';
 import { server } from './msw/server';
-import { closeStartedClients } from './optimizely/startedClients';
+import {
+  closeFileClients,
+  closeStartedClients,
+  markTestStarted,
+} from './optimizely/startedClients';
 
 // A query cache a test leaves behind must not hold its worker open.
 timeoutManager.setTimeoutProvider(UNREF_TIMERS);
@@ -154,10 +158,14 @@ afterEach(() => {
 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(markTestStarted);
 afterEach(async () => {
   await closeStartedClients();
   server.resetHandlers();
   resetAllRecorders();
   await AsyncStorage.clear();
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await closeFileClients();
+  server.close();
+});

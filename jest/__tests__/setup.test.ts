@@ -47,3 +47,15 @@ describe('after each test', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a client the file starts before its tests', () => {
+  let close: jest.SpyInstance;
+  beforeAll(async () => {
+    const { client } = await startTestClient({});
+    close = jest.spyOn(client, 'close');
+  });
+
+  it.each([1, 2])('is still open in test %i', () => {
+    expect(close).not.toHaveBeenCalled();
+  });
+});
