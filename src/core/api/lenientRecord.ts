@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { logMessageOnce } from '@/core/logger';
+import { isRecord } from '@/core/utils';
 
 type Fields = Record<string, z.ZodType>;
 
@@ -23,10 +24,6 @@ function reportMisfit(kind: string, fields: string[]): void {
     `answer-invalid-${kind}`,
     { contexts: { 'back-end answer': { kind, fields } } },
   );
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function unreadable(ctx: { issues: unknown[] }, input: unknown, kind: string): never {

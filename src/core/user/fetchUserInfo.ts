@@ -1,5 +1,6 @@
 import { ApiClient, ApiError, readAnswer } from '@/core/api';
 import type { QueryFnInput } from '@/core/query';
+import { isRecord } from '@/core/utils';
 
 import { toUserInfoResult } from './toUserInfoResult';
 import type { UserInfo, UserInfoAnswer } from './UserInfo';
@@ -7,10 +8,6 @@ import { userInfoAnswerSchema } from './userInfoAnswerSchema';
 
 export const USER_INFO_PATH = '/garage/fetchUserInfo.action';
 const UNAUTHORIZED = 401;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The user behind the session cookie, or null when nobody is signed in. */
 export async function fetchUserInfo({ queryContext }: QueryFnInput): Promise<UserInfo | null> {

@@ -1,6 +1,14 @@
 export { Subject, type Subscriber, type Unsubscribe } from './Subject';
 export { ReplaySubject } from './ReplaySubject';
-export { isNil, isNonNil, isNumber, isPresent, isString, isUndefined } from './predicates';
+export {
+  isNil,
+  isNonNil,
+  isNumber,
+  isPresent,
+  isRecord,
+  isString,
+  isUndefined,
+} from './predicates';
 export { keys, omit, omitBy, omitEmpty, omitUndefined, pickBy, shallowEqual } from './records';
 export { dedup, last, toArray } from './lists';
 export { clampMax, clampMin } from './numbers';

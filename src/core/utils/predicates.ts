@@ -23,3 +23,8 @@ export function isString(value: unknown): value is string {
 export function isPresent(value: unknown): boolean {
   return !isNil(value) && value !== '';
 }
+
+/** A record of fields: an object, not null and not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -2,14 +2,12 @@ import { z } from 'zod';
 
 import { lenientList, lenientRecord } from '@/core/api';
 import { isMapPosition, type Position } from '@/core/location';
+import { isRecord } from '@/core/utils';
 
 import type { WeeklySchedule } from '../hours/WeeklySchedule';
 import type { DealerAvailability } from '../state';
 
 const text = z.string();
-const isRecord = (value: unknown) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const localDealerSchema = lenientRecord(
   'dealers near me dealer',
   {

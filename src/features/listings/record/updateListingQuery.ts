@@ -1,4 +1,5 @@
 import { logMessage } from '@/core/logger';
+import { isRecord } from '@/core/utils';
 
 import type { ListingsPage, ListingSummary } from './ListingSummary';
 
@@ -6,23 +7,20 @@ export type ListingUpdate = (listing: ListingSummary) => ListingSummary;
 
 type CachedListingData = ListingsPage | { pages: ListingsPage[]; [field: string]: unknown };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
-
-// A list is no page and no listing: copying one would make a record of it.
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  isRecord(value) && !Array.isArray(value);
 
 function mapListings(page: ListingsPage, listingId: unknown, update: ListingUpdate): ListingsPage {
   // A page has no listing to change unless it is a record holding a list.
-  if (!isPlainRecord(page)) return page;
+  // A list is no page and no listing: copying one would make a record of it.
+  if (!isRecord(page)) return page;
   if (!Array.isArray(page.listings)) return { ...page };
   return {
     ...page,
     // Strict equality: 123 and "123" are different listings. An entry that
     // is no listing is passed over as it is.
     listings: page.listings.map((listing) =>
-      isPlainRecord(listing) && listing.id === listingId ? update(listing) : listing,
+      isRecord(listing) && listing.id === listingId ? update(listing) : listing,
     ),
   };
 }
@@ -44,7 +42,7 @@ export function updateListingQuery<TData>(
   update: ListingUpdate,
 ): TData {
   if (data === undefined || data === null) return data;
-  if (!isRecord(data)) {
+  if (!isObject(data)) {
     logUnknownShape(key);
     return data;
   }
