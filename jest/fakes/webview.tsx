@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
+import { cookieFake } from './cookies';
 import { createRecorder, registerRecorder, type RecordedCall } from './recorder';
 
 // The library's own request gate: its origin allow-list (which opens a
@@ -123,6 +124,16 @@ function WebView({ ref, ...props }: Record<string, any> & { ref?: Ref<unknown> }
       instance.mounted = false;
     };
   }, [instance]);
+
+  // iOS web views that share cookies: each load of the source copies the
+  // shared store into the web view store, and while the view lives the
+  // library writes every change of that store back into the shared one.
+  const sharesCookies = Platform.OS === 'ios' && props.sharedCookiesEnabled === true;
+  const sourceUri: unknown = props.source?.uri;
+  useEffect(() => (sharesCookies ? cookieFake.observeWebKit() : undefined), [sharesCookies]);
+  useEffect(() => {
+    if (sharesCookies && sourceUri !== undefined) cookieFake.loadPageSharingCookies();
+  }, [sharesCookies, sourceUri]);
 
   useImperativeHandle(ref, () =>
     Object.fromEntries(

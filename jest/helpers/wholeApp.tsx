@@ -20,6 +20,7 @@ import {
 } from '../msw/handlers';
 import { server } from '../msw/server';
 import { flagDatafile, type TestVariation } from '../optimizely/flagDatafile';
+import type { cookieFake, FakeCookie } from '../fakes/cookies';
 import type { Recorder } from '../fakes/recorder';
 import { UNREF_TIMERS } from './unrefTimers';
 import { installXMLHttpRequestOverFetch } from './xmlHttpRequestOverFetch';
@@ -46,6 +47,8 @@ export type StartOptions = {
   storedEnvInfo?: Record<string, unknown>;
   /** A region was chosen on this device at an earlier start. */
   regionChosen?: boolean;
+  /** What the shared cookie store holds at start (a session of an earlier run). */
+  sharedCookies?: FakeCookie[];
 };
 
 export type StartedApp = {
@@ -62,6 +65,7 @@ export type StartedApp = {
     firebase: Recorder;
     iterable: Recorder;
     googleSignIn: jest.SpyInstance;
+    cookies: typeof cookieFake;
   };
   navContainerRef: unknown;
 };
@@ -105,7 +109,14 @@ function reportReachability(netInfo: { addEventListener: jest.Mock }, online: bo
  * toolkit loads its parts on first use) must come from the same one.
  */
 export async function withApp(options: StartOptions, body: (app: StartedApp) => Promise<void>) {
-  const { launchUrl, online = true, stickyUrl, storedEnvInfo, regionChosen } = options;
+  const {
+    launchUrl,
+    online = true,
+    stickyUrl,
+    storedEnvInfo,
+    regionChosen,
+    sharedCookies,
+  } = options;
   await jest.isolateModulesAsync(async () => {
     if (storedEnvInfo) {
       const storage = require('@/core/storage');
@@ -119,6 +130,8 @@ export async function withApp(options: StartOptions, body: (app: StartedApp) => 
       });
     }
     if (regionChosen) await require('@/core/storage').setRegionSelectedFlag();
+    const cookies: typeof cookieFake = require('../fakes/cookies').cookieFake;
+    for (const cookie of sharedCookies ?? []) cookies.put(cookie);
     require('../fakes/linking').setSystemLaunchUrl(launchUrl ?? null);
     require('expo-application/build/ExpoApplication').default.getIosIdForVendorAsync.mockResolvedValue(
       'device-1',
@@ -169,6 +182,7 @@ export async function withApp(options: StartOptions, body: (app: StartedApp) => 
         firebase: require('../fakes/vendors').firebaseAnalyticsFake,
         iterable: require('../fakes/iterable').iterableFake,
         googleSignIn,
+        cookies,
       },
       navContainerRef: require('@/shell/navigation').navContainerRef,
     };

@@ -16,8 +16,14 @@ import {
   signedInAnswer,
   userInfoHandler,
 } from '../../../jest/msw/handlers';
-import { BASE, serveBackEnd, setUpWholeAppTests, withApp } from '../../../jest/helpers/wholeApp';
-import type { cookieFake } from '../../../jest/fakes/cookies';
+import {
+  BASE,
+  collector,
+  serveBackEnd,
+  setUpWholeAppTests,
+  withApp,
+} from '../../../jest/helpers/wholeApp';
+import type { cookieFake, FakeCookie } from '../../../jest/fakes/cookies';
 
 jest.mock('expo-constants', () =>
   require('../../../jest/fakes/buildConfiguration').expoConstantsWith({
@@ -115,7 +121,103 @@ function serveOnePhone(cookies: () => CookieJars) {
   return { lead, logout, login };
 }
 
+const LOGIN_SUCCESS = 'iglu:com.zavora.mobile/login_success/jsonschema/2-0-0';
+const SESSION_COOKIES = ['ZavoraUserT', 'JSESSIONID'];
+const sessionOf = (userId: string): FakeCookie[] => [
+  { name: 'ZavoraUserT', value: userId, domain: '.zavora.test', path: '/' },
+  { name: 'JSESSIONID', value: `session-of-${userId}`, domain: '.zavora.test', path: '/' },
+];
+
+/**
+ * The back end of one phone whose first account is signed in from an earlier
+ * run: the log-out clears the shared cookie store, and the second account
+ * signs in with a code sent by e-mail, whose answer sets its session there.
+ */
+function serveSessions(cookies: () => CookieJars) {
+  let user: object | null = SIGNED_IN_USER_ANSWER;
+  const userInfo = userInfoHandler(BASE, () => HttpResponse.json(user ?? SIGNED_OUT_ANSWER));
+  const logout = authFormHandler(featureEndpoint(BASE, 'f:authentication.logoutApp'), () => {
+    user = null;
+    cookies().jars.shared.clear();
+    return HttpResponse.json({ success: true });
+  });
+  const codeStep = {
+    success: true,
+    step: 'enterAuthCode',
+    loginEmail: BOB.email,
+    redirectUrl: '/',
+    authCodeHmac: 'hmac-1',
+    authCodeTtl: '600',
+    skipOptionalStep: true,
+  };
+  const emailStep = authFormHandler(
+    featureEndpoint(BASE, 'f:authentication.registerOrLoginUserReact'),
+    codeStep,
+  );
+  const code = authFormHandler(
+    featureEndpoint(BASE, 'f:authentication.verifyAuthCodeReact'),
+    () => {
+      user = BOB;
+      for (const cookie of sessionOf('bob-id')) cookies().put(cookie);
+      return { ...codeStep, step: 'done' };
+    },
+  );
+  serveBackEnd(
+    userInfo.handler,
+    logout.handler,
+    emailStep.handler,
+    code.handler,
+    http.post(`${BASE}/pushNotifications/notificationOptIn.action`, () => HttpResponse.json({})),
+  );
+  return { logout, code };
+}
+
 describe('App, two accounts on one phone', () => {
+  it("keeps the first account's session out of the web views and the second account's events", async () => {
+    let cookies: CookieJars | undefined;
+    const backEnd = serveSessions(() => cookies!);
+    await withApp({ sharedCookies: sessionOf('ann-id') }, async ({ rntl, t, fakes }) => {
+      const { screen, fireEvent, waitFor } = rntl;
+      cookies = fakes.cookies;
+      const namesIn = (jar: Map<string, FakeCookie>) =>
+        [...jar.values()].filter(({ value }) => value.includes('ann-id')).map(({ name }) => name);
+
+      // The first page load copies Ann's session into the web views' store.
+      await waitFor(() => expect(namesIn(cookies!.jars.webKit)).toEqual(SESSION_COOKIES), {
+        timeout: 15000,
+      });
+
+      fireEvent.press(await screen.findByText(t('navigation.more'), {}, { timeout: 15000 }));
+      fireEvent.press(await screen.findByLabelText(t('menu.account_settings')));
+      fireEvent.press(await screen.findByText(t('account_details.logout.label')));
+      await waitFor(() => expect(backEnd.logout.requests).toHaveLength(1));
+      fireEvent.press(await screen.findByText(t('navigation.more')));
+      await screen.findByText(t('auth.sign_in_register'));
+
+      // Signed out: neither store holds Ann's session, nor gets it back.
+      expect(namesIn(cookies.jars.webKit)).toEqual([]);
+      expect(namesIn(cookies.jars.shared)).toEqual([]);
+
+      // Bob signs in with the code he was sent.
+      fireEvent.press(screen.getByText(t('auth.sign_in_register')));
+      fireEvent.press(await screen.findByText(t('auth.next')));
+      fireEvent.changeText(await screen.findByTestId('auth_email_input'), BOB.email);
+      await waitFor(() => expect(screen.getByTestId('auth_submit_button')).toBeEnabled());
+      fireEvent.press(screen.getByTestId('auth_submit_button'));
+      fireEvent.changeText(await screen.findByTestId('auth_code_input'), '424242');
+      fireEvent.press(screen.getByTestId('auth_code_submit_button'));
+      await waitFor(() => expect(backEnd.code.requests).toHaveLength(1));
+
+      const [login] = await collector.waitFor(LOGIN_SUCCESS);
+      expect(login.payload.uid).toBe('bob-id');
+      await waitFor(() => expect(screen.queryByTestId('auth_code_input')).toBeNull());
+      await collector.idle();
+      const later = collector.events.slice(collector.events.indexOf(login) + 1);
+      expect(new Set(later.map(({ payload }) => payload.uid))).toEqual(new Set(['bob-id']));
+      expect(namesIn(cookies.jars.shared)).toEqual([]);
+    });
+  });
+
   it("starts the second account's lead form without the first one's contact details", async () => {
     let cookies: CookieJars | undefined;
     const backEnd = serveOnePhone(() => cookies!);

@@ -17,11 +17,7 @@ export function writeCookie(
   return CookieManager.set(url, cookie, store === 'webView');
 }
 
-/** Removes the cookie `name` of `url`'s host from one store. */
-export function removeCookie(
-  url: string,
-  name: string,
-  store: CookieStoreName = 'shared',
-): Promise<boolean> {
-  return CookieManager.clearByName(url, name, store === 'webView');
+/** Removes every cookie of one store. */
+export function clearCookies(store: CookieStoreName = 'shared'): Promise<boolean> {
+  return CookieManager.clearAll(store === 'webView');
 }

@@ -2,5 +2,5 @@ export { getResponseHeaderCookie, getResponseHeaderCookieValue } from './respons
 export { getStoredCookie } from './getStoredCookie';
 export { getCookieFromHeadersOrStorage } from './getCookieFromHeadersOrStorage';
 export { syncNativeContactInfoToWebkitStorage } from './syncNativeContactInfoToWebkitStorage';
-export { removeNativeContactInfoFromWebkitStorage } from './removeNativeContactInfoFromWebkitStorage';
+export { clearWebkitCookieStorage } from './clearWebkitCookieStorage';
 export type { CookieStorageType, StoredCookie } from './StoredCookie';

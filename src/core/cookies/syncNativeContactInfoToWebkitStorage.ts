@@ -1,6 +1,6 @@
 import { readCookies, writeCookie } from './cookieStore';
 
-export const CONTACT_INFO_COOKIE = 'preferredContactInfo';
+const CONTACT_INFO_COOKIE = 'preferredContactInfo';
 
 // iOS: web views have their own store, so contact details saved over HTTP are
 // copied there. Android has its own variant.

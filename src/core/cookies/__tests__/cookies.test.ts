@@ -3,12 +3,12 @@ import {
   getCookieFromHeadersOrStorage,
   getResponseHeaderCookie,
   getResponseHeaderCookieValue,
+  clearWebkitCookieStorage,
   getStoredCookie,
-  removeNativeContactInfoFromWebkitStorage,
   syncNativeContactInfoToWebkitStorage,
 } from '..';
+import { clearWebkitCookieStorage as clearOnAndroid } from '../clearWebkitCookieStorage.android';
 import { getStoredCookie as getStoredCookieOnAndroid } from '../getStoredCookie.android';
-import { removeNativeContactInfoFromWebkitStorage as removeOnAndroid } from '../removeNativeContactInfoFromWebkitStorage.android';
 import { syncNativeContactInfoToWebkitStorage as syncOnAndroid } from '../syncNativeContactInfoToWebkitStorage.android';
 
 const URL = 'https://www.zavora.test';
@@ -109,20 +109,24 @@ describe('syncNativeContactInfoToWebkitStorage', () => {
     await sync(URL);
     expect(cookieFake.callsOf('set')).toEqual([]);
   });
+});
 
-  it("removes the copy again on iOS, leaving the shared store to the back end's log-out", async () => {
-    cookieFake.put(contactInfo);
-    await syncNativeContactInfoToWebkitStorage(URL);
-    await removeNativeContactInfoFromWebkitStorage(URL);
-    expect(cookieFake.callsOf('clearByName')).toEqual([[URL, 'preferredContactInfo', true]]);
-    expect(cookieFake.jar(WEB_VIEW).has('preferredContactInfo')).toBe(false);
-    expect(cookieFake.jar().has('preferredContactInfo')).toBe(true);
+describe('clearWebkitCookieStorage', () => {
+  const session = { name: 'ZavoraUserT', value: 'u-1' };
+
+  it("empties the web view store on iOS, leaving the shared store to the back end's log-out", async () => {
+    cookieFake.put(session);
+    cookieFake.put(session, WEB_VIEW);
+    await clearWebkitCookieStorage();
+    expect(cookieFake.callsOf('clearAll')).toEqual([[true]]);
+    expect(cookieFake.jar(WEB_VIEW).size).toBe(0);
+    expect(cookieFake.jar().has('ZavoraUserT')).toBe(true);
   });
 
-  it('has no copy to remove on Android', async () => {
-    cookieFake.put(contactInfo);
-    await removeOnAndroid(URL);
+  it('touches nothing on Android, whose one store the log-out already cleared', async () => {
+    cookieFake.put(session);
+    await clearOnAndroid();
     expect(cookieFake.calls).toEqual([]);
-    expect(cookieFake.jar().has('preferredContactInfo')).toBe(true);
+    expect(cookieFake.jar().has('ZavoraUserT')).toBe(true);
   });
 });

@@ -222,7 +222,7 @@ describe('signing out', () => {
 
     await waitFor(() => expect(currentRoute()?.name).toBe('TabWebView'));
     expect(backEnd.logout.requests).toHaveLength(1);
-    // The contact details the app copied for the web views went with the session.
+    // What the web views' store kept of the session went with it.
     expect(cookieFake.jar(WEB_VIEW_STORE).has(CONTACT_COPY.name)).toBe(false);
     expect(currentRoute()?.params).toMatchObject({ initialUrl: getInitialUrl('en_US', US) });
     expect(harness.queryClient.getQueryData(PRIVATE_KEY)).toBeUndefined();

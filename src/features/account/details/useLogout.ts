@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { trackLogout, trackNavigationUsage } from '@/analytics/facade';
-import { removeNativeContactInfoFromWebkitStorage } from '@/core/cookies';
+import { clearWebkitCookieStorage } from '@/core/cookies';
 import { getInitialUrl, useEnvInfo } from '@/core/environment';
 import { logException } from '@/core/logger';
 import { useResetPrivateQueries } from '@/core/query';
@@ -31,11 +31,9 @@ export function useLogout() {
     setLoggingOut(true);
     try {
       await sendLogout();
-      // The back end cleared its cookies; the app's own copy of the contact
-      // details goes too. The user is signed out either way.
-      await removeNativeContactInfoFromWebkitStorage(envInfo.applicationUrl).catch(
-        (error: unknown) => logException(error),
-      );
+      // The back end cleared the shared store; the web views' store still
+      // holds the user's session and contact details. Signed out either way.
+      await clearWebkitCookieStorage().catch((error: unknown) => logException(error));
       trackLogout(envInfo);
       resetAuthUser();
       resetPrivateQueries();

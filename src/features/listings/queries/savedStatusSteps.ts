@@ -1,6 +1,6 @@
-import { hashKey } from '@tanstack/react-query';
+import { hashKey, type QueryCacheNotifyEvent } from '@tanstack/react-query';
 
-import type { QueryClient } from '@/core/query';
+import { onPrivateQueriesReset, type QueryClient } from '@/core/query';
 
 import { updateListingQuery } from '../record';
 
@@ -9,13 +9,52 @@ type Outcome = 'running' | 'confirmed' | 'refused';
 export type SavedStatusStep = { listingId: number; isSaved: boolean; outcome: Outcome };
 type HeldList = { key: readonly unknown[]; before: boolean | undefined };
 type ListingSteps = { steps: SavedStatusStep[]; lists: Map<string, HeldList> };
+type ClientSteps = { byListing: Map<number, ListingSteps>; stop: () => void };
 
 // Per query client: hearts of one listing in different lists share its steps.
-const stepsByClient = new WeakMap<QueryClient, Map<number, ListingSteps>>();
+const stepsByClient = new WeakMap<QueryClient, ClientSteps>();
+
+/**
+ * The server's answer replaced the list's data, which is then newer than
+ * every step; a page added to a paged list leaves the pages before it as
+ * they were.
+ */
+function isFetchedData(event: QueryCacheNotifyEvent): boolean {
+  if (event.type === 'removed') return true;
+  if (event.type !== 'updated' || event.action.type !== 'success' || event.action.manual) {
+    return false;
+  }
+  return !event.query.state.fetchMeta?.fetchMore;
+}
+
+function clientSteps(queryClient: QueryClient): ClientSteps {
+  let client = stepsByClient.get(queryClient);
+  if (client) return client;
+  const byListing = new Map<number, ListingSteps>();
+  const stopWatchingData = queryClient.getQueryCache().subscribe((event) => {
+    if (!isFetchedData(event)) return;
+    for (const listing of byListing.values()) listing.lists.delete(event.query.queryHash);
+  });
+  // The next account's lists are no place for this account's steps.
+  const stopWatchingReset = onPrivateQueriesReset(queryClient, () => endSteps(queryClient));
+  client = {
+    byListing,
+    stop: () => {
+      stopWatchingData();
+      stopWatchingReset();
+    },
+  };
+  stepsByClient.set(queryClient, client);
+  return client;
+}
+
+function endSteps(queryClient: QueryClient): void {
+  stepsByClient.get(queryClient)?.stop();
+  stepsByClient.delete(queryClient);
+}
 
 function listingSteps(queryClient: QueryClient, listingId: number): ListingSteps {
-  let byListing = stepsByClient.get(queryClient);
-  if (!byListing) stepsByClient.set(queryClient, (byListing = new Map()));
+  const { byListing } = clientSteps(queryClient);
   let listing = byListing.get(listingId);
   if (!listing) byListing.set(listingId, (listing = { steps: [], lists: new Map() }));
   return listing;
@@ -35,7 +74,8 @@ function shownState({ steps }: ListingSteps): boolean | null {
 /**
  * Starts a step: the listing's heart in every list of `queries` takes the
  * step's state at once. Each list notes its own state from before the first
- * running step, the last one the server confirmed.
+ * running step, the last one the server confirmed, until the server's answer
+ * to a fetch replaces the list.
  */
 export function startSavedStatusStep(
   queryClient: QueryClient,
@@ -61,8 +101,10 @@ export function startSavedStatusStep(
 
 /**
  * Ends a step with the server's word. When that changes what the heart shows
- * (a refusal, or a confirmation after a later refusal), every list holding the
- * listing takes it; other listings keep what they have now.
+ * (a refusal, or a confirmation after a later refusal), every list still
+ * holding the listing's data from before its steps takes it; lists fetched
+ * since keep the server's answer, and other listings keep what they have now.
+ * A step that outlived the private queries' reset changes nothing.
  */
 export function settleSavedStatusStep(
   queryClient: QueryClient,
@@ -70,7 +112,9 @@ export function settleSavedStatusStep(
   outcome: Exclude<Outcome, 'running'>,
 ): void {
   const { listingId } = step;
-  const listing = listingSteps(queryClient, listingId);
+  const client = stepsByClient.get(queryClient);
+  const listing = client?.byListing.get(listingId);
+  if (!client || !listing?.steps.includes(step)) return;
   const shownBefore = shownState(listing);
   step.outcome = outcome;
   const shown = shownState(listing);
@@ -79,7 +123,8 @@ export function settleSavedStatusStep(
       writeSavedState(queryClient, key, listingId, shown ?? before);
   }
   if (listing.steps.every((each) => each.outcome !== 'running')) {
-    stepsByClient.get(queryClient)?.delete(listingId);
+    client.byListing.delete(listingId);
+    if (client.byListing.size === 0) endSteps(queryClient);
   }
 }
 

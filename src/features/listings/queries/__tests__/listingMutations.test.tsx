@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import type { OptimizelyClient } from '@/analytics/optimizely';
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
-import { withEnvInfo } from '@/core/query';
+import { useResetPrivateQueries, withEnvInfo } from '@/core/query';
 
 import { cookieFake } from '../../../../../jest/fakes/cookies';
 import { listingEndpoint, renderListingHook } from '../../../../../jest/helpers/listingHarness';
@@ -19,6 +19,7 @@ import {
   usePurchaseRequestMutation,
   useListingSavedStatusMutation,
   useRecentlyViewedListingsQuery,
+  useSavedListingsInfiniteQuery,
   useTrackLeadMutation,
   useWebViewListingSaveInvalidation,
   type PurchaseRequestParams,
@@ -89,6 +90,8 @@ async function renderTwoListsTwoHearts() {
       long: useRecentlyViewedListingsQuery(6),
       one: useListingSavedStatusMutation(),
       other: useListingSavedStatusMutation(),
+      pageReport: useWebViewListingSaveInvalidation(),
+      resetPrivateQueries: useResetPrivateQueries(),
     }),
     { queryClient: harness.queryClient, envInfo: US },
   );
@@ -282,6 +285,126 @@ describe('a refused step after the screen is left', () => {
     expect(viewed.listings[0].isSaved).toBe(true);
     expect(harness.queryClient.getQueryState(viewedKey)?.isInvalidated).toBe(true);
   });
+});
+
+/** The recently viewed lists of car 5, answered with what the server holds at the time. */
+function serveViewedCar() {
+  const onServer = { saved: false };
+  const viewed = listingsGetHandler(VIEWED, () => ({
+    listings: [{ id: 5, saved: onServer.saved }],
+  }));
+  server.use(viewed.handler);
+  return { onServer, requests: viewed.requests };
+}
+
+describe('a step that ends after fresher data', () => {
+  it('leaves lists fetched since the save began to what the server said', async () => {
+    const viewed = serveViewedCar();
+    const save = heldAnswer(ANSWERS.failed);
+    server.use(listingsPostHandler(SAVE, save.answer).handler);
+    const { result, hearts } = await renderTwoListsTwoHearts();
+
+    act(() => result.current.one.mutate({ listingId: 5, type: 'save' }));
+    await waitFor(() => expect(hearts()).toEqual([[true], [true]]));
+    // The listing page reports the car saved; both lists are fetched again.
+    viewed.onServer.saved = true;
+    await act(() => result.current.pageReport(5, true));
+    const fetched = viewed.requests.length;
+    expect(fetched).toBe(4);
+
+    save.release();
+    await waitFor(() => expect(result.current.one.isPending).toBe(false));
+    expect(hearts()).toEqual([[true], [true]]);
+    expect(viewed.requests).toHaveLength(fetched);
+  });
+
+  it('puts a car back in its page when the next page arrived meanwhile', async () => {
+    server.use(
+      listingsGetHandler(listingEndpoint(US, 'f:saved.getListings'), (request) => {
+        const offset = Number(new URL(request.url).searchParams.get('offset'));
+        return {
+          listings: Array.from({ length: 10 }, (_, index) => ({ id: offset + index, saved: true })),
+        };
+      }).handler,
+    );
+    const unsave = heldAnswer(ANSWERS.failed);
+    server.use(listingsPostHandler(UNSAVE, unsave.answer).handler);
+    const { result } = await renderListingHook(
+      () => ({
+        saved: useSavedListingsInfiniteQuery({ sortType: 'PRICE', sortDirection: 'ASC' }),
+        heart: useListingSavedStatusMutation(),
+      }),
+      { queryClient: harness.queryClient, envInfo: US },
+    );
+    const heartOf = (id: number) =>
+      result.current.saved.data?.pages
+        .flatMap((page) => page.listings ?? [])
+        .find((listing) => listing.id === id)?.isSaved;
+    await waitFor(() => expect(heartOf(3)).toBe(true));
+
+    act(() => result.current.heart.mutate({ listingId: 3, type: 'unsave' }));
+    await waitFor(() => expect(heartOf(3)).toBe(false));
+    act(() => void result.current.saved.fetchNextPage());
+    await waitFor(() => expect(result.current.saved.data?.pages).toHaveLength(2));
+
+    unsave.release();
+    await waitFor(() => expect(result.current.heart.isPending).toBe(false));
+    expect(heartOf(3)).toBe(true);
+  });
+
+  // The first account's steps run on; the second account's lists come after the reset.
+  type Account = { type: Step; outcome: Outcome };
+  it.each<[string, Account, Account | undefined, boolean]>([
+    ["the first account's unsave fails", { type: 'unsave', outcome: 'failed' }, undefined, false],
+    [
+      "the first account's save succeeds after the second one's is refused",
+      { type: 'save', outcome: 'succeeded' },
+      { type: 'save', outcome: 'refused' },
+      true,
+    ],
+    [
+      "the first account's save succeeds before the second one's is refused",
+      { type: 'save', outcome: 'succeeded' },
+      { type: 'save', outcome: 'refused' },
+      false,
+    ],
+  ])(
+    'ends with the private queries’ reset: %s',
+    async (_name, firstAccount, secondAccount, secondAnsweredFirst) => {
+      const viewed = serveViewedCar();
+      viewed.onServer.saved = firstAccount.type === 'unsave';
+      const answers = [firstAccount, secondAccount].flatMap((account) =>
+        account ? [heldAnswer(ANSWERS[account.outcome])] : [],
+      );
+      let asked = 0;
+      const answerNext = () => answers[asked++].answer();
+      server.use(
+        listingsPostHandler(SAVE, answerNext).handler,
+        listingsPostHandler(UNSAVE, answerNext).handler,
+      );
+      const { result, hearts } = await renderTwoListsTwoHearts();
+
+      act(() => result.current.one.mutate({ listingId: 5, type: firstAccount.type }));
+      await waitFor(() => expect(asked).toBe(1));
+      // Signed out and in again: the second account has not saved the car.
+      viewed.onServer.saved = false;
+      act(() => result.current.resetPrivateQueries());
+      await waitFor(() => expect(viewed.requests).toHaveLength(4));
+      await waitFor(() => expect(hearts()).toEqual([[false], [false]]));
+      if (secondAccount) {
+        act(() => result.current.other.mutate({ listingId: 5, type: secondAccount.type }));
+        await waitFor(() => expect(asked).toBe(2));
+      }
+
+      const heart = (index: number) => (index === 0 ? result.current.one : result.current.other);
+      const order = secondAnsweredFirst ? [1, 0] : answers.map((_answer, index) => index);
+      for (const index of order) {
+        answers[index].release();
+        await waitFor(() => expect(heart(index).isPending).toBe(false));
+      }
+      expect(hearts()).toEqual([[false], [false]]);
+    },
+  );
 });
 
 const LEAD: PurchaseRequestParams = {

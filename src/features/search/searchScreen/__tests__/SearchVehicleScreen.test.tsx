@@ -41,6 +41,7 @@ const BODY_STYLES = [
 ];
 const A4 = { label: 'Audi A4', query: { makeModel: 'd10' } };
 const USED_AUDI = { label: 'Used Audi', query: {}, sptPath: 'spt_used_audi' };
+const X1 = { label: 'BMW X1', query: { makeModel: 'd20' } };
 // Terms whose request fails; a whitespace-only term fails too.
 const FAILING = ['audix', 'bmw', ''];
 
@@ -58,6 +59,7 @@ beforeEach(() => {
       (term) => {
         suggestionTerms.push(term);
         if (FAILING.includes(term.trim())) return new Response('down', { status: 500 });
+        if (term === 'x1') return [X1];
         return term === 'audi' ? [A4, USED_AUDI] : [];
       },
     ).handler,
@@ -173,6 +175,11 @@ describe('the search screen', () => {
       ['Audi A4', 'Used Audi'],
     ],
     ['a list shown again on New is kept for New', ['audi', 'New', 'audix'], ['Audi A4']],
+    [
+      'a list of an earlier text stays with its search type',
+      ['x1', 'New', 'audi', 'audix', 'Used'],
+      TABS,
+    ],
     ['an emptied field forgets the list', ['audi', '', 'bmw'], TABS],
     ['emptied and retyped before the wait ends', ['audi', { emptiedThen: 'bmw' }], TABS],
     ['emptied by the clear button', ['audi', 'clear button', 'bmw'], TABS],
