@@ -35,6 +35,11 @@ describe('validateStep', () => {
     ['register', { ...filled, lastName: '' }, { lastName: 'validation_errors.invalid_last_name' }],
     [
       'verify',
+      { ...filled, firstName: '\u2800' },
+      { firstName: 'validation_errors.invalid_first_name' },
+    ],
+    [
+      'verify',
       { ...filled, email: '', phoneNumber: '' },
       { phoneNumber: 'validation_errors.phone_number.empty' },
     ],
