@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 export const FEEDBACK_ACTION_PATH = '/submitUserFeedback.action';
 export const FEEDBACK_GATEWAY_PATH = '/consumer-mobile-app-gateway/api/v1/feedback';
 
-type Answer = object | (() => Response);
+// A function answers each request; its promise holds the answer until it settles.
+type Answer = object | (() => Response | Promise<Response>);
 const respond = (answer: Answer) =>
   typeof answer === 'function' ? answer() : HttpResponse.json(answer);
 

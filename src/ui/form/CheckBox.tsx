@@ -20,10 +20,15 @@ export function CheckBox<Values extends FieldValues = never>({
   style,
   ...rest
 }: Props<Values>) {
-  const { field } = useFormField<Values>(name);
+  const { field, isSending } = useFormField<Values>(name);
   return (
     <View style={style}>
-      <BaseCheckBox {...rest} isChecked={!!field.value} onChange={field.onChange}>
+      <BaseCheckBox
+        {...rest}
+        disabled={isSending || rest.disabled}
+        isChecked={!!field.value}
+        onChange={field.onChange}
+      >
         {label}
       </BaseCheckBox>
     </View>

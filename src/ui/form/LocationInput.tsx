@@ -32,7 +32,7 @@ export function LocationInput<Values extends FieldValues = never>({
   innerRef,
   ...rest
 }: Props<Values>) {
-  const { field, errorMessage } = useFormField<Values>(name);
+  const { field, errorMessage, isSending } = useFormField<Values>(name);
   const value = field.value as LocationFieldValue | undefined;
 
   const store = (next: LocationFieldValue) => field.onChange(next);
@@ -42,6 +42,7 @@ export function LocationInput<Values extends FieldValues = never>({
       <FormLabel label={label} hasError={!!errorMessage} />
       <BaseLocationInput
         {...rest}
+        editable={!isSending && rest.editable !== false}
         innerRef={mergeRefs(field.ref, innerRef)}
         value={value?.address}
         placeholder={label}

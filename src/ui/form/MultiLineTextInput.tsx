@@ -41,7 +41,7 @@ export function MultiLineTextInput<Values extends FieldValues = never>({
   style,
   ...rest
 }: Props<Values>) {
-  const { field, errorMessage } = useFormField<Values>(name);
+  const { field, errorMessage, isSending } = useFormField<Values>(name);
   const length = typeof field.value === 'string' ? field.value.length : 0;
   const showMessage = errorDisplay === 'bottom';
 
@@ -56,6 +56,7 @@ export function MultiLineTextInput<Values extends FieldValues = never>({
         maxLength={maxLength}
         height={height}
         {...rest}
+        editable={!isSending && rest.editable !== false}
         style={errorMessage ? errorStyles.border : undefined}
       />
       {showMessage || maxLength !== undefined ? (

@@ -31,7 +31,7 @@ export function PhoneNumberInput<Values extends FieldValues = never>({
   style,
   ...rest
 }: Props<Values>) {
-  const { field, errorMessage } = useFormField<Values>(name);
+  const { field, errorMessage, isSending } = useFormField<Values>(name);
   return (
     <View style={style}>
       <FormLabel label={label} hasError={!!errorMessage} />
@@ -42,6 +42,7 @@ export function PhoneNumberInput<Values extends FieldValues = never>({
         onBlur={field.onBlur}
         ref={mergeRefs(field.ref, innerRef)}
         {...rest}
+        editable={!isSending && rest.editable !== false}
         style={errorMessage ? errorStyles.border : undefined}
       />
       {errorDisplay === 'bottom' ? <FieldMessage message={errorMessage} /> : null}

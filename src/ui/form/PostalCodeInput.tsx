@@ -43,7 +43,7 @@ export function PostalCodeInput<Values extends FieldValues = never>({
   ...rest
 }: Props<Values>) {
   const { country } = useEnvInfo();
-  const { field, errorMessage } = useFormField<Values>(name);
+  const { field, errorMessage, isSending } = useFormField<Values>(name);
   const placeholder = I18n.t('select_location.location_placeholder');
 
   return (
@@ -65,6 +65,7 @@ export function PostalCodeInput<Values extends FieldValues = never>({
         onBlur={field.onBlur}
         ref={mergeRefs(field.ref, innerRef)}
         {...rest}
+        editable={!isSending && rest.editable !== false}
         style={[field.value ? styles.filled : styles.empty, textStyle]}
       />
       {errorDisplay === 'bottom' ? <FieldMessage message={errorMessage} /> : null}

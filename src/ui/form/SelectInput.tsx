@@ -36,7 +36,7 @@ export function SelectInput<Values extends FieldValues = never, V = unknown>({
   style,
   ...rest
 }: Props<Values, V>) {
-  const { field, errorMessage } = useFormField<Values>(name);
+  const { field, errorMessage, isSending } = useFormField<Values>(name);
   // Strict equality: the number 2020 and the text "2020" are different values.
   const selectedOption = options.find((option) => option.value === field.value) ?? null;
 
@@ -56,6 +56,7 @@ export function SelectInput<Values extends FieldValues = never, V = unknown>({
       ) : null}
       <BaseSelectInput
         {...rest}
+        disabled={isSending || rest.disabled}
         options={options}
         selectedOption={selectedOption}
         onSelectOption={(option) => field.onChange(option.value)}

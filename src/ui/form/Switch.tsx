@@ -14,11 +14,11 @@ type Props<Values extends FieldValues> = {
 };
 
 export function Switch<Values extends FieldValues = never>({ name, label, style }: Props<Values>) {
-  const { field } = useFormField<Values>(name);
+  const { field, isSending } = useFormField<Values>(name);
   return (
     <View style={[styles.row, style]}>
       <Text style={styles.label}>{label}</Text>
-      <BaseSwitch value={!!field.value} onValueChange={field.onChange} />
+      <BaseSwitch value={!!field.value} onValueChange={field.onChange} disabled={isSending} />
     </View>
   );
 }

@@ -36,7 +36,7 @@ export function TextInput<Values extends FieldValues = never>({
   style,
   ...rest
 }: Props<Values>) {
-  const { field, errorMessage } = useFormField<Values>(name);
+  const { field, errorMessage, isSending } = useFormField<Values>(name);
   const Input = secureTextEntry ? PasswordTextInput : BaseTextInput;
 
   return (
@@ -50,6 +50,8 @@ export function TextInput<Values extends FieldValues = never>({
         ref={mergeRefs(field.ref, innerRef)}
         // The caller's own handlers replace the bound ones.
         {...rest}
+        // A form being sent holds what it sent.
+        editable={!isSending && rest.editable !== false}
         style={errorMessage ? errorStyles.border : undefined}
       />
       {errorDisplay === 'bottom' ? (

@@ -5,6 +5,7 @@ import {
   validateEmail,
   validatePhone,
   validateRequired,
+  visibleLength,
 } from '@/core/validation';
 
 const text = (key: string, options?: Record<string, unknown>) => I18n.t(key, options);
@@ -156,5 +157,37 @@ describe('text that only looks filled', () => {
   ])('%s still fills the field', (_, value) => {
     expect(validateRequired(value, 'required')).toBeUndefined();
     expect(createRequiredTextSchema(1, 'required').safeParse(value).data).toBe(value);
+  });
+
+  it.each([
+    ['ten braille blanks', 10, '\u2800'.repeat(10)],
+    ['one braille blank', 1, '\u2800'],
+    ['braille blanks beside blanks', 1, ' \u2800 \u2800 '],
+  ])('%s show nothing: not enough for a minimum of %p', (_, min, blank) => {
+    expect(validateRequired(blank, 'required')).toBe('required');
+    expect(createRequiredTextSchema(min, 'too short').safeParse(blank).success).toBe(false);
+  });
+
+  // One verdict for one text on screen, however it is encoded.
+  it.each([
+    ['a Hangul syllable as typed', '\uae40', 1],
+    ['the same syllable as three jamo', '\u1100\u1175\u11b7', 1],
+    ['an accented letter', '\u00e9', 1],
+    ['the same letter and a combining accent', 'e\u0301', 1],
+    ['a thumb with a skin tone', '\u{1f44d}\u{1f3fd}', 1],
+    ['a flag', '\u{1f1fa}\u{1f1f8}', 1],
+    ['a family of joined emoji', '\u{1f469}\u200d\u{1f469}\u200d\u{1f467}', 1],
+    ['a keycap', '#\ufe0f\u20e3', 1],
+    ['a name between braille blanks', '\u2800\u2800Ann\u2800', 3],
+    ['two words', 'Mary Ann', 8],
+  ])('%s (%p) counts as %p', (_, text, count) => {
+    expect(visibleLength(text)).toBe(count);
+  });
+
+  it('gives a one-syllable last name one verdict, composed or as jamo', () => {
+    const lastName = createRequiredTextSchema(2, 'too short');
+    expect(lastName.safeParse('\uae40').success).toBe(false);
+    expect(lastName.safeParse('\u1100\u1175\u11b7').success).toBe(false);
+    expect(lastName.safeParse('\uae40\ubbfc').success).toBe(true);
   });
 });

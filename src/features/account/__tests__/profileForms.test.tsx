@@ -7,12 +7,13 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { navContainerRef } from '@/shell/navigation';
 
+import { deferred } from '../../../../jest/helpers/deferred';
 import { renderAppNavigator, moreStackState } from '../../../../jest/helpers/renderAppNavigator';
 import { allFeaturesMap } from '../../../../jest/helpers/signInHarness';
 import {
@@ -182,6 +183,33 @@ describe('the name form', () => {
     expect(sent).toEqual([new URL(UPDATE_ENDPOINT).pathname]);
     expect(currentRoute()?.name).toBe('UserInfo');
     expect(screen.queryByTestId('account_saved_banner')).toBeNull();
+    await client.close();
+  });
+  it('saves once for two presses in one frame and takes no correction until the answer', async () => {
+    const answer = deferred();
+    const posted: string[][] = [];
+    server.use(
+      http.post(UPDATE_ENDPOINT, async ({ request }) => {
+        const form = (await request.formData()) as unknown as Iterable<[string, unknown]>;
+        posted.push([...form].map(([name, value]) => `${name}=${String(value)}`));
+        await answer.promise;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const client = await openForm('UserInfo');
+    await type('first_name_input', 'Janet');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('account_save_changes'));
+      fireEvent.press(screen.getByTestId('account_save_changes'));
+    });
+    await waitFor(() => expect(posted).toHaveLength(1));
+
+    await type('first_name_input', 'Janine');
+    expect(field('first_name_input')).toHaveDisplayValue('Janet');
+
+    await act(async () => answer.resolve());
+    expect(await screen.findByTestId('account_saved_banner')).toBeOnTheScreen();
+    expect(posted).toEqual([['firstName=Janet', 'lastName=Doe']]);
     await client.close();
   });
 });

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { FormProvider } from 'react-hook-form';
 import type { TextInput as RNTextInput } from 'react-native';
 
 import { I18n } from '@/core/i18n';
 import { TextInput } from '@/ui/form';
+import { SendingFormProvider, useFormSubmit } from '@/ui/form/sending';
 
 import { SaveChangesButton } from '../forms/SaveChangesButton';
 import { useAccountForm } from '../forms/useAccountForm';
@@ -24,7 +24,7 @@ const EMAIL_FIELD = {
 export function UserEmailForm({ onSubmit }: { onSubmit: (values: UserEmailFormValues) => void }) {
   const form = useAccountForm(createValidationSchema, EMPTY);
   const { isSubmitting, isDirty } = form.formState;
-  const submit = form.handleSubmit(onSubmit);
+  const { submit, lock } = useFormSubmit(form, onSubmit);
   const confirmRef = useRef<RNTextInput>(null);
   const passwordRef = useRef<RNTextInput>(null);
   const labels = {
@@ -34,7 +34,7 @@ export function UserEmailForm({ onSubmit }: { onSubmit: (values: UserEmailFormVa
   };
 
   return (
-    <FormProvider {...form}>
+    <SendingFormProvider form={form} lock={lock}>
       <TextInput<UserEmailFormValues>
         {...EMAIL_FIELD}
         name="email"
@@ -67,6 +67,6 @@ export function UserEmailForm({ onSubmit }: { onSubmit: (values: UserEmailFormVa
         isSubmitting={isSubmitting}
         isDirty={isDirty}
       />
-    </FormProvider>
+    </SendingFormProvider>
   );
 }

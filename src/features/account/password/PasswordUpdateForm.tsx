@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { FormProvider } from 'react-hook-form';
 import type { TextInput as RNTextInput } from 'react-native';
 
 import { I18n } from '@/core/i18n';
 import { TextInput } from '@/ui/form';
+import { SendingFormProvider, useFormSubmit } from '@/ui/form/sending';
 
 import { SaveChangesButton } from '../forms/SaveChangesButton';
 import { useAccountForm } from '../forms/useAccountForm';
@@ -23,7 +23,7 @@ type Props = { onSubmit: (values: PasswordUpdateFormValues) => void };
 export function PasswordUpdateForm({ onSubmit }: Props) {
   const form = useAccountForm(createValidationSchema, EMPTY);
   const { isSubmitting, isDirty } = form.formState;
-  const submit = form.handleSubmit(onSubmit);
+  const { submit, lock } = useFormSubmit(form, onSubmit);
   const newRef = useRef<RNTextInput>(null);
   const confirmRef = useRef<RNTextInput>(null);
   const labels = {
@@ -33,7 +33,7 @@ export function PasswordUpdateForm({ onSubmit }: Props) {
   };
 
   return (
-    <FormProvider {...form}>
+    <SendingFormProvider form={form} lock={lock}>
       <TextInput<PasswordUpdateFormValues>
         {...TO_NEXT}
         name="currentPassword"
@@ -70,6 +70,6 @@ export function PasswordUpdateForm({ onSubmit }: Props) {
         isSubmitting={isSubmitting}
         isDirty={isDirty}
       />
-    </FormProvider>
+    </SendingFormProvider>
   );
 }

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { FormProvider } from 'react-hook-form';
 import type { TextInput as RNTextInput } from 'react-native';
 
 import { I18n } from '@/core/i18n';
 import { TextInput } from '@/ui/form';
+import { SendingFormProvider, useFormSubmit } from '@/ui/form/sending';
 
 import { SaveChangesButton } from '../forms/SaveChangesButton';
 import { useAccountForm } from '../forms/useAccountForm';
@@ -17,13 +17,13 @@ type Props = {
 export function UserInfoForm({ initialValues, onSubmit }: Props) {
   const form = useAccountForm(createValidationSchema, initialValues);
   const { isSubmitting, isDirty } = form.formState;
-  const submit = form.handleSubmit(onSubmit);
+  const { submit, lock } = useFormSubmit(form, onSubmit);
   const lastNameRef = useRef<RNTextInput>(null);
   const firstNameLabel = I18n.t('account_details.first_name.label');
   const lastNameLabel = I18n.t('account_details.last_name.label');
 
   return (
-    <FormProvider {...form}>
+    <SendingFormProvider form={form} lock={lock}>
       <TextInput<UserInfoFormValues>
         name="firstName"
         label={firstNameLabel}
@@ -51,6 +51,6 @@ export function UserInfoForm({ initialValues, onSubmit }: Props) {
         isSubmitting={isSubmitting}
         isDirty={isDirty}
       />
-    </FormProvider>
+    </SendingFormProvider>
   );
 }

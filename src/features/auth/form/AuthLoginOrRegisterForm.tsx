@@ -1,4 +1,4 @@
-import { Formik, type FormikProps } from 'formik';
+import type { FormikProps } from 'formik';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, type TextInput as RNTextInput } from 'react-native';
 import Collapsible from 'react-native-collapsible';
@@ -9,7 +9,7 @@ import { I18n } from '@/core/i18n';
 import { usePreviousValue } from '@/core/utils';
 import { Button } from '@/ui/base';
 import { EMAIL_PLACEHOLDER } from '@/core/config';
-import { PhoneNumberInput, TextInput } from '@/ui/form/signIn';
+import { PhoneNumberInput, SignInForm, TextInput, useSignInFormSubmit } from '@/ui/form/signIn';
 
 import { AuthDisclaimer } from '../components/AuthDisclaimer';
 import type { AuthStep } from '../flow/AuthStepState';
@@ -52,9 +52,10 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
   const previousStep = usePreviousValue(step);
   // The new step's first field, focused once the fields take input again.
   const focusPending = useRef(false);
-  const { resetForm, setFieldValue, submitForm, initialValues } = form;
+  const { resetForm, setFieldValue, initialValues } = form;
   // While a step is sent its fields hold what was sent: the answer belongs to those values.
-  const editable = !(disabled || form.isSubmitting);
+  const { submit: submitStep, isSending } = useSignInFormSubmit();
+  const takesInput = !(disabled || isSending);
 
   useEffect(() => {
     if (previousStep === undefined || previousStep === step) return;
@@ -69,15 +70,15 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
 
   // A field that takes no input takes no focus on a phone.
   useEffect(() => {
-    if (!editable || !focusPending.current) return;
+    if (!takesInput || !focusPending.current) return;
     focusPending.current = false;
     (step === 'login' ? passwordRef : firstNameRef).current?.focus();
-  }, [editable, step]);
+  }, [takesInput, step]);
 
-  // Return keys submit too: none may start a second sign-in beside a running one.
+  // Return keys submit too, through the same lock: none starts a second sign-in.
   const submit = () => {
-    if (disabled || form.isSubmitting) return;
-    void submitForm();
+    if (disabled) return;
+    void submitStep();
   };
 
   const onEmailReturn = () => {
@@ -86,7 +87,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
     else submit();
   };
 
-  const submitDisabled = !editable || !form.isValid || !form.dirty;
+  const submitDisabled = !takesInput || !form.isValid || !form.dirty;
   const submitLabel = I18n.t(SUBMIT_LABEL_KEYS[step]);
 
   return (
@@ -94,7 +95,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
       {step !== 'verify' ? (
         <TextInput<AuthFormValues>
           name="email"
-          editable={editable}
+          editable={!disabled}
           testID="auth_email_input"
           label={I18n.t('auth.email')}
           placeholder={EMAIL_PLACEHOLDER}
@@ -117,7 +118,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
       <Collapsible collapsed={step !== 'login'}>
         <TextInput<AuthFormValues>
           name="password"
-          editable={editable}
+          editable={!disabled}
           testID="auth_password_input"
           innerRef={passwordRef}
           label={I18n.t(PASSWORD_FIELD.label)}
@@ -135,7 +136,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
       <Collapsible collapsed={step !== 'register' && step !== 'verify'}>
         <TextInput<AuthFormValues>
           name="firstName"
-          editable={editable}
+          editable={!disabled}
           testID="auth_first_name_input"
           innerRef={firstNameRef}
           label={I18n.t('auth.first_name')}
@@ -147,7 +148,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
         />
         <TextInput<AuthFormValues>
           name="lastName"
-          editable={editable}
+          editable={!disabled}
           testID="auth_last_name_input"
           innerRef={lastNameRef}
           label={I18n.t('auth.last_name')}
@@ -159,7 +160,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
         />
         <PhoneNumberInput<AuthFormValues>
           name="phoneNumber"
-          editable={editable}
+          editable={!disabled}
           testID="auth_phone_number_input"
           innerRef={phoneRef}
           label={I18n.t('auth.phone_number')}
@@ -173,7 +174,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
         {step === 'register' ? (
           <TextInput<AuthFormValues>
             name="password"
-            editable={editable}
+            editable={!disabled}
             testID="auth_register_password_input"
             innerRef={registerPasswordRef}
             label={I18n.t(PASSWORD_FIELD.label)}
@@ -193,7 +194,7 @@ function AuthFormFields({ form, disabled, step, onReset }: FieldsProps) {
         testID="auth_submit_button"
         accessibilityLabel={submitLabel}
         disabled={submitDisabled}
-        loading={form.isSubmitting}
+        loading={isSending}
         onPress={submit}
         style={styles.submit}
       >
@@ -216,14 +217,14 @@ export function AuthLoginOrRegisterForm({
   const validate = useValidate(step, locale);
   const onSubmit = useSubmit(step, callbacks);
   return (
-    <Formik<AuthFormValues>
+    <SignInForm<AuthFormValues>
       initialValues={initialValues}
       enableReinitialize
       validate={validate}
       onSubmit={onSubmit}
     >
       {(form) => <AuthFormFields form={form} disabled={disabled} step={step} onReset={onReset} />}
-    </Formik>
+    </SignInForm>
   );
 }
 

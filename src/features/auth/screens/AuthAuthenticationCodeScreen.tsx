@@ -1,9 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Formik } from 'formik';
 import { StyleSheet } from 'react-native';
 
 import { I18n } from '@/core/i18n';
-import { submitSignInForm } from '@/ui/form/signIn';
+import { SignInForm, submitSignInForm, TextInput } from '@/ui/form/signIn';
 import type { AuthData, AuthStackParamList } from '@/shell/navigation';
 
 import { AuthLayout } from '../components/AuthLayout';
@@ -14,7 +13,6 @@ import { useAuthContinuation } from '../flow/useAuthContinuation';
 import { useVerifyAuthCodeMutation } from '../requests';
 import { ServiceErrorBanner } from './ServiceErrorBanner';
 import { SignInFormButton } from './SignInFormButton';
-import { SignInFormTextInput } from './SignInFormTextInput';
 import { useServiceErrorSubmit } from './useServiceError';
 
 type CodeValues = { authenticationCode: string };
@@ -27,12 +25,12 @@ export function AuthAuthenticationCodeForm({
 }) {
   const label = I18n.t('auth.authentication_code');
   return (
-    <Formik<CodeValues>
+    <SignInForm<CodeValues>
       initialValues={{ authenticationCode: '' }}
       onSubmit={submitSignInForm(onSubmit)}
     >
       <>
-        <SignInFormTextInput<CodeValues>
+        <TextInput<CodeValues>
           name="authenticationCode"
           testID="auth_code_input"
           label={label}
@@ -47,7 +45,7 @@ export function AuthAuthenticationCodeForm({
         />
         <SignInFormButton label={I18n.t('auth.sign_in')} testID="auth_code_submit_button" />
       </>
-    </Formik>
+    </SignInForm>
   );
 }
 

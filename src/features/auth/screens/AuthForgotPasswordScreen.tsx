@@ -1,12 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Formik } from 'formik';
 import { StyleSheet } from 'react-native';
 
 import { I18n } from '@/core/i18n';
 import { validateEmail } from '@/core/validation';
 import { Button, Text } from '@/ui/base';
 import { EMAIL_PLACEHOLDER } from '@/core/config';
-import { createSignInFormValidationErrors, submitSignInForm } from '@/ui/form/signIn';
+import {
+  createSignInFormValidationErrors,
+  SignInForm,
+  submitSignInForm,
+  TextInput,
+} from '@/ui/form/signIn';
 import type { AuthStackParamList } from '@/shell/navigation';
 
 import { AuthLayout } from '../components/AuthLayout';
@@ -14,7 +18,6 @@ import { Heading } from '../components/Heading';
 import { useRequestPasswordResetMutation } from '../requests';
 import { ServiceErrorBanner } from './ServiceErrorBanner';
 import { SignInFormButton } from './SignInFormButton';
-import { SignInFormTextInput } from './SignInFormTextInput';
 import { useServiceErrorSubmit } from './useServiceError';
 
 type EmailValues = { email: string };
@@ -31,13 +34,13 @@ export function AuthForgotPasswordForm({
   onSubmit: (values: EmailValues) => Promise<FieldMessages>;
 }) {
   return (
-    <Formik<EmailValues>
+    <SignInForm<EmailValues>
       initialValues={initialValues}
       validate={validate}
       onSubmit={submitSignInForm(onSubmit)}
     >
       <>
-        <SignInFormTextInput<EmailValues>
+        <TextInput<EmailValues>
           name="email"
           testID="auth_forgot_password_email_input"
           label={I18n.t('auth.emailAddress')}
@@ -54,7 +57,7 @@ export function AuthForgotPasswordForm({
           disableWhenInvalid
         />
       </>
-    </Formik>
+    </SignInForm>
   );
 }
 

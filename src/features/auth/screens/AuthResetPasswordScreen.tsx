@@ -1,11 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Formik } from 'formik';
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { I18n } from '@/core/i18n';
 import { Button, Text } from '@/ui/base';
-import { submitSignInForm } from '@/ui/form/signIn';
+import { SignInForm, submitSignInForm, TextInput } from '@/ui/form/signIn';
 import type { AuthStackParamList } from '@/shell/navigation';
 
 import { AuthLayout } from '../components/AuthLayout';
@@ -13,7 +12,6 @@ import { Heading } from '../components/Heading';
 import { useResetPasswordMutation } from '../requests';
 import { ServiceErrorBanner } from './ServiceErrorBanner';
 import { SignInFormButton } from './SignInFormButton';
-import { SignInFormTextInput } from './SignInFormTextInput';
 import { useServiceErrorSubmit } from './useServiceError';
 
 type PasswordValues = { newPassword1: string; newPassword2: string };
@@ -42,12 +40,12 @@ export function AuthResetPasswordForm({
 }) {
   const secondRef = useRef<RNTextInput>(null);
   return (
-    <Formik<PasswordValues>
+    <SignInForm<PasswordValues>
       initialValues={{ newPassword1: '', newPassword2: '' }}
       onSubmit={submitSignInForm(onSubmit)}
     >
       <>
-        <SignInFormTextInput<PasswordValues>
+        <TextInput<PasswordValues>
           {...PASSWORD_FIELD}
           name="newPassword1"
           testID="auth_new_password_1_input"
@@ -56,7 +54,7 @@ export function AuthResetPasswordForm({
           returnKeyType="next"
           onSubmitEditing={() => secondRef.current?.focus()}
         />
-        <SignInFormTextInput<PasswordValues>
+        <TextInput<PasswordValues>
           {...PASSWORD_FIELD}
           name="newPassword2"
           testID="auth_new_password_2_input"
@@ -71,7 +69,7 @@ export function AuthResetPasswordForm({
           testID="auth_save_new_password_button"
         />
       </>
-    </Formik>
+    </SignInForm>
   );
 }
 

@@ -2,20 +2,22 @@ import { useFormikContext } from 'formik';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/ui/base';
+import { useSignInFormSubmit } from '@/ui/form/signIn';
 
 type Props = { label: string; testID?: string; disableWhenInvalid?: boolean };
 
-/** A sign-in form's submit: disabled and busy while the form submits (and, if asked, while invalid). */
+/** A sign-in form's submit: disabled and busy while the form is sent (and, if asked, while invalid). */
 export function SignInFormButton({ label, testID, disableWhenInvalid = false }: Props) {
-  const { isSubmitting, isValid, submitForm } = useFormikContext();
+  const { isValid } = useFormikContext();
+  const { submit, isSending } = useSignInFormSubmit();
   return (
     <Button
       testID={testID}
       accessibilityLabel={label}
-      disabled={isSubmitting || (disableWhenInvalid && !isValid)}
-      loading={isSubmitting}
+      disabled={isSending || (disableWhenInvalid && !isValid)}
+      loading={isSending}
       onPress={() => {
-        void submitForm();
+        void submit();
       }}
       style={styles.button}
     >

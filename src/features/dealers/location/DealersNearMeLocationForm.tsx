@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { LOCALE_TO_RADIUS_OPTIONS } from '@/core/countries';
@@ -10,6 +10,7 @@ import { useUpdateEffect } from '@/core/utils';
 import { IconButton, ICONS } from '@/ui/base';
 import { useSnackbar } from '@/ui/feedback';
 import { LocationInput, SelectInput } from '@/ui/form';
+import { SendingFormProvider, useFormSubmit } from '@/ui/form/sending';
 
 import { createValidationSchema } from './createValidationSchema';
 import { LOCATION_MAX_LENGTH } from './LOCATION_MAX_LENGTH';
@@ -51,7 +52,8 @@ export function DealersNearMeLocationForm({
     if (initialValues) form.reset(initialValues);
   }, [initialValues]);
 
-  const submit = form.handleSubmit(async (values) => {
+  // The keyboard, the position and the button: one search per send.
+  const { submit, lock } = useFormSubmit(form, async (values) => {
     const errors = await onSubmit(values);
     if (errors?.location) form.setError('location', { type: 'submit', message: errors.location });
     if (errors?.radius) form.setError('radius', { type: 'submit', message: errors.radius });
@@ -61,7 +63,7 @@ export function DealersNearMeLocationForm({
   const onLocationError = () => showSnackbar(I18n.t('error_banner.generic_message'));
 
   return (
-    <FormProvider {...form}>
+    <SendingFormProvider form={form} lock={lock}>
       {showShortForm ? (
         <LocationInput<DealersNearMeLocationValues>
           name="location"
@@ -104,7 +106,7 @@ export function DealersNearMeLocationForm({
           </IconButton>
         </View>
       )}
-    </FormProvider>
+    </SendingFormProvider>
   );
 }
 

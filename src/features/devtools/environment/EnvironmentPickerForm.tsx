@@ -1,12 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useRef } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { useEnvInfo, parseZavoraUrl } from '@/core/environment';
 import { Button } from '@/ui/base';
 import { ListItemSeparator } from '@/ui/feedback';
 import { SelectInput, TextInput } from '@/ui/form';
+import { SendingFormProvider, useFormSubmit } from '@/ui/form/sending';
 import type { SelectInputOption } from '@/ui/inputs';
 
 import { EnvironmentPresets } from './EnvironmentPresets';
@@ -52,10 +53,10 @@ export function EnvironmentPickerForm() {
     urlRef.current?.focus();
   }, []);
 
-  const submit = form.handleSubmit(switchEnvironment);
+  const { submit, lock } = useFormSubmit(form, switchEnvironment);
 
   return (
-    <FormProvider {...form}>
+    <SendingFormProvider form={form} lock={lock}>
       <EnvironmentPresets
         onPresetPress={(presetUrl) =>
           setValue('url', presetUrl, { shouldDirty: true, shouldTouch: true, shouldValidate: true })
@@ -91,7 +92,7 @@ export function EnvironmentPickerForm() {
       >
         Switch Environment
       </Button>
-    </FormProvider>
+    </SendingFormProvider>
   );
 }
 

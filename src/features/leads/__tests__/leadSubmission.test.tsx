@@ -95,7 +95,7 @@ type Open = {
   envInfo?: EnvInfo;
   disabled?: string[];
   features?: SiteFeaturesMap;
-  purchase?: ListingAnswer;
+  purchase?: Parameters<typeof listingsPostHandler>[1];
   financing?: object | null | Response;
   preprocess?: object | null | Response;
   subscription?: object | Response;
@@ -485,5 +485,59 @@ describe('the lead submission screen', () => {
     await openLeadScreen();
     expect(field('lead_form.first_name.label_a11y').props.value).toBe('Ann');
     expect(field('lead_form.zipcode.label_a11y').props.value).toBe('10001');
+  });
+
+  describe('while the lead is sent', () => {
+    const success = () => I18n.t('lead_form.success_message.label');
+
+    it('two presses of "Send Message" in one frame post one purchase request', async () => {
+      const { purchaseRequest, subscribing } = await openLeadScreen({ disabled: [PREPROCESS] });
+      fillContact();
+      await act(async () => {
+        fireEvent.press(sendButton());
+        fireEvent.press(sendButton());
+      });
+      await screen.findByText(success());
+      await waitFor(() => expect(subscribing.requests).toHaveLength(1));
+      await waitFor(() => expect(harness.queryClient.isMutating()).toBe(0));
+      expect(purchaseRequest.requests).toHaveLength(1);
+      expect(await collector.waitFor(LEAD_SUBMISSION)).toHaveLength(1);
+    });
+
+    it('takes no correction under the spinner: the seller and the subscription get what was sent', async () => {
+      const answer = deferred();
+      const { purchaseRequest, subscribing } = await openLeadScreen({
+        disabled: [PREPROCESS],
+        purchase: async () => {
+          await answer.promise;
+          return { success: true };
+        },
+      });
+      fillContact({ phone: '2125550123' });
+      await send();
+      await waitFor(() => expect(purchaseRequest.requests).toHaveLength(1));
+
+      await act(async () => {
+        fireEvent.changeText(field('lead_form.first_name.label_a11y'), 'Anne');
+        fireEvent.changeText(field('lead_form.email.label_a11y'), 'ann@site.example');
+        fireEvent.changeText(field('lead_form.phone_number.label'), '3125550123');
+        fireEvent.changeText(field('lead_form.zipcode.label_a11y'), '10002');
+        fireEvent.press(field('lead_form.email_new_listings.label'));
+      });
+      expect(field('lead_form.first_name.label_a11y')).toHaveDisplayValue(' Ann ');
+      expect(field('lead_form.email.label_a11y')).toHaveDisplayValue('ann@site.test');
+      expect(field('lead_form.zipcode.label_a11y')).toHaveDisplayValue('10001');
+      expect(field('lead_form.email_new_listings.label')).toBeChecked();
+
+      await act(async () => answer.resolve());
+      await screen.findByText(success());
+      await waitFor(() => expect(subscribing.requests).toHaveLength(1));
+      expect(partsOf(purchaseRequest.requests[0])).toMatchObject({
+        emailAddress: 'ann@site.test',
+        phoneNumber: '2125550123',
+        postalCode: '10001',
+      });
+      expect(new URLSearchParams(subscribing.requests[0].body).get('email')).toBe('ann@site.test');
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import type { MaskedTextInputRef } from 'react-native-advanced-input-mask';
 
@@ -16,6 +16,7 @@ import { useFeatures } from '@/core/siteFeatures';
 import { VALID_EMAIL_LENGTH } from '@/core/validation';
 import { Button, Text } from '@/ui/base';
 import { CheckBox, PhoneNumberInput, TextInput } from '@/ui/form';
+import { SendingFormProvider, useFormSubmit } from '@/ui/form/sending';
 
 import type { ListingSummary } from '@/features/listings';
 
@@ -61,7 +62,7 @@ export function LeadContactForm({ listing, onSubmit }: Props) {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const { formState, handleSubmit } = form;
+  const { formState } = form;
   const [isCollapsed, setCollapsed] = useState(true);
   const [serviceError, setServiceError] = useState<string | undefined>();
   const clearServiceError = useCallback(() => setServiceError(undefined), []);
@@ -84,7 +85,8 @@ export function LeadContactForm({ listing, onSubmit }: Props) {
     'f:api.finance.preprocessLeadForFinance',
   ).enabled;
 
-  const submit = handleSubmit(async (values) => {
+  // One lead per send: the seller gets the values the shopper sees.
+  const { submit, lock } = useFormSubmit(form, async (values) => {
     setServiceError(undefined);
     const result = await onSubmit(values);
     if (result?.actionError) setServiceError(result.actionError);
@@ -98,7 +100,7 @@ export function LeadContactForm({ listing, onSubmit }: Props) {
     : `– ${I18n.t('lead_form.comment.hide')}`;
 
   return (
-    <FormProvider {...form}>
+    <SendingFormProvider form={form} lock={lock}>
       <View style={styles.row}>
         <TextInput<LeadContactFormInput>
           name="firstName"
@@ -217,7 +219,7 @@ export function LeadContactForm({ listing, onSubmit }: Props) {
         {I18n.t('lead_form.submit.label')}
       </Button>
       <Disclaimer isPrivateSeller={isPrivateSeller} />
-    </FormProvider>
+    </SendingFormProvider>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
@@ -6,6 +7,7 @@ import { parseRawFeatures } from '@/core/siteFeatures';
 import { navContainerRef } from '@/shell/navigation';
 
 import { sentryFake } from '../../../../jest/fakes/sentry';
+import { deferred } from '../../../../jest/helpers/deferred';
 import { renderAppNavigator, moreStackState } from '../../../../jest/helpers/renderAppNavigator';
 import { serveSnowplowEachTest } from '../../../../jest/helpers/snowplowEachTest';
 import {
@@ -146,4 +148,60 @@ describe('app feedback', () => {
       await client.close();
     },
   );
+
+  describe('while a remark is sent', () => {
+    const moreRoutes = () =>
+      navContainerRef
+        .getRootState()
+        ?.routes[0]?.state?.routes.find((route) => route.name === 'More')
+        ?.state?.routes.map((route) => route.name);
+
+    it('two presses of send in one frame post one remark and go back once', async () => {
+      const legacy = feedbackActionHandler(ES.baseUrl, {});
+      server.use(legacy.handler);
+      const client = await openFeedback(SIGNED_OUT_ANSWER);
+      await act(async () => fireEvent.changeText(content(), 'The map is great'));
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('feedback_send'));
+        fireEvent.press(screen.getByTestId('feedback_send'));
+      });
+      await waitFor(() => expect(currentRoute()).toBe('MenuHome'));
+      await waitFor(() => expect(harness.queryClient.isMutating()).toBe(0));
+      expect(legacy.requests).toHaveLength(1);
+      expect(moreRoutes()).toEqual(['MenuHome']);
+      await client.close();
+    });
+
+    it('takes no correction and no return key under the spinner: the remark goes with what was sent', async () => {
+      const answer = deferred<Response>();
+      const legacy = feedbackActionHandler(ES.baseUrl, () => answer.promise);
+      server.use(legacy.handler);
+      const client = await openFeedback(SIGNED_OUT_ANSWER);
+      const email = () => screen.getByTestId('feedback_email');
+      await act(async () => {
+        fireEvent.changeText(content(), 'The map is great');
+        fireEvent.changeText(email(), 'ann@gmial.com');
+      });
+      await send();
+      await waitFor(() => expect(legacy.requests).toHaveLength(1));
+
+      // The address corrected, and done pressed, while the answer is awaited.
+      await act(async () => {
+        fireEvent.changeText(email(), 'ann@gmail.com');
+        fireEvent.changeText(content(), 'The map is great, the list is slow');
+      });
+      await act(async () => fireEvent(email(), 'submitEditing'));
+      expect(email()).toHaveDisplayValue('ann@gmial.com');
+      expect(content()).toHaveDisplayValue('The map is great');
+
+      await act(async () => answer.resolve(HttpResponse.json({})));
+      await waitFor(() => expect(currentRoute()).toBe('MenuHome'));
+      await waitFor(() => expect(harness.queryClient.isMutating()).toBe(0));
+      expect(legacy.requests).toHaveLength(1);
+      expect(legacy.requests[0][1]).toEqual(['emailAddress', 'ann@gmial.com']);
+      expect(moreRoutes()).toEqual(['MenuHome']);
+      await client.close();
+    });
+  });
 });

@@ -15,6 +15,8 @@ describe('the feedback remark', () => {
   it.each([
     ['ten zero-width spaces', '\u200b'.repeat(10)],
     ['ten U+0001', '\u0001'.repeat(10)],
+    ['ten braille blanks', '\u2800'.repeat(10)],
+    ['nine letters and a combining accent', 'cafe\u0301 cafe'],
     ['nine letters and invisibles', `123456789${'\u2060\u0002'.repeat(5)}`],
   ])('counts only what shows: %s are too short', (_case, content) => {
     expect(contentIssues(content)).toEqual([

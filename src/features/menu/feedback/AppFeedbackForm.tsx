@@ -1,12 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, type TextInput as RNTextInput } from 'react-native';
 
 import { EMAIL_PLACEHOLDER } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { Button, Text } from '@/ui/base';
 import { MultiLineTextInput, TextInput } from '@/ui/form';
+import { SendingFormProvider, useFormSubmit } from '@/ui/form/sending';
 
 import {
   CONTENT_MAX_LENGTH,
@@ -30,7 +31,8 @@ export function AppFeedbackForm({ initialValues, isLoading, onSubmit }: Props) {
     mode: 'onTouched',
   });
   const { isSubmitting, isSubmitted, isValid } = form.formState;
-  const submit = form.handleSubmit(onSubmit);
+  // The button and the e-mail's done key: one remark per send.
+  const { submit, lock } = useFormSubmit(form, onSubmit);
 
   // The signed-in user may be known only after the form is drawn; an address
   // the user already typed stays.
@@ -48,7 +50,7 @@ export function AppFeedbackForm({ initialValues, isLoading, onSubmit }: Props) {
   const sendLabel = I18n.t('app_feedback.send_btn');
 
   return (
-    <FormProvider {...form}>
+    <SendingFormProvider form={form} lock={lock}>
       <Text accessibilityRole="header" style={styles.heading}>
         {I18n.t('app_feedback.labels.improve_experience')}
       </Text>
@@ -85,7 +87,7 @@ export function AppFeedbackForm({ initialValues, isLoading, onSubmit }: Props) {
       >
         {sendLabel}
       </Button>
-    </FormProvider>
+    </SendingFormProvider>
   );
 }
 

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { trackPersonalizedOnboardingUsage } from '@/analytics/facade';
@@ -14,6 +14,7 @@ import {
 } from '@/features/search';
 import { Color, ICONS } from '@/ui/base';
 import { PostalCodeInput } from '@/ui/form';
+import { SendingFormProvider, useFormSubmit } from '@/ui/form/sending';
 
 import { OnboardingStep } from '../OnboardingStep';
 import { useSetPostalCode } from '../state/OnboardingProvider';
@@ -47,7 +48,7 @@ export function OnboardingLocationView({ onNext }: Props) {
     reValidateMode: 'onSubmit',
   });
 
-  const submit = form.handleSubmit(({ zipCode }) => {
+  const { submit, lock } = useFormSubmit(form, ({ zipCode }) => {
     const postalCode = zipCode.toUpperCase();
     setPostalCode(postalCode);
     onNext();
@@ -61,7 +62,7 @@ export function OnboardingLocationView({ onNext }: Props) {
 
   const placeholder = I18n.t('onboarding.location.input_placeholder');
   return (
-    <FormProvider {...form}>
+    <SendingFormProvider form={form} lock={lock}>
       <OnboardingScaffoldingView buttonProps={{ onPress: () => void submit() }}>
         <OnboardingPrompt prompt={I18n.t('onboarding.location.prompt')} icon={ICONS.locationCircle}>
           <View style={styles.fields}>
@@ -85,7 +86,7 @@ export function OnboardingLocationView({ onNext }: Props) {
           </View>
         </OnboardingPrompt>
       </OnboardingScaffoldingView>
-    </FormProvider>
+    </SendingFormProvider>
   );
 }
 

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
 
@@ -11,6 +11,7 @@ import { usePersistedLocations } from '@/features/location';
 import { Button, Color, useHeaderCloseButton } from '@/ui/base';
 import { Snackbar, ValidationAlert } from '@/ui/feedback';
 import { getFormErrorMessages, PostalCodeInput } from '@/ui/form';
+import { SendingFormProvider, useFormSubmit } from '@/ui/form/sending';
 import { createResponsiveStyle, useIsTabletScreen } from '@/ui/responsive';
 
 import type { CarSearchLocation } from '../carSearch';
@@ -51,14 +52,14 @@ export function LocationSelection({ onLocationReceived }: Props) {
   const { errors, isSubmitting, isSubmitted, isValid } = form.formState;
   const { savedLocations } = usePersistedLocations();
 
-  const submit = form.handleSubmit(({ zipCode }) =>
+  const { submit, lock } = useFormSubmit(form, ({ zipCode }) =>
     onLocationReceived({ postalCode: zipCode.toUpperCase() }),
   );
   const hasError = !!errors.zipCode;
   const saveLabel = I18n.t('select_location.save_location.title');
 
   return (
-    <FormProvider {...form}>
+    <SendingFormProvider form={form} lock={lock}>
       <View style={styles.screen}>
         <View style={[styles.band, style('inset')]}>
           <PostalCodeInput<LocationFormInput>
@@ -108,7 +109,7 @@ export function LocationSelection({ onLocationReceived }: Props) {
           </View>
         </KeyboardStickyView>
       </View>
-    </FormProvider>
+    </SendingFormProvider>
   );
 }
 

@@ -85,6 +85,8 @@ export function LocationInput({
           iconColor="steelBlue"
           iconSize={20}
           loading={loading}
+          // A field that takes no input takes no position either.
+          disabled={rest.editable === false}
           accessibilityLabel={I18n.t('geolocation.current_location_button.a11y_label')}
           onPress={() => {
             void onPinPress();

@@ -27,12 +27,13 @@ export function PhoneNumberInput<Values extends FieldValues = never>({
   style,
   ...rest
 }: Props<Values>) {
-  const { value, setValue, blur, errorMessage } = useSignInField<string>(name);
+  const { value, setValue, blur, errorMessage, isSending, isHeld } = useSignInField<string>(name);
   return (
     <SignInFieldFrame name={name} label={label} errorMessage={errorMessage} style={style}>
       <BasePhoneNumberInput
         value={value}
         onChangeText={(text) => {
+          if (isHeld()) return;
           onChangeText?.(text);
           setValue(text);
         }}
@@ -40,6 +41,7 @@ export function PhoneNumberInput<Values extends FieldValues = never>({
         ref={innerRef}
         style={errorMessage ? signInFieldStyles.errorBorder : undefined}
         {...rest}
+        editable={!isSending && rest.editable !== false}
       />
     </SignInFieldFrame>
   );

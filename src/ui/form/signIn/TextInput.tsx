@@ -28,7 +28,7 @@ export function TextInput<Values extends FieldValues = never>({
   normalize,
   ...rest
 }: Props<Values>) {
-  const { value, setValue, blur, errorMessage } = useSignInField<string>(name);
+  const { value, setValue, blur, errorMessage, isSending, isHeld } = useSignInField<string>(name);
   const Input =
     textContentType === 'password' || textContentType === 'newPassword'
       ? PasswordTextInput
@@ -40,12 +40,15 @@ export function TextInput<Values extends FieldValues = never>({
         {...rest}
         value={value}
         onChangeText={(text) => {
+          // What was sent stays, for the caller too.
+          if (isHeld()) return;
           onChangeText?.(text);
           setValue(normalize ? normalize(text) : text);
         }}
         onBlur={blur}
         ref={innerRef}
         textContentType={textContentType}
+        editable={!isSending && rest.editable !== false}
         style={errorMessage ? signInFieldStyles.errorBorder : undefined}
       />
     </SignInFieldFrame>

@@ -1,3 +1,5 @@
+export { SignInForm } from './SignInForm';
+export { useSignInFormSubmit } from './useSignInFormSubmit';
 export { TextInput } from './TextInput';
 export { PhoneNumberInput } from './PhoneNumberInput';
 export { submitSignInForm } from './submitSignInForm';

@@ -6,6 +6,9 @@ import { I18n } from '@/core/i18n';
 import { appleAuthenticationFake } from '../../../../../jest/fakes/appleAuthentication';
 import { getAuthDisclaimerTextByLocale } from '../../components/getAuthDisclaimerTextByLocale';
 import { ThirdPartyLogin } from '../../components/ThirdPartyLogin';
+import { AuthAuthenticationCodeForm } from '../../screens/AuthAuthenticationCodeScreen';
+import { AuthForgotPasswordForm } from '../../screens/AuthForgotPasswordScreen';
+import { AuthResetPasswordForm } from '../../screens/AuthResetPasswordScreen';
 import { AuthLoginOrRegisterForm } from '../AuthLoginOrRegisterForm';
 import { EMPTY_AUTH_FORM_VALUES, type AuthFormValues } from '../AuthFormValues';
 import { validateStep } from '../useValidate';
@@ -33,6 +36,11 @@ describe('validateStep', () => {
       { firstName: 'validation_errors.invalid_first_name' },
     ],
     ['register', { ...filled, lastName: '' }, { lastName: 'validation_errors.invalid_last_name' }],
+    [
+      'verify',
+      { ...filled, firstName: '\u2800' },
+      { firstName: 'validation_errors.invalid_first_name' },
+    ],
     [
       'verify',
       { ...filled, email: '', phoneNumber: '' },
@@ -153,6 +161,70 @@ describe('AuthLoginOrRegisterForm', () => {
       expect(screen.getByTestId(fields[0])).toHaveDisplayValue('changed');
     },
   );
+  it.each([
+    ['two presses', () => fireEvent.press(screen.getByTestId('auth_submit_button'))],
+    [
+      'a press and the return key',
+      () => fireEvent(screen.getByTestId('auth_password_input'), 'submitEditing'),
+    ],
+  ])('sends the login step once for %s in one frame', async (_case, second) => {
+    const sent = deferred<undefined>();
+    const onSubmit = jest.fn(() => sent.promise);
+    renderForm('login', undefined, { initialValues: FILLED, onSubmit });
+    fireEvent.changeText(screen.getByTestId('auth_password_input'), 'Secret12');
+    await act(async () => {});
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('auth_submit_button'));
+      second();
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => sent.resolve(undefined));
+  });
+});
+
+describe('the code and password reset forms', () => {
+  it.each([
+    [
+      'the code form',
+      (onSubmit: () => Promise<undefined>) => <AuthAuthenticationCodeForm onSubmit={onSubmit} />,
+      'auth_code_input',
+      'auth_code_submit_button',
+    ],
+    [
+      'the forgot password form',
+      (onSubmit: () => Promise<undefined>) => (
+        <AuthForgotPasswordForm initialValues={{ email: '' }} onSubmit={onSubmit} />
+      ),
+      'auth_forgot_password_email_input',
+      'auth_reset_password_button',
+    ],
+    [
+      'the new password form',
+      (onSubmit: () => Promise<undefined>) => <AuthResetPasswordForm onSubmit={onSubmit} />,
+      'auth_new_password_1_input',
+      'auth_save_new_password_button',
+    ],
+  ])('%s sends once for two presses in one frame', async (_case, form, input, button) => {
+    const sent = deferred<undefined>();
+    const onSubmit = jest.fn(() => sent.promise);
+    render(
+      <EnvironmentProvider initialEnvInfo={getProdEnvInfo('en_US')}>
+        {form(onSubmit)}
+      </EnvironmentProvider>,
+    );
+    fireEvent.changeText(screen.getByTestId(input), 'jane.doe@gmail.com');
+    await act(async () => {});
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    // Under the spinner the field keeps what was sent.
+    fireEvent.changeText(screen.getByTestId(input), 'changed');
+    await act(async () => {});
+    expect(screen.getByTestId(input)).toHaveDisplayValue('jane.doe@gmail.com');
+    await act(async () => sent.resolve(undefined));
+  });
 });
 
 describe('the legal line', () => {

@@ -54,6 +54,17 @@ describe('DealersNearMeLocationForm, short variant', () => {
     ]);
   });
 
+  it('searches once for two return keys in one frame', async () => {
+    const { onSubmit } = renderShortForm();
+    await act(async () => {
+      fireEvent(field(), 'submitEditing');
+      fireEvent(field(), 'submitEditing');
+    });
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
   it('submits when the device position arrives', async () => {
     expoLocationFake.stub('getForegroundPermissionsAsync', async () => permissionRecord('granted'));
     setLastKnownFix({ latitude: 32.78, longitude: -96.8, timestamp: Date.now() });

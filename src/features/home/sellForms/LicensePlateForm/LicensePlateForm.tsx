@@ -1,13 +1,14 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo, useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n';
 import { Button, Color, ICONS, Text } from '@/ui/base';
 import { CustomBottomSheet, type BottomSheetOption } from '@/ui/containers';
 import { TextInput } from '@/ui/form';
+import { SendingFormProvider, useFormSubmit } from '@/ui/form/sending';
 
 import { SellFormMessage } from '../SellFormMessage';
 import { states } from '../states';
@@ -39,7 +40,9 @@ export function LicensePlateForm({ onSubmit }: Props) {
   const stateLabel = I18n.t('home.get_instant_offer.form.state');
   const buttonText = I18n.t('sell_banner.button_text');
 
-  const submit = form.handleSubmit(({ plateNumber, state: code }) => onSubmit(plateNumber, code));
+  const { submit, lock } = useFormSubmit(form, ({ plateNumber, state: code }) =>
+    onSubmit(plateNumber, code),
+  );
   const chooseState = (code: string) => {
     // One update: the value (checked again after a failed press) and the sheet's end.
     form.setValue('state', code, { shouldValidate: isSubmitted });
@@ -47,7 +50,7 @@ export function LicensePlateForm({ onSubmit }: Props) {
   };
 
   return (
-    <FormProvider {...form}>
+    <SendingFormProvider form={form} lock={lock}>
       <View style={styles.row}>
         <TextInput<PlateFormInput>
           name="plateNumber"
@@ -73,7 +76,7 @@ export function LicensePlateForm({ onSubmit }: Props) {
         </Pressable>
       </View>
       <SellFormMessage message={errors.plateNumber?.message ?? errors.state?.message} />
-      <Button accessibilityLabel={buttonText} onPress={submit}>
+      <Button accessibilityLabel={buttonText} onPress={() => void submit()}>
         {buttonText}
       </Button>
       {isSheetOpen ? (
@@ -85,7 +88,7 @@ export function LicensePlateForm({ onSubmit }: Props) {
           onClose={() => setSheetOpen(false)}
         />
       ) : null}
-    </FormProvider>
+    </SendingFormProvider>
   );
 }
 

@@ -1,11 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { I18n } from '@/core/i18n';
 import { Button, Color, Text } from '@/ui/base';
 import { TextInput } from '@/ui/form';
+import { SendingFormProvider, useFormSubmit } from '@/ui/form/sending';
 
 import { WhereIsMyVinModal } from '../WhereIsMyVinModal';
 import {
@@ -25,12 +26,13 @@ export function VinForm({ onSubmit }: Props) {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
+  const { submit, lock } = useFormSubmit(form, ({ vin }) => onSubmit(vin));
   const [isHelpOpen, setHelpOpen] = useState(false);
   const whereIsMyVin = I18n.t('home.get_instant_offer.form.where_is_my_vin');
   const buttonText = I18n.t('sell_banner.button_text');
 
   return (
-    <FormProvider {...form}>
+    <SendingFormProvider form={form} lock={lock}>
       <TextInput<VinFormInput>
         name="vin"
         placeholder="(EX.) K7M4TRX5226123456"
@@ -47,14 +49,11 @@ export function VinForm({ onSubmit }: Props) {
       >
         <Text style={styles.linkText}>{whereIsMyVin}</Text>
       </Pressable>
-      <Button
-        accessibilityLabel={buttonText}
-        onPress={form.handleSubmit(({ vin }) => onSubmit(vin))}
-      >
+      <Button accessibilityLabel={buttonText} onPress={() => void submit()}>
         {buttonText}
       </Button>
       {isHelpOpen ? <WhereIsMyVinModal onClose={() => setHelpOpen(false)} /> : null}
-    </FormProvider>
+    </SendingFormProvider>
   );
 }
 

@@ -91,6 +91,20 @@ describe('the lead form rules', () => {
       'validation_errors.invalid_first_name',
     ],
     [
+      'a braille blank as first name',
+      'en_US',
+      { firstName: '\u2800' },
+      'firstName',
+      'validation_errors.invalid_first_name',
+    ],
+    [
+      'one Hangul syllable as last name, typed as its jamo',
+      'en_US',
+      { lastName: '\u1100\u1175\u11b7' },
+      'lastName',
+      'validation_errors.invalid_last_name',
+    ],
+    [
       'two direction marks as last name',
       'en_US',
       { lastName: '\u200e\u200f' },
@@ -150,7 +164,8 @@ describe('the lead form rules', () => {
     ["D'Arcy", "O'Neil"],
     ['李', '小龙'],
     ['Зоя', 'Ødegård'],
-    ['👩‍💻', '👨‍👩‍👧'],
+    // Each emoji is one character, joiners and all: the last name needs two.
+    ['👨‍👩‍👧', '👩‍💻👨‍💻'],
   ])('takes the real name %s %s as typed, joiners included', (firstName, lastName) => {
     expect(sentInUs({ firstName, lastName })).toMatchObject({ firstName, lastName });
   });

@@ -1,0 +1,2 @@
+export { useFormSubmit } from './useFormSubmit';
+export { SendingFormProvider } from './SendingFormProvider';
