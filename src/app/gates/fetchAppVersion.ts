@@ -1,6 +1,7 @@
 import { MobileGatewayApiClient } from '@/core/api';
 import { LOCALE_TO_ACCEPT_LANGUAGE_FORMAT } from '@/core/countries';
 import { queryDuration, type QueryFnInput } from '@/core/query';
+import { isRecord } from '@/core/utils';
 
 export const APP_VERSION_PATH = '/consumer-mobile-app-gateway/api/v1/version';
 
@@ -21,7 +22,7 @@ export async function fetchAppVersion({
   queryContext,
 }: QueryFnInput): Promise<AppVersionAnswer | null> {
   const { applicationUrl, locale } = queryContext.queryKey[0].envInfo;
-  const { result } = await MobileGatewayApiClient.get<AppVersionAnswer | null>({
+  const { result } = await MobileGatewayApiClient.get({
     baseUrl: `${applicationUrl}${APP_VERSION_PATH}`,
     headers: {
       'Accept-Language': LOCALE_TO_ACCEPT_LANGUAGE_FORMAT[locale],
@@ -30,7 +31,8 @@ export async function fetchAppVersion({
     },
     abortSignal: queryContext.signal,
   });
-  return result ?? null;
+  // Only `versionString` is read, and only when the answer is a record.
+  return isRecord(result) ? result : null;
 }
 
 /** The answer's minimum version when it names one. */

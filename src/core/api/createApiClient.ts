@@ -1,15 +1,18 @@
 import type { ApiRequestOptions, ApiResponse } from './types';
 
-type Send = <T>(options: ApiRequestOptions) => Promise<ApiResponse<T>>;
+type Send = (options: ApiRequestOptions) => Promise<ApiResponse>;
 
-/** GET and POST shorthands over one way of sending; a caller's `method` still wins. */
+/**
+ * GET and POST shorthands over one way of sending; a caller's `method` still
+ * wins. The answer is `unknown`: each caller reads it through a check of its own.
+ */
 export function createApiClient(send: Send) {
   return {
-    get<T = unknown>(options: ApiRequestOptions): Promise<ApiResponse<T>> {
-      return send<T>({ method: 'GET', ...options });
+    get(options: ApiRequestOptions): Promise<ApiResponse> {
+      return send({ method: 'GET', ...options });
     },
-    post<T = unknown>(options: ApiRequestOptions): Promise<ApiResponse<T>> {
-      return send<T>({ method: 'POST', ...options });
+    post(options: ApiRequestOptions): Promise<ApiResponse> {
+      return send({ method: 'POST', ...options });
     },
   };
 }

@@ -29,4 +29,10 @@ export type {
   RequestBody,
   RequestHeaders,
 } from './types';
-export { lenientList, lenientRecord, readAnswer, type LenientRecord } from './lenientRecord';
+export {
+  lenientList,
+  lenientMap,
+  lenientRecord,
+  readAnswer,
+  type LenientRecord,
+} from './lenientRecord';

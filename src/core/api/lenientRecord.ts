@@ -88,6 +88,31 @@ export function lenientList<T>(kind: string, entry: z.ZodType<T>): z.ZodType<T[]
   });
 }
 
+/**
+ * The schema of a back-end record whose names are data (ids, codes), each
+ * value read through `value`: an entry whose value fails is dropped, the
+ * others kept. A value that is no record fails. Dropped names are logged
+ * once per `kind`.
+ */
+export function lenientMap<T>(kind: string, value: z.ZodType<T>): z.ZodType<Record<string, T>> {
+  return z.unknown().transform((map, ctx) => {
+    if (!isRecord(map)) {
+      reportMisfit(kind, ['(not a record)']);
+      return unreadable(ctx, map, kind);
+    }
+    const kept: [string, T][] = [];
+    const dropped: string[] = [];
+    for (const [name, entry] of Object.entries(map)) {
+      const parsed = value.safeParse(entry);
+      if (parsed.success) kept.push([name, parsed.data]);
+      else dropped.push(name);
+    }
+    if (dropped.length > 0) reportMisfit(kind, dropped);
+    // Made from entries, so that a name such as "__proto__" stays a name.
+    return Object.fromEntries(kept);
+  });
+}
+
 /** A back-end answer read through `schema`, or undefined when it cannot be. */
 export function readAnswer<T>(schema: z.ZodType<T>, value: unknown): T | undefined {
   const parsed = schema.safeParse(value);

@@ -1,4 +1,5 @@
 import { getAppUrlParams } from '@/core/environment';
+import { isRecord } from '@/core/utils';
 
 import { setAppUpdateValue } from './appUpdate';
 import { APP_UPGRADE_REQUIRED_STATUS_CODE, APP_VERSION_HEADER } from './constants';
@@ -10,8 +11,8 @@ import type { ApiRequestOptions, ApiResponse } from './types';
 
 function readMinimumVersion(text: string, baseUrl: string): string {
   try {
-    const body = parseResponse(text, baseUrl) as { minimumVersion?: unknown } | null;
-    const minimumVersion = body?.minimumVersion;
+    const body = parseResponse(text, baseUrl);
+    const minimumVersion = isRecord(body) ? body.minimumVersion : undefined;
     return typeof minimumVersion === 'string' || typeof minimumVersion === 'number'
       ? String(minimumVersion)
       : '';
@@ -21,9 +22,7 @@ function readMinimumVersion(text: string, baseUrl: string): string {
   }
 }
 
-export async function mobileGatewayRequest<T = unknown>(
-  options: ApiRequestOptions,
-): Promise<ApiResponse<T>> {
+export async function mobileGatewayRequest(options: ApiRequestOptions): Promise<ApiResponse> {
   const {
     isErrorStatus = isResponseError,
     shouldParseResponse = true,
@@ -32,23 +31,23 @@ export async function mobileGatewayRequest<T = unknown>(
   } = options;
   // The update status is read here from the raw answer, so that it works even
   // when the error would keep no response text.
-  const response = await request<string>({
+  const response = await request({
     ...options,
     headers: { [APP_VERSION_HEADER]: getAppUrlParams().mobileAppVersion, ...options.headers },
     isErrorStatus: (status) => status !== APP_UPGRADE_REQUIRED_STATUS_CODE && isErrorStatus(status),
     shouldParseResponse: false,
   });
 
+  // Asked unparsed, the answer is the body's text.
+  const text = String(response.result);
   if (response.meta.status === APP_UPGRADE_REQUIRED_STATUS_CODE) {
     setAppUpdateValue({
       shouldUpdate: true,
-      minVersion: readMinimumVersion(response.result, baseUrl),
+      minVersion: readMinimumVersion(text, baseUrl),
     });
     throw new UnsupportedAppVersionError();
   }
 
-  const result = shouldParseResponse
-    ? parseResponse(response.result, baseUrl, enableExtendedLogging)
-    : response.result;
-  return { result: result as T, meta: response.meta };
+  const result = shouldParseResponse ? parseResponse(text, baseUrl, enableExtendedLogging) : text;
+  return { result, meta: response.meta };
 }

@@ -39,7 +39,7 @@ function headersToRecord(headers: Headers): Record<string, string> {
   return record;
 }
 
-export async function request<T = unknown>(options: ApiRequestOptions): Promise<ApiResponse<T>> {
+export async function request(options: ApiRequestOptions): Promise<ApiResponse> {
   const {
     method = 'GET',
     baseUrl,
@@ -99,7 +99,7 @@ export async function request<T = unknown>(options: ApiRequestOptions): Promise<
     }
 
     const result = shouldParseResponse ? parseResponse(text, baseUrl, enableExtendedLogging) : text;
-    return { result: result as T, meta: { headers: response.headers, status } };
+    return { result, meta: { headers: response.headers, status } };
   } catch (error) {
     if (isTransportFailure(error)) {
       const networkError = new NetworkError({ baseUrl });

@@ -37,7 +37,8 @@ export type ApiResponseMeta = {
   status: number;
 };
 
-export type ApiResponse<T = unknown> = {
-  result: T;
+/** `result` is the parsed body as it came: a caller reads it through a check of its own. */
+export type ApiResponse = {
+  result: unknown;
   meta: ApiResponseMeta;
 };

@@ -2,6 +2,7 @@ export type { FieldErrors, FirstFormErrors, FormResult, LegacyFormResult } from 
 export { toFormResult, type FormAnswer } from './toFormResult';
 export { toLegacyFormResult, type LegacyFormAnswer } from './toLegacyFormResult';
 export { takeFirstFormErrors } from './takeFirstFormErrors';
+export { readFieldErrors, readMessageList } from './formErrorLists';
 export {
   toReverseModelData,
   toSortedModelData,

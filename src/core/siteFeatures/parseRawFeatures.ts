@@ -1,27 +1,36 @@
-import type { RawSiteFeature, SiteFeatureEntry, SiteFeaturesMap } from './SiteFeaturesMap';
+import { isRecord } from '@/core/utils';
+
+import type { SiteFeatureEntry, SiteFeaturesMap } from './SiteFeaturesMap';
 
 // Only the translated sites are checked: their pages live under their own
 // namespace, and an address outside it would open the wrong language.
 const CHECKED_NAMESPACES = ['/es', '/fr'];
 
-function toEntry(raw: RawSiteFeature, namespace: string): SiteFeatureEntry {
-  const { featureKey: key, enabled, url } = raw;
-  if (!enabled) return { key, enabled: false };
+function toEntry(raw: Record<string, unknown>, key: string, namespace: string): SiteFeatureEntry {
+  const { enabled, url } = raw;
+  // Only true switches a feature on: "false", 1 or a record must not.
+  if (enabled !== true) return { key, enabled: false };
+  // A null address is as good as none; an address that is no text is no address at all.
+  if (url === undefined || url === null) return { key, enabled: true };
+  if (typeof url !== 'string') return { key, enabled: false };
   const outsideNamespace =
-    CHECKED_NAMESPACES.includes(namespace) && !!url && !url.startsWith(namespace);
+    CHECKED_NAMESPACES.includes(namespace) && url !== '' && !url.startsWith(namespace);
   if (outsideNamespace) return { key, enabled: false };
-  // A null address is as good as none.
-  return url == null ? { key, enabled: true } : { key, enabled: true, url };
+  return { key, enabled: true, url };
 }
 
-/** The map of the back end's list; a later entry of a key replaces an earlier one. */
+/**
+ * The map of the back end's list; a later entry of a key replaces an earlier
+ * one, and an entry without a key of text is skipped.
+ */
 export function parseRawFeatures(
-  featuresInfo: readonly RawSiteFeature[],
+  featuresInfo: readonly unknown[],
   namespace: string,
 ): SiteFeaturesMap {
   const map: SiteFeaturesMap = {};
   for (const raw of featuresInfo) {
-    map[raw.featureKey] = toEntry(raw, namespace);
+    if (!isRecord(raw) || typeof raw.featureKey !== 'string') continue;
+    map[raw.featureKey] = toEntry(raw, raw.featureKey, namespace);
   }
   return map;
 }

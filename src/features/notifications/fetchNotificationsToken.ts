@@ -1,21 +1,20 @@
 import { ApiClient } from '@/core/api';
 import { fetchQuery, type QueryClientContext, type QueryFnInput } from '@/core/query';
+import { isRecord } from '@/core/utils';
 import { notificationKeys } from '@/shell/notifications';
 
 // Always under "/Cars", whatever the locale's namespace.
 export const NOTIFICATIONS_TOKEN_PATH = '/Cars/iterable/webToken.action';
 
-type TokenAnswer = { token?: unknown } | null | undefined;
-
 async function fetchToken({ queryContext }: QueryFnInput): Promise<string> {
   const { envInfo } = queryContext.queryKey[0];
   // The answer is a credential: it stays out of crash reports.
-  const { result } = await ApiClient.get<TokenAnswer>({
+  const { result } = await ApiClient.get({
     baseUrl: `${envInfo.applicationUrl}${NOTIFICATIONS_TOKEN_PATH}`,
     abortSignal: queryContext.signal,
     enableExtendedLogging: false,
   });
-  const token = result?.token;
+  const token = isRecord(result) ? result.token : undefined;
   if (typeof token !== 'string' || token === '') throw new Error('Iterable token not returned');
   return token;
 }

@@ -15,7 +15,7 @@ async function postOptIn({
   params,
   context,
 }: MutationFnInput<PushNotificationsOptInParams>): Promise<void> {
-  await ApiClient.post<unknown>({
+  await ApiClient.post({
     baseUrl: `${context.envInfo.baseUrl}${NOTIFICATION_OPT_IN_PATH}`,
     body: toFormData({ notificationOptIn: String(params.notificationOptIn) }),
   });

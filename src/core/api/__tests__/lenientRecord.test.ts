@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { sentryFake } from '../../../../jest/fakes/sentry';
-import { lenientList, lenientRecord, readAnswer } from '../lenientRecord';
+import { lenientList, lenientMap, lenientRecord, readAnswer } from '../lenientRecord';
 
 const fields = { id: z.number(), name: z.string(), tags: z.array(z.string()) };
 
@@ -85,5 +85,25 @@ describe('lenientList', () => {
       'a',
       'b',
     ]);
+  });
+});
+
+describe('lenientMap', () => {
+  const counts = lenientMap('counts', z.number());
+
+  it('drops entries whose value fails, keeping the others and their names', () => {
+    expect(readAnswer(counts, { a: 1, b: null, c: 'x', d: {}, e: 2 })).toEqual({ a: 1, e: 2 });
+    expect(misfitReports('counts')).toEqual([
+      [
+        expect.any(String),
+        expect.objectContaining({
+          contexts: { 'back-end answer': { kind: 'counts', fields: ['b', 'c', 'd'] } },
+        }),
+      ],
+    ]);
+  });
+
+  it.each([null, 'x', 7, []])('fails on %p, which is no record', (value) => {
+    expect(readAnswer(counts, value)).toBe(undefined);
   });
 });

@@ -181,4 +181,15 @@ describe('useFetchZipCode', () => {
       { entity: 'zipCode', ownership: 'public', ...position, envInfo: CA },
     ]);
   });
+
+  it.each([
+    ['{}', {}],
+    ['[]', []],
+    ['7', 7],
+    ['null', null],
+    ['true', true],
+  ])('reads a postal code of %s as none', async (_, postalCode) => {
+    server.use(zipForGeoHandler(US.baseUrl, postalCode).handler);
+    await expect(renderLookUp(US).current(position)).resolves.toEqual({});
+  });
 });

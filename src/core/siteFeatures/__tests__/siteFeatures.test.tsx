@@ -197,6 +197,38 @@ describe('parseRawFeatures', () => {
       url: '/Cars/a.action',
     });
   });
+
+  const ON = { featureKey: 'f:on', enabled: true, url: '/Cars/on.action' };
+  it.each([
+    ['an enabled of "x"', { enabled: 'x' }],
+    ['an enabled of 7', { enabled: 7 }],
+    ['an enabled of []', { enabled: [] }],
+    ['an enabled of {}', { enabled: {} }],
+    ['an enabled of "false"', { enabled: 'false' }],
+    ['an enabled of "true"', { enabled: 'true' }],
+    ['no enabled', { enabled: undefined }],
+    ['an address of {}', { url: {} }],
+    ['an address of 7', { url: 7 }],
+  ])('switches off an entry with %s and keeps the others', (_, fields) => {
+    const odd = { featureKey: 'f:odd', enabled: true, url: '/Cars/odd.action', ...fields };
+    expect(parseRawFeatures([odd, ON], '/Cars')).toEqual({
+      'f:odd': { key: 'f:odd', enabled: false },
+      'f:on': { key: 'f:on', enabled: true, url: '/Cars/on.action' },
+    });
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'f:x'],
+    ['a list', []],
+    ['a key of 7', { featureKey: 7, enabled: true }],
+    ['a key of {}', { featureKey: {}, enabled: true }],
+    ['no key', { enabled: true }],
+  ])('skips an entry that is %s', (_, odd) => {
+    expect(parseRawFeatures([odd, ON], '/Cars')).toEqual({
+      'f:on': { key: 'f:on', enabled: true, url: '/Cars/on.action' },
+    });
+  });
 });
 
 describe('useSiteFeaturesQuery', () => {

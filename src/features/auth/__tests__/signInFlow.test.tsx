@@ -659,6 +659,33 @@ describe('the authentication code', () => {
     expect(await getAuthSessionInfo('US')).not.toBeNull();
   });
 
+  it('an e-mail step answer whose fields are records shows the fallback and sends empty texts', async () => {
+    const records = Object.fromEntries(
+      [
+        'authCodeInfoMsg',
+        'authCodeHmac',
+        'authCodeTtl',
+        'loginEmail',
+        'redirectUrl',
+        'sourceId',
+        'whyRegister',
+        'zip',
+      ].map((field) => [field, {}]),
+    );
+    serveEmailStep({ ...CODE_AUTH_DATA, ...records });
+    const code = serveCode(() => ({ success: false, actionErrors: ['Try again'] }));
+    await startOnSignIn();
+    await typeInto('auth_email_input', 'jdoe@example.test');
+    await submit();
+
+    expect(await screen.findByText(t('auth.auth_code_info_fallback'))).toBeOnTheScreen();
+    await typeInto('auth_code_input', '424242');
+    fireEvent.press(screen.getByTestId('auth_code_submit_button'));
+    await waitFor(() => expect(code.requests).toHaveLength(1));
+    const sent = code.requests[0].fields.filter(([, value]) => value === '[object Object]');
+    expect(sent).toEqual([]);
+  });
+
   it('a right code without the optional step skipped comes back to the register step', async () => {
     serveEmailStep({ ...CODE_AUTH_DATA, authCodeInfoMsg: 'Code sent to j***@example.test' });
     serveCode(() => ({ ...CODE_AUTH_DATA, step: 'updatePwd', skipOptionalStep: false }));

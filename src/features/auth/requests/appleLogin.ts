@@ -36,14 +36,10 @@ export async function appleLogin({
   result: LegacyFormResult<LegacyFormAnswer>;
   meta: ApiResponseMeta;
 }> {
-  const { result, meta } = await postForm<LegacyFormAnswer>(
-    context,
-    'f:authentication.appleLoginMobile',
-    {
-      authenticationToken: toAppleAuthenticationToken(params.appleAuthRequestResponse),
-      springSecurityRememberMe: true,
-    },
-  );
+  const { result, meta } = await postForm(context, 'f:authentication.appleLoginMobile', {
+    authenticationToken: toAppleAuthenticationToken(params.appleAuthRequestResponse),
+    springSecurityRememberMe: true,
+  });
   return { result: toLegacyFormResult(requireAnswer(result)), meta };
 }
 

@@ -1,6 +1,6 @@
 import { useSiteFeatureMutation, type SiteFeatureMutationFnInput } from '@/core/siteFeatures';
 
-import { postFormResult, type FormResultWithMeta } from './signInRequest';
+import { formAnswerSchema, postFormResult, type FormResultWithMeta } from './signInRequest';
 
 export type FacebookLoginParams = {
   accessToken: string;
@@ -12,11 +12,16 @@ export function facebookLogin({
   params,
   context,
 }: SiteFeatureMutationFnInput<FacebookLoginParams>): Promise<FormResultWithMeta> {
-  return postFormResult(context, 'f:authentication.facebookOAuthLoginMobile', {
-    accessToken: params.accessToken,
-    expiresIn: params.expiresIn,
-    springSecurityRememberMe: true,
-  });
+  return postFormResult(
+    context,
+    'f:authentication.facebookOAuthLoginMobile',
+    {
+      accessToken: params.accessToken,
+      expiresIn: params.expiresIn,
+      springSecurityRememberMe: true,
+    },
+    formAnswerSchema,
+  );
 }
 
 export const useFacebookLoginMutation = () => useSiteFeatureMutation(facebookLogin);

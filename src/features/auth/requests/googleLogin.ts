@@ -14,11 +14,10 @@ export async function googleLogin({
   result: LegacyFormResult<LegacyFormAnswer>;
   meta: ApiResponseMeta;
 }> {
-  const { result, meta } = await postForm<LegacyFormAnswer>(
-    context,
-    'f:authentication.googleLoginMobile',
-    { accessToken: params.idToken, springSecurityRememberMe: true },
-  );
+  const { result, meta } = await postForm(context, 'f:authentication.googleLoginMobile', {
+    accessToken: params.idToken,
+    springSecurityRememberMe: true,
+  });
   return { result: toLegacyFormResult(requireAnswer(result)), meta };
 }
 

@@ -2,6 +2,7 @@ import { useSiteFeatureMutation, type SiteFeatureMutationFnInput } from '@/core/
 import type { AuthData } from '@/shell/navigation';
 
 import { SIGN_IN_FORM_CHECK_WORD } from './formCheckWord';
+import { authDataSchema } from './authDataSchema';
 import { postFormResult, type FormResultWithMeta } from './signInRequest';
 
 export type InitLoginParams = {
@@ -15,21 +16,26 @@ export function initLogin({
   params,
   context,
 }: SiteFeatureMutationFnInput<InitLoginParams>): Promise<FormResultWithMeta<AuthData>> {
-  return postFormResult<AuthData>(context, 'f:authentication.registerOrLoginUserReact', {
-    registerEmail: params.email,
-    redirectUrl: params.redirectUrl,
-    googleAccountBinding: params.googleAccountBinding,
-    'authRequestContext.whyRegister': '',
-    'authRequestContext.sourceId': 'Unknown',
-    'authRequestContext.zip': '',
-    authenticationToken: '',
-    skipOptionalStep: false,
-    springSecurityRememberMe: true,
-    startUrl: '/',
-    // Kept empty and fixed: the back end tells the app's post from automated ones by them.
-    secure1: '',
-    secure2: SIGN_IN_FORM_CHECK_WORD,
-  });
+  return postFormResult(
+    context,
+    'f:authentication.registerOrLoginUserReact',
+    {
+      registerEmail: params.email,
+      redirectUrl: params.redirectUrl,
+      googleAccountBinding: params.googleAccountBinding,
+      'authRequestContext.whyRegister': '',
+      'authRequestContext.sourceId': 'Unknown',
+      'authRequestContext.zip': '',
+      authenticationToken: '',
+      skipOptionalStep: false,
+      springSecurityRememberMe: true,
+      startUrl: '/',
+      // Kept empty and fixed: the back end tells the app's post from automated ones by them.
+      secure1: '',
+      secure2: SIGN_IN_FORM_CHECK_WORD,
+    },
+    authDataSchema,
+  );
 }
 
 export const useInitLoginMutation = () => useSiteFeatureMutation(initLogin);

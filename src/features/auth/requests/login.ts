@@ -1,6 +1,6 @@
 import { useSiteFeatureMutation, type SiteFeatureMutationFnInput } from '@/core/siteFeatures';
 
-import { postFormResult, type FormResultWithMeta } from './signInRequest';
+import { formAnswerSchema, postFormResult, type FormResultWithMeta } from './signInRequest';
 
 export type LoginParams = {
   email: string;
@@ -18,18 +18,23 @@ export function login({
   params,
   context,
 }: SiteFeatureMutationFnInput<LoginParams>): Promise<FormResultWithMeta> {
-  return postFormResult(context, 'f:authentication.loginUserReact', {
-    redirectUrl: params.redirectUrl,
-    'authRequestContext.sourceId': params.sourceId,
-    'authRequestContext.whyRegister': params.whyRegister,
-    'authRequestContext.zip': params.zip,
-    springSecurityRememberMe: true,
-    loginEmail: params.email,
-    fbUser: params.isFacebookUser,
-    isGoogleUser: params.isGoogleUser,
-    googleAccountBinding: params.googleAccountBinding,
-    loginPassword: params.password,
-  });
+  return postFormResult(
+    context,
+    'f:authentication.loginUserReact',
+    {
+      redirectUrl: params.redirectUrl,
+      'authRequestContext.sourceId': params.sourceId,
+      'authRequestContext.whyRegister': params.whyRegister,
+      'authRequestContext.zip': params.zip,
+      springSecurityRememberMe: true,
+      loginEmail: params.email,
+      fbUser: params.isFacebookUser,
+      isGoogleUser: params.isGoogleUser,
+      googleAccountBinding: params.googleAccountBinding,
+      loginPassword: params.password,
+    },
+    formAnswerSchema,
+  );
 }
 
 export const useLoginMutation = () => useSiteFeatureMutation(login);

@@ -4,7 +4,7 @@ import { postForm } from './signInRequest';
 
 /** Ends the back end's session; the answer is passed on unconverted. */
 export function logout({ context }: SiteFeatureMutationFnInput<void>) {
-  return postForm<unknown>(context, 'f:authentication.logoutApp', undefined);
+  return postForm(context, 'f:authentication.logoutApp', undefined);
 }
 
 export const useLogoutMutation = () => useSiteFeatureMutation(logout);

@@ -1,7 +1,7 @@
 import type { FormResult } from '@/core/forms';
 import { useSiteFeatureMutation, type SiteFeatureMutationFnInput } from '@/core/siteFeatures';
 
-import { postFormResult } from './signInRequest';
+import { formAnswerSchema, postFormResult } from './signInRequest';
 
 export type RequestPasswordResetParams = {
   email: string;
@@ -15,13 +15,18 @@ export async function requestPasswordReset({
   params,
   context,
 }: SiteFeatureMutationFnInput<RequestPasswordResetParams>): Promise<FormResult> {
-  const { result } = await postFormResult(context, 'f:account.sendPasswordResetLinkReactJson', {
-    'authRequestContext.sourceId': params.sourceId,
-    'authRequestContext.whyRegister': params.whyRegister,
-    'authRequestContext.zip': params.zip,
-    email: params.email,
-    hideGoBackLinks: false,
-  });
+  const { result } = await postFormResult(
+    context,
+    'f:account.sendPasswordResetLinkReactJson',
+    {
+      'authRequestContext.sourceId': params.sourceId,
+      'authRequestContext.whyRegister': params.whyRegister,
+      'authRequestContext.zip': params.zip,
+      email: params.email,
+      hideGoBackLinks: false,
+    },
+    formAnswerSchema,
+  );
   return result;
 }
 

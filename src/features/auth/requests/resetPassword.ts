@@ -1,6 +1,6 @@
 import { ApiClient, toFormData } from '@/core/api';
 import type { EnvInfo } from '@/core/environment';
-import { toLegacyFormResult, type LegacyFormAnswer, type LegacyFormResult } from '@/core/forms';
+import { toLegacyFormResult, type LegacyFormResult } from '@/core/forms';
 import { LoggerError } from '@/core/logger';
 import { useSiteFeatureMutation, type SiteFeatureMutationFnInput } from '@/core/siteFeatures';
 
@@ -13,8 +13,6 @@ export type ResetPasswordParams = {
   newPassword1: string;
   newPassword2: string;
 };
-
-type ResetFormAnswer = LegacyFormAnswer & { url?: unknown };
 
 export class UnsafeResetAddressError extends LoggerError {
   constructor() {
@@ -42,7 +40,7 @@ export async function resetPassword({
   params,
   context,
 }: SiteFeatureMutationFnInput<ResetPasswordParams>): Promise<LegacyFormResult> {
-  const { result: formAnswer } = await ApiClient.get<ResetFormAnswer>({
+  const { result: formAnswer } = await ApiClient.get({
     baseUrl: context.featureChecker.zvEndpointUrl('f:account.viewPasswordResetForm'),
     queryParams: { email: params.email, hmac: params.hmac, ts: params.ts, isMobile: 'true' },
     enableExtendedLogging: false,
@@ -54,7 +52,7 @@ export async function resetPassword({
   const address = toOwnSiteResetAddress(form.url, context.envInfo);
   if (!address) throw new UnsafeResetAddressError();
 
-  const { result } = await ApiClient.post<LegacyFormAnswer>({
+  const { result } = await ApiClient.post({
     baseUrl: address,
     queryParams: { isMobile: 'true' },
     body: toFormData({

@@ -1,6 +1,6 @@
 import { useSiteFeatureMutation, type SiteFeatureMutationFnInput } from '@/core/siteFeatures';
 
-import { postFormResult, type FormResultWithMeta } from './signInRequest';
+import { formAnswerSchema, postFormResult, type FormResultWithMeta } from './signInRequest';
 
 export type UpdateAccountParams = {
   authenticationToken: string;
@@ -17,17 +17,22 @@ export function updateAccount({
   params,
   context,
 }: SiteFeatureMutationFnInput<UpdateAccountParams>): Promise<FormResultWithMeta> {
-  return postFormResult(context, 'f:authentication.registerUpdatePwdReact', {
-    redirectUrl: params.redirectUrl,
-    startUrl: '/',
-    originalScreenName: params.originalScreenName,
-    onRegister: true,
-    'authRequestContext.sourceId': params.sourceId,
-    'authRequestContext.whyRegister': params.whyRegister,
-    authenticationToken: params.authenticationToken,
-    updatedScreenName: params.updatedScreenName,
-    updatedPassword: params.updatedPassword,
-  });
+  return postFormResult(
+    context,
+    'f:authentication.registerUpdatePwdReact',
+    {
+      redirectUrl: params.redirectUrl,
+      startUrl: '/',
+      originalScreenName: params.originalScreenName,
+      onRegister: true,
+      'authRequestContext.sourceId': params.sourceId,
+      'authRequestContext.whyRegister': params.whyRegister,
+      authenticationToken: params.authenticationToken,
+      updatedScreenName: params.updatedScreenName,
+      updatedPassword: params.updatedPassword,
+    },
+    formAnswerSchema,
+  );
 }
 
 export const useUpdateAccountMutation = () => useSiteFeatureMutation(updateAccount);

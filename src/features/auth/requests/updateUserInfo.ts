@@ -1,4 +1,4 @@
-import { toFormResult, type FormAnswer, type FormResult } from '@/core/forms';
+import { toFormResult, type FormResult } from '@/core/forms';
 import { useSiteFeatureMutation, type SiteFeatureMutationFnInput } from '@/core/siteFeatures';
 
 import { postForm, requireAnswer } from './signInRequest';
@@ -12,7 +12,7 @@ export async function updateUserInfo({
 }: SiteFeatureMutationFnInput<UpdateUserInfoParams>): Promise<FormResult> {
   const fields: Record<string, string> = { firstName: params.firstName, lastName: params.lastName };
   if (params.phoneNumber !== '') fields.phoneNumber = params.phoneNumber;
-  const { result } = await postForm<FormAnswer>(context, 'f:account.updateUserInfoAjax', fields);
+  const { result } = await postForm(context, 'f:account.updateUserInfoAjax', fields);
   return toFormResult(requireAnswer(result));
 }
 

@@ -2,6 +2,7 @@ import type { FormResult } from '@/core/forms';
 import { useSiteFeatureMutation, type SiteFeatureMutationFnInput } from '@/core/siteFeatures';
 import type { AuthData } from '@/shell/navigation';
 
+import { authDataSchema } from './authDataSchema';
 import { postFormResult } from './signInRequest';
 
 export type VerifyAuthCodeParams = {
@@ -21,7 +22,7 @@ export async function verifyAuthCode({
   params,
   context,
 }: SiteFeatureMutationFnInput<VerifyAuthCodeParams>): Promise<FormResult<AuthData>> {
-  const { result } = await postFormResult<AuthData>(
+  const { result } = await postFormResult(
     context,
     'f:authentication.verifyAuthCodeReact',
     {
@@ -36,6 +37,7 @@ export async function verifyAuthCode({
       skipOptionalStep: params.skipOptionalStep,
       authCode: params.authCode,
     },
+    authDataSchema,
   );
   return result;
 }

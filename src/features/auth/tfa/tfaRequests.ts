@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api';
 import type { MutationFnInput, QueryFnInput } from '@/core/query';
+import { isRecord } from '@/core/utils';
 
 export const TFA_CHECK_PATH = '/authentication/twoFactorBackChannelCheck.action';
 export const TFA_RESEND_PATH = '/authentication/requestTwoFactorToken.action';
@@ -10,7 +11,7 @@ export type TFACheckAnswer = { status?: unknown } | null;
 
 export async function verifyTFA({ queryContext }: QueryFnInput): Promise<TFACheckAnswer> {
   const { baseUrl } = queryContext.queryKey[0].envInfo;
-  const { result } = await ApiClient.get<TFACheckAnswer>({
+  const { result } = await ApiClient.get({
     baseUrl: `${baseUrl}${TFA_CHECK_PATH}`,
     abortSignal: queryContext.signal,
     enableExtendedLogging: false,
@@ -19,7 +20,8 @@ export async function verifyTFA({ queryContext }: QueryFnInput): Promise<TFAChec
       'X-Requested-With': 'XMLHttpRequest',
     },
   });
-  return result;
+  // Only a record can carry the approval.
+  return isRecord(result) ? result : null;
 }
 
 /** Asks the back end to push the approval request to the authenticator app again. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { lenientList, lenientRecord, readAnswer } from '@/core/api';
+import { lenientList, lenientMap, lenientRecord, readAnswer } from '@/core/api';
 
 import type { DealerInventoryListing, DealerInventoryPage } from './DealerInventoryPage';
 
@@ -36,7 +36,8 @@ const answerSchema = lenientRecord('dealer inventory', {
     totalListings: count,
     valueLists: lenientRecord('dealer inventory value lists', {
       MODEL: lenientRecord('dealer inventory model counts', {
-        valueCounts: z.record(z.string(), count),
+        // One odd count must not take the others with it.
+        valueCounts: lenientMap('dealer inventory model count', count),
       }),
     }),
   }),

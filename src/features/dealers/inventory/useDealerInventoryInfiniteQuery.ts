@@ -27,7 +27,7 @@ async function fetchDealerInventoryPage({
 }: SiteFeatureQueryFnInput<number>): Promise<DealerInventoryPage> {
   const { dealerId, filters, sort } = queryContext.queryKey[0] as unknown as InventoryKeyRecord;
   const page = queryContext.pageParam ?? 1;
-  const { result } = await ApiClient.get<unknown>({
+  const { result } = await ApiClient.get({
     baseUrl: appContext.featureChecker.zvEndpointUrl(
       'f:viewServiceProvider.getLocalDealerListings',
     ),

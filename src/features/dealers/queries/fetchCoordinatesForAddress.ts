@@ -4,14 +4,13 @@ import { formatCoordinates } from '@/core/format';
 import { isMapPosition, type Position } from '@/core/location';
 import type { QueryFnInput } from '@/core/query';
 import { GOOGLE_GEOCODING_ORIGIN } from '@/core/url';
+import { isRecord } from '@/core/utils';
 
 import { getGeocodingApiKey } from './getGeocodingApiKey';
 
 export const GEOCODING_URL = `${GOOGLE_GEOCODING_ORIGIN}/maps/api/geocode/json`;
 
 const KEY_MARK = '[Filtered]';
-
-type GeocodingAnswer = { status?: unknown; results?: unknown };
 
 // The first result's place, when the answer has one of numbers.
 function firstLocation(results: unknown): { lat: number; lng: number } | null {
@@ -40,9 +39,9 @@ export async function fetchCoordinatesForAddress({
 }: QueryFnInput): Promise<Position | null> {
   const [{ address, envInfo }] = queryContext.queryKey;
   const key = getGeocodingApiKey();
-  let result: GeocodingAnswer | null;
+  let result: unknown;
   try {
-    ({ result } = await ApiClient.get<GeocodingAnswer | null>({
+    ({ result } = await ApiClient.get({
       baseUrl: GEOCODING_URL,
       queryParams: {
         address: String(address),
@@ -60,10 +59,11 @@ export async function fetchCoordinatesForAddress({
     throw withoutKey(error, key);
   }
 
-  const status = result?.status;
+  const answer = isRecord(result) ? result : {};
+  const status = answer.status;
   if (status === 'ZERO_RESULTS') return null;
   if (status !== 'OK') throw new Error(`Google Geocode API error: ${String(status)}`);
-  const location = firstLocation(result?.results);
+  const location = firstLocation(answer.results);
   if (!location) return null;
   const place = {
     latitude: formatCoordinates(location.lat),

@@ -14,7 +14,7 @@ export async function fetchDealersNearMe({
 }: SiteFeatureQueryFnInput): Promise<LocalDealersResult | null> {
   const [{ filters, envInfo }] = queryContext.queryKey;
   if (!filters) throw new Error(MISSING_FILTERS_MESSAGE);
-  const { result } = await ApiClient.get<unknown>({
+  const { result } = await ApiClient.get({
     baseUrl: appContext.featureChecker.zvEndpointUrl(
       'f:viewServiceProvider.listLocalDealersMobileApp',
     ),

@@ -43,13 +43,21 @@ export type DealerReviewEntry = z.output<typeof dealerReviewEntrySchema>;
 /** The reviews answer. */
 export type DealerReviewsResult = z.output<typeof dealerReviewsResultSchema>;
 
-/** The answer of a helpful vote: the review's totals after it. */
-export type RateReviewResult = {
-  success: boolean;
-  positive?: number | null;
-  negative?: number | null;
-  errors?: { action?: string[] | null } | null;
-};
+/**
+ * The answer of a helpful vote as the card reads it: the review's totals
+ * after it, or the refusal's messages; a field is there only when it fits.
+ */
+export const rateReviewResultSchema = lenientRecord('review vote', {
+  success: z.boolean(),
+  positive: count,
+  negative: count,
+  errors: lenientRecord('review vote errors', {
+    action: lenientList('review vote messages', text),
+  }),
+});
+
+/** The answer of a helpful vote. */
+export type RateReviewResult = z.output<typeof rateReviewResultSchema>;
 
 /** One row of the star filter. */
 export type StarFilterItem = {

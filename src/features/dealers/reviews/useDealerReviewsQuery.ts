@@ -9,7 +9,7 @@ async function fetchDealerReviews({
   appContext,
 }: SiteFeatureQueryFnInput): Promise<DealerReviewsResult | null> {
   const [{ dealerId }] = queryContext.queryKey;
-  const { result } = await ApiClient.get<unknown>({
+  const { result } = await ApiClient.get({
     baseUrl: appContext.featureChecker.zvEndpointUrl('f:viewServiceProvider.getLocalDealerReviews'),
     queryParams: { serviceProviderId: String(dealerId) },
     abortSignal: queryContext.signal,

@@ -1,7 +1,7 @@
-import { ApiClient, toFormData } from '@/core/api';
+import { ApiClient, readAnswer, toFormData } from '@/core/api';
 import { useSiteFeatureMutation, type SiteFeatureMutationFnInput } from '@/core/siteFeatures';
 
-import type { RateReviewResult } from './DealerReviewsResult';
+import { rateReviewResultSchema, type RateReviewResult } from './DealerReviewsResult';
 
 export type RateReviewParams = { reviewId: number | string; ratingType: 'up' | 'down' };
 
@@ -10,17 +10,18 @@ const RATABLE_TYPE = 'DEALER_SALES_REVIEW';
 async function rateReview({
   params: { reviewId, ratingType },
   context,
-}: SiteFeatureMutationFnInput<RateReviewParams>): Promise<RateReviewResult> {
+}: SiteFeatureMutationFnInput<RateReviewParams>): Promise<RateReviewResult | null> {
   const feature =
     ratingType === 'up'
       ? 'f:common.rating.rateUpSomethingAjax'
       : 'f:common.rating.rateDownSomethingAjax';
-  const { result } = await ApiClient.post<RateReviewResult>({
+  const { result } = await ApiClient.post({
     baseUrl: context.featureChecker.zvEndpointUrl(feature),
     queryParams: { reviewId: String(reviewId) },
     body: toFormData({ ratableId: reviewId, ratableType: RATABLE_TYPE }),
   });
-  return result;
+  // An answer that is no record is a vote nobody confirmed: the card reports it.
+  return readAnswer(rateReviewResultSchema, result) ?? null;
 }
 
 /** A helpful or not-helpful vote on one review; the answer holds the new totals. */

@@ -1,9 +1,11 @@
-import { ApiClient } from '@/core/api';
+import { ApiClient, readAnswer } from '@/core/api';
 import { useEnvInfo } from '@/core/environment';
 import { queryDuration, useQuery, type QueryFnInput } from '@/core/query';
+import { isRecord } from '@/core/utils';
 
 import { financeKeys } from './financeKeys';
-import type { FinanceAnswer, FinancingData } from './FinancingData';
+import type { FinancingData } from './FinancingData';
+import { financingDataSchema } from './financingDataSchema';
 import { getPrequalifiedPartnerIdsForListing, isPrequalifiedForListing } from './prequalification';
 
 // The path is fixed: it does not follow the environment's namespace.
@@ -13,7 +15,7 @@ export async function fetchFinancingData({
   queryContext,
 }: QueryFnInput): Promise<FinancingData | null> {
   const { listingId, envInfo } = queryContext.queryKey[0];
-  const { result } = await ApiClient.post<FinanceAnswer<FinancingData> | null>({
+  const { result } = await ApiClient.post({
     baseUrl: `${envInfo.applicationUrl}${START_FINANCING_PATH}`,
     headers: { 'Content-Type': 'application/json' },
     abortSignal: queryContext.signal,
@@ -23,8 +25,8 @@ export async function fetchFinancingData({
       inventoryListingId: listingId,
     }),
   });
-  if (result?.responseSuccess !== true) return null;
-  return result.result ?? null;
+  if (!isRecord(result) || result.responseSuccess !== true) return null;
+  return readAnswer(financingDataSchema, result.result) ?? null;
 }
 
 /** Queries over one cached financing answer, differing only in what they select. */

@@ -1,7 +1,8 @@
 import { ApiClient } from '@/core/api';
 import { useSiteFeatureMutation, type SiteFeatureMutationFnInput } from '@/core/siteFeatures';
+import { isRecord } from '@/core/utils';
 
-import type { FinanceAnswer, FinanceLeadParams } from './FinancingData';
+import type { FinanceLeadParams } from './FinancingData';
 
 /** The lead's finance information as a JSON text, sent on unread; nothing when none. */
 export async function preprocessLeadForFinance({
@@ -10,7 +11,7 @@ export async function preprocessLeadForFinance({
 }: SiteFeatureMutationFnInput<FinanceLeadParams>): Promise<string | null> {
   const baseUrl = context.featureChecker.zvEndpointUrl('f:api.finance.preprocessLeadForFinance');
   const { inventoryListingId, source, financeConsent } = params;
-  const { result } = await ApiClient.post<FinanceAnswer<unknown> | null>({
+  const { result } = await ApiClient.post({
     baseUrl,
     headers: { 'Content-Type': 'application/json; charset=UTF-8' },
     // The endpoint reads the parameters as a JSON text inside the JSON body.
@@ -18,7 +19,7 @@ export async function preprocessLeadForFinance({
       financeLeadParamsJSON: JSON.stringify({ inventoryListingId, source, financeConsent }),
     }),
   });
-  if (result?.responseSuccess !== true) return null;
+  if (!isRecord(result) || result.responseSuccess !== true) return null;
   return JSON.stringify({ result: result.result });
 }
 

@@ -1,11 +1,10 @@
 import { ApiClient } from '@/core/api';
 import { logMessage } from '@/core/logger';
 import type { SiteFeatureMutationFnInput } from '@/core/siteFeatures';
+import { isRecord } from '@/core/utils';
 
 import type { SearchSubscriptionRequest } from './SearchSubscriptionRequest';
 import { toSubscriptionBody } from './toSubscriptionBody';
-
-type SubscriptionAnswer = { success?: boolean; errors?: unknown };
 
 export const SUBSCRIPTION_FAILED_MESSAGE = 'Unable to subscribe to search';
 
@@ -18,7 +17,7 @@ export async function subscribeToSearch({
   context,
 }: SiteFeatureMutationFnInput<SearchSubscriptionRequest>): Promise<void> {
   const baseUrl = context.featureChecker.zvEndpointUrl('f:newsletter.subscribeListingSearch');
-  const { result } = await ApiClient.post<SubscriptionAnswer | null>({
+  const { result } = await ApiClient.post({
     baseUrl,
     headers: {
       Accept: 'application/json',
@@ -26,12 +25,13 @@ export async function subscribeToSearch({
     },
     body: toSubscriptionBody(params),
   });
-  if (result?.success === true) return;
+  const answer = isRecord(result) ? result : {};
+  if (answer.success === true) return;
 
   // Crash reports get no e-mail address or postal code of the shopper.
   logMessage(SUBSCRIPTION_FAILED_MESSAGE, {
     contexts: {
-      error: { messages: result?.errors },
+      error: { messages: answer.errors },
       info: {
         distance: params.distance,
         subscriptionSource: params.subscriptionSource,

@@ -29,14 +29,15 @@ type ListingsFetchInput = Pick<SiteFeatureQueryFnInput, 'appContext'> & {
   queryContext: { signal: AbortSignal };
 };
 
-async function getListings<TAnswer>(
+// The answer goes to a parser that reads it field by field.
+async function getListings(
   { queryContext, appContext }: ListingsFetchInput,
   feature: SiteFeatureKey,
   queryParams?: QueryParams,
-): Promise<TAnswer> {
+): Promise<unknown> {
   // A disabled or unknown feature throws its feature error here.
   const baseUrl = appContext.featureChecker.zvEndpointUrl(feature);
-  const { result } = await ApiClient.get<TAnswer>({
+  const { result } = await ApiClient.get({
     baseUrl,
     queryParams,
     abortSignal: queryContext.signal,

@@ -2,6 +2,7 @@ import { trackListingSave } from '@/analytics/facade';
 import { ApiClient, toFormData } from '@/core/api';
 import { useQueryClient } from '@/core/query';
 import { useSiteFeatureMutation } from '@/core/siteFeatures';
+import { isRecord } from '@/core/utils';
 
 import { listingKeys } from './listingKeys';
 import {
@@ -30,7 +31,7 @@ export function useListingSavedStatusMutation() {
         params.type === 'save'
           ? 'f:shoppedlistings.saveShoppedListing'
           : 'f:shoppedlistings.deactivateShoppedListing';
-      const { result } = await ApiClient.post<SaveAnswer | null>({
+      const { result } = await ApiClient.post({
         baseUrl: context.featureChecker.zvEndpointUrl(feature),
         body: toFormData({ inventoryListingId: String(params.listingId) }),
       });
@@ -38,7 +39,8 @@ export function useListingSavedStatusMutation() {
       if (result === null || typeof result !== 'object') {
         throw new Error('The listing save request was answered without a body');
       }
-      return result;
+      // Only `success` is read: a list confirms nothing.
+      return isRecord(result) ? result : {};
     },
     {
       onMutate: async ({ listingId, type }) => {

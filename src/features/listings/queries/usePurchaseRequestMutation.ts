@@ -1,10 +1,10 @@
 import { ApiClient, isResponseOk, toFormData } from '@/core/api';
 import { getResponseHeaderCookie, syncNativeContactInfoToWebkitStorage } from '@/core/cookies';
-import type { FieldErrors, FormResult } from '@/core/forms';
+import { readFieldErrors, readMessageList, type FormResult } from '@/core/forms';
 import { useQueryClient } from '@/core/query';
 import { useSiteFeatureMutation } from '@/core/siteFeatures';
 import { serializeQueryToDuplicatedArrayPropertyFormat } from '@/core/url';
-import { isNonNil, noop, pickBy } from '@/core/utils';
+import { isNonNil, isRecord, noop, pickBy } from '@/core/utils';
 
 import { updateListingQuery, type Identifier } from '../record';
 import { listingKeys } from './listingKeys';
@@ -42,10 +42,11 @@ export type PurchaseRequestParams = {
   useAnonymousContactEmail?: boolean;
 };
 
+/** The purchase answer; its error lists are read into texts, never trusted. */
 export type PurchaseAnswer = {
-  success?: boolean;
-  actionErrors?: string[];
-  fieldErrors?: FieldErrors;
+  success?: unknown;
+  actionErrors?: unknown;
+  fieldErrors?: unknown;
   [field: string]: unknown;
 };
 
@@ -68,8 +69,8 @@ function toPurchaseResult(status: number, answer: PurchaseAnswer | null): Purcha
   ) {
     return {
       error: {
-        actionErrors: answer?.actionErrors ?? [],
-        fieldErrors: answer?.fieldErrors ?? {},
+        actionErrors: readMessageList(answer?.actionErrors),
+        fieldErrors: readFieldErrors(answer?.fieldErrors),
       },
     };
   }
@@ -97,14 +98,14 @@ export function usePurchaseRequestMutation() {
         isTmu: true,
         ...fields,
       });
-      const { result, meta } = await ApiClient.post<PurchaseAnswer | null>({
+      const { result, meta } = await ApiClient.post({
         baseUrl,
         queryParams: prequalifiedPartnerIds ? { prequalifiedPartnerIds } : undefined,
         queryParamsSerializer: serializeQueryToDuplicatedArrayPropertyFormat,
         body: toFormData(body),
         isErrorStatus: isPurchaseErrorStatus,
       });
-      const outcome = toPurchaseResult(meta.status, result);
+      const outcome = toPurchaseResult(meta.status, isRecord(result) ? result : null);
       if (outcome.data && getResponseHeaderCookie(meta.headers)) {
         syncNativeContactInfoToWebkitStorage(context.envInfo.applicationUrl).catch(noop);
       }

@@ -1,13 +1,14 @@
-import { ApiClient } from '@/core/api';
+import { ApiClient, readAnswer } from '@/core/api';
 import type { SiteFeatureQueryFnInput } from '@/core/siteFeatures';
 
+import { carPickerAnswerSchema } from './carPickerAnswerSchema';
 import {
   DEFAULT_PICKER_PARAMS,
   type CarPickerParams,
   type CarPickerReferenceData,
 } from './CarPickerTypes';
 
-/** The car picker data for the key's params; null for an empty body. */
+/** The car picker data for the key's params; null for an empty body or one that is no record. */
 export async function fetchCarPickerReference({
   queryContext,
   appContext,
@@ -18,7 +19,7 @@ export async function fetchCarPickerReference({
   const baseUrl = appContext.featureChecker.zvEndpointUrl(
     'f:common.populateModel.getCarPickerReferenceDataAJAX',
   );
-  const { result } = await ApiClient.get<CarPickerReferenceData | null>({
+  const { result } = await ApiClient.get({
     baseUrl,
     // The order is the back end's own.
     queryParams: {
@@ -34,5 +35,5 @@ export async function fetchCarPickerReference({
     },
     abortSignal: queryContext.signal,
   });
-  return result ?? null;
+  return readAnswer(carPickerAnswerSchema, result) ?? null;
 }

@@ -1,5 +1,6 @@
 import { ApiClient, toFormData } from '@/core/api';
 import type { SiteFeatureMutationFnInput } from '@/core/siteFeatures';
+import { isRecord } from '@/core/utils';
 
 export type DeleteSavedSearchParams = { shopperListingsSearchId: number };
 
@@ -13,9 +14,10 @@ export async function deleteSavedSearch({
   const baseUrl = context.featureChecker.zvEndpointUrl(
     'f:savedsearches.ajaxDeleteSavedListingsSearch',
   );
-  const { result } = await ApiClient.post<DeleteSavedSearchAnswer>({
+  const { result } = await ApiClient.post({
     baseUrl,
     body: toFormData({ savedSearchToDelete: params.shopperListingsSearchId }),
   });
-  return result;
+  // Only `success` is read.
+  return isRecord(result) ? { success: result.success === true } : null;
 }

@@ -17,7 +17,7 @@ export async function fetchSavedAndRecentSearches({
   const baseUrl = appContext.featureChecker.zvEndpointUrl(
     'f:savedsearches.fetchSavedAndRecentSearches',
   );
-  const { result } = await ApiClient.get<unknown>({
+  const { result } = await ApiClient.get({
     baseUrl,
     queryParams: { combineNewAndUsed: true, addFilterCriteria: true },
     abortSignal: queryContext.signal,

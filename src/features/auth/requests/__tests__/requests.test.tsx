@@ -7,6 +7,7 @@ import { I18n } from '@/core/i18n';
 
 import { authFormHandler, featureEndpoint } from '../../../../../jest/msw/handlers';
 import { server } from '../../../../../jest/msw/server';
+import { ODD_VALUES } from '../../../../../jest/helpers/answerShapes';
 import { failureOf } from '../../../../../jest/helpers/failureOf';
 import { featuresWrapper } from '../../../../../jest/helpers/signInHarness';
 import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
@@ -303,6 +304,47 @@ describe('answers', () => {
     const error = await failureOf(run(useLoginMutation, {}));
     expect(error).toBeInstanceOf(errorClass);
     expect(harness.showMessage).toHaveBeenCalledWith(I18n.t('error_banner.generic_message'));
+  });
+});
+
+describe('the answers handed to the code screen', () => {
+  const TEXTS = [
+    'authCodeInfoMsg',
+    'authCodeHmac',
+    'loginEmail',
+    'redirectUrl',
+    'sourceId',
+    'whyRegister',
+    'zip',
+  ];
+  const READERS = [
+    ['the e-mail step', 'f:authentication.registerOrLoginUserReact', useInitLoginMutation],
+    ['the code check', 'f:authentication.verifyAuthCodeReact', useVerifyAuthCodeMutation],
+  ] as const;
+  const cases = READERS.flatMap(([reader, feature, useHook]) =>
+    ODD_VALUES.map(([name, value]) => [reader, name, feature, useHook, value] as const),
+  );
+
+  it.each(cases)('%s reads every field of %s as text, a number or a flag', async (...row) => {
+    const [, , feature, useHook, value] = row;
+    const odd = Object.fromEntries(
+      [...TEXTS, 'authCodeTtl', 'skipOptionalStep'].map((field) => [field, value]),
+    );
+    server.use(
+      authFormHandler(endpoint(feature), { success: true, step: 'enterAuthCode', ...odd }).handler,
+    );
+    type Read = { data?: Record<string, unknown> };
+    const answer = (await run<unknown>(useHook, {})) as Read | { result: Read };
+    // The e-mail step keeps the response's meta beside its result.
+    const data = ('result' in answer ? answer.result : answer).data ?? {};
+    const misread = (field: string, fits: (read: unknown) => boolean) =>
+      data[field] === undefined || fits(data[field]) ? [] : [`${field}: ${String(data[field])}`];
+    expect([
+      ...TEXTS.flatMap((field) => misread(field, (read) => typeof read === 'string')),
+      ...misread('authCodeTtl', (read) => typeof read === 'string' || typeof read === 'number'),
+      ...misread('skipOptionalStep', (read) => typeof read === 'boolean'),
+    ]).toEqual([]);
+    expect(data).toMatchObject({ success: true, step: 'enterAuthCode' });
   });
 });
 

@@ -118,6 +118,30 @@ describe('inventory pages', () => {
     expect(parseDealerInventoryResponse({ currentPage: 1 })).toEqual({ currentPage: 1 });
   });
 
+  const modelCounts = (valueCounts: unknown) =>
+    parseDealerInventoryResponse({
+      currentPage: 1,
+      filteredFieldStats: { totalListings: 5, valueLists: { MODEL: { valueCounts } } },
+    }).filteredFieldStats?.valueLists?.MODEL?.valueCounts;
+
+  it.each([
+    ['null', null],
+    ['"x"', 'x'],
+    ['[]', []],
+    ['{}', {}],
+    ['"3"', '3'],
+  ])('drops a model count of %s and keeps the other counts', (_, odd) => {
+    expect(modelCounts({ '10': 3, '20': odd, '30': 2 })).toEqual({ '10': 3, '30': 2 });
+  });
+
+  it.each([
+    ['"x"', 'x'],
+    ['7', 7],
+    ['[]', []],
+  ])('reads model counts of %s as none', (_, odd) => {
+    expect(modelCounts(odd)).toBeUndefined();
+  });
+
   it.each([
     [{ currentPage: 3, listings: new Array(10).fill({}) }, 4],
     [{ currentPage: 3, listings: new Array(9).fill({}) }, undefined],

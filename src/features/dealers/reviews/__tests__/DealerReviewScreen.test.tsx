@@ -186,6 +186,7 @@ describe('DealerReviewScreen', () => {
   it.each([
     [{ success: false, errors: { action: ['Already voted'] } }, 'Already voted'],
     [{ success: false }, I18n.t('error_banner.generic_message')],
+    [{ success: false, errors: { action: [{}] } }, I18n.t('error_banner.generic_message')],
   ])('reports a refused vote in the message bar and keeps the counts', async (answer, message) => {
     answerReviews({ dealerReviews: [reviewRecord(1, { totalRatings: 1, positiveRatings: 1 })] });
     server.use(rateReviewHandler(`${US.baseUrl}${RATE_UP_PATH}`, answer).handler);

@@ -1,10 +1,23 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
+import { getProdEnvInfo } from '@/core/environment';
+
+import { oddFieldCases, withField } from '../../../../../jest/helpers/answerShapes';
+import {
+  featureAddress,
+  featuresMap,
+  siteFeatureWrapper,
+} from '../../../../../jest/helpers/siteFeatureHarness';
+import { rateReviewHandler } from '../../../../../jest/msw/handlers';
+import { server } from '../../../../../jest/msw/server';
+import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
 import {
   generateFilterByStar,
   getShownReviews,
   RatingShow,
+  useRateReviewMutation,
   type DealerReviewEntry,
   type StarFilterItem,
 } from '../..';
@@ -101,5 +114,73 @@ describe('RatingShow', () => {
     expect(StyleSheet.flatten(active.props.style).width).toBe(gold);
     const root = screen.toJSON() as unknown as { props: { style: { width: number } } };
     expect(StyleSheet.flatten(root.props.style).width).toBe(box);
+  });
+});
+
+describe('the vote answer', () => {
+  const US = getProdEnvInfo('en_US');
+  const RATE_UP = 'f:common.rating.rateUpSomethingAjax';
+  const harness = setUpTestQueryClient();
+  const ANSWER = {
+    success: false,
+    positive: 9,
+    negative: 4,
+    errors: { action: ['Already voted', 'Try later'] },
+  };
+
+  async function vote(answer: unknown) {
+    server.use(
+      rateReviewHandler(featureAddress(US, RATE_UP), HttpResponse.json(answer as object)).handler,
+    );
+    const { result } = renderHook(useRateReviewMutation, {
+      wrapper: siteFeatureWrapper({
+        queryClient: harness.queryClient,
+        envInfo: US,
+        features: featuresMap(US, [RATE_UP]),
+      }),
+    });
+    let read: unknown;
+    await act(async () => {
+      read = await result.current.mutateAsync({ reviewId: 1, ratingType: 'up' });
+    });
+    return read as Record<string, unknown> | null;
+  }
+
+  const isCount = (value: unknown) => value === undefined || typeof value === 'number';
+  const isFlag = (value: unknown) => value === undefined || typeof value === 'boolean';
+
+  it.each(
+    oddFieldCases([
+      'success',
+      'positive',
+      'negative',
+      'errors',
+      'errors.action',
+      'errors.action.0',
+    ]),
+  )('reads %s of %s as a total, flag or message the card can show', async (path, _, value) => {
+    const read = await vote(withField(ANSWER, path, value));
+    expect(read).not.toBeNull();
+    expect([read?.success].filter((flag) => !isFlag(flag))).toEqual([]);
+    expect([read?.positive, read?.negative].filter((count) => !isCount(count))).toEqual([]);
+    const messages = (read?.errors as { action?: unknown } | undefined)?.action ?? [];
+    expect(Array.isArray(messages)).toBe(true);
+    expect((messages as unknown[]).filter((text) => typeof text !== 'string')).toEqual([]);
+    // The fields beside the odd one stay as they were.
+    const [field] = path.split('.');
+    for (const other of Object.keys(ANSWER).filter((name) => name !== field)) {
+      expect(read?.[other]).toEqual(ANSWER[other as keyof typeof ANSWER]);
+    }
+    if (path === 'errors.action.0' && typeof value !== 'string') {
+      expect(messages).toEqual(['Try later']);
+    }
+  });
+
+  it.each([
+    ['"x"', 'x'],
+    ['7', 7],
+    ['[]', []],
+  ])('reads a vote answer of %s as none', async (_, answer) => {
+    expect(await vote(answer)).toBeNull();
   });
 });

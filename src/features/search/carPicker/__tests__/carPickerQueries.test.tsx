@@ -1,6 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
 import { getProdEnvInfo } from '@/core/environment';
+import { isRecord } from '@/core/utils';
+
+import { oddFieldCases, withField } from '../../../../../jest/helpers/answerShapes';
 
 import {
   featureAddress,
@@ -120,5 +124,83 @@ describe('the car picker queries', () => {
     expect(result.current.data).toBeUndefined();
     expect(served.requests).toHaveLength(0);
     expect(harness.showMessage).toHaveBeenCalled();
+  });
+});
+
+describe('the car picker answer', () => {
+  const BMW = { id: 'm3', name: 'BMW', models: [{ id: 'd30', name: 'X1' }] };
+  const ANSWER = {
+    allMakerModels: {
+      makers: [
+        {
+          id: 'm1',
+          name: 'Audi',
+          popular: true,
+          models: [
+            { id: 'd10', name: 'A4', popular: true },
+            { id: 'd11', name: 'Q5' },
+          ],
+        },
+        BMW,
+      ],
+    },
+  };
+
+  async function readBoth(answer: unknown) {
+    server.use(
+      carPickerHandler(featureAddress(US, PICKER), HttpResponse.json(answer as object)).handler,
+    );
+    const { result } = renderHook(
+      () => ({
+        sorted: useSortedCarPickerQuery(ListingSearchType.Used),
+        reverse: useDealerFilterReverseModelDataQuery(),
+      }),
+      { wrapper: wrapper() },
+    );
+    await waitFor(() => {
+      expect(result.current.sorted.status).not.toBe('pending');
+      expect(result.current.reverse.status).not.toBe('pending');
+    });
+    return result.current;
+  }
+
+  const isText = (value: unknown) => typeof value === 'string';
+  const isFlag = (value: unknown) => value === undefined || typeof value === 'boolean';
+  const misfitModels = (models: unknown) =>
+    Array.isArray(models)
+      ? models.filter((m) => !isRecord(m) || !isText(m.id) || !isText(m.name) || !isFlag(m.popular))
+      : ['models are no list'];
+
+  it.each(
+    oddFieldCases([
+      'allMakerModels',
+      'allMakerModels.makers',
+      'allMakerModels.makers.0',
+      'allMakerModels.makers.0.id',
+      'allMakerModels.makers.0.name',
+      'allMakerModels.makers.0.popular',
+      'allMakerModels.makers.0.models',
+      'allMakerModels.makers.0.models.0',
+      'allMakerModels.makers.0.models.0.id',
+      'allMakerModels.makers.0.models.0.name',
+      'allMakerModels.makers.0.models.0.popular',
+    ]),
+  )('reads %s of %s into makes and models of text, keeping the others', async (path, _, value) => {
+    const { sorted, reverse } = await readBoth(withField(ANSWER, path, value));
+    expect([sorted.error, reverse.error]).toEqual([null, null]);
+    const makes = sorted.data ?? [];
+    expect(
+      makes.filter((make) => !isText(make.id) || !isText(make.name) || !isFlag(make.popular)),
+    ).toEqual([]);
+    expect(makes.flatMap((make) => misfitModels(make.models))).toEqual([]);
+    expect(
+      Object.values(reverse.data ?? {}).filter(
+        (entry) => !isText(entry.modelName) || !isText(entry.makeName) || !isText(entry.makeId),
+      ),
+    ).toEqual([]);
+    if (path.startsWith('allMakerModels.makers.')) {
+      expect(makes).toContainEqual(BMW);
+      expect(reverse.data?.d30).toEqual({ modelName: 'X1', makeName: 'BMW', makeId: 'm3' });
+    }
   });
 });

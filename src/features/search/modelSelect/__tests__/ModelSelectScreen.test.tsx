@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
@@ -81,5 +82,24 @@ describe('the model screen', () => {
     expect(currentRoute().name).toBe('ModelSelect');
     expect(clicks()).toEqual([]);
     expect(screen.queryByText('Audi')).toBeNull();
+  });
+
+  it('lists the models that have a name and an id, and opens one with its own id', async () => {
+    const models = [
+      { id: 'd10', name: null },
+      { id: {}, name: 'A4' },
+      { id: 'd11', name: 'Q5' },
+    ];
+    server.use(
+      carPickerHandler(
+        PICKER,
+        HttpResponse.json({ allMakerModels: { makers: [{ id: 'm1', name: 'Audi', models }] } }),
+      ).handler,
+    );
+    await open('m1', { postalCode: '10001' });
+    expect(screen.queryByLabelText('A4')).toBeNull();
+    await press('Q5');
+    const url = new URL(currentRoute().params?.initialUrl as string);
+    expect(url.searchParams.get('entitySelectingHelper.selectedEntity')).toBe('d11');
   });
 });
