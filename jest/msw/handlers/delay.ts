@@ -9,3 +9,17 @@ export function delayAnswers(ms: number, url = '*') {
     await delay(ms);
   });
 }
+
+/**
+ * Takes each request to `url` and never answers it, as a connection that
+ * stalls while the phone changes network. Put it first; `requests` holds what
+ * was sent. No timer is set, so fake timers may run all there is.
+ */
+export function stallAnswers(url = '*') {
+  const requests: Request[] = [];
+  const handler = http.all(url, ({ request }) => {
+    requests.push(request.clone());
+    return new Promise<never>(() => {});
+  });
+  return { handler, requests };
+}

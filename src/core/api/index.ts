@@ -3,6 +3,7 @@ export { MobileGatewayApiClient } from './MobileGatewayApiClient';
 export { request } from './request';
 export { mobileGatewayRequest } from './mobileGatewayRequest';
 export { APP_UPGRADE_REQUIRED_STATUS_CODE, NETWORK_ERROR_MESSAGE } from './constants';
+export { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
 export { isCancellationError, isTransportFailure } from './fetchFailures';
 export { ApiError } from './errors/ApiError';
 export type { ApiErrorRequest, ApiErrorResponse } from './errors/ApiError';

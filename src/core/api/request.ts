@@ -11,6 +11,7 @@ import { getLoggableBody } from './getLoggableBody';
 import { getOriginFromUrl } from './getOriginFromUrl';
 import { parseResponse } from './parseResponse';
 import { isResponseError } from './responseStatus';
+import { startTimeLimit } from './startTimeLimit';
 import { TFAModule } from './TFAModule';
 import type { ApiRequestOptions, ApiResponse, QueryParams, RequestHeaders } from './types';
 
@@ -60,22 +61,27 @@ export async function request(options: ApiRequestOptions): Promise<ApiResponse> 
     : { ...queryParams, ...getAppUrlParams() };
   const url = addQueryParams(mergedQuery, baseUrl, queryParamsSerializer);
 
+  const limit = startTimeLimit(baseUrl, abortSignal);
   try {
     const headers = buildHeaders(baseUrl, callerHeaders);
-    const response = await fetch(url, {
-      method,
-      headers,
-      body,
-      signal: abortSignal,
-      ...(isForeignHost && { credentials: 'omit' as const }),
-    });
+    const response = await Promise.race([
+      fetch(url, {
+        method,
+        headers,
+        body,
+        signal: limit.signal,
+        ...(isForeignHost && { credentials: 'omit' as const }),
+      }),
+      limit.expired,
+    ]);
 
     if (hasTfaReAuthPath(response.url)) {
       TFAModule.setTfaValue(true);
       throw new TFAError(TFA_REQUIRED_MESSAGE);
     }
 
-    const text = await response.text();
+    // A body may stall as well as the headers.
+    const text = await Promise.race([response.text(), limit.expired]);
     const status = response.status;
 
     eventStreamSubject.next({
@@ -107,5 +113,7 @@ export async function request(options: ApiRequestOptions): Promise<ApiResponse> 
       throw networkError;
     }
     throw error;
+  } finally {
+    limit.end();
   }
 }

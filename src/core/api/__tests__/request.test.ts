@@ -7,7 +7,7 @@ import {
   type EventStreamRecording,
   recordEventStream,
 } from '../../../../jest/helpers/recordEventStream';
-import { tfaReAuthRedirectHandlers } from '../../../../jest/msw/handlers';
+import { stallAnswers, tfaReAuthRedirectHandlers } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
 import {
   ANDROID_UNKNOWN_HOST_MESSAGE,
@@ -19,7 +19,9 @@ import {
   ApiClient,
   ApiError,
   JsonParseError,
+  MobileGatewayApiClient,
   NetworkError,
+  REQUEST_TIME_LIMIT_MS,
   TFAError,
   TFAModule,
   getLoggableBody,
@@ -234,6 +236,72 @@ describe('request', () => {
     fetchSpy.mockRestore();
 
     expect(error).toBeInstanceOf(NetworkError);
+  });
+});
+
+describe('the time limit', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  // Every promise continuation has run once the I/O phase has come round.
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  const bodyThatNeverEnds = () =>
+    new HttpResponse(
+      new ReadableStream({
+        start: (stream) => stream.enqueue(new TextEncoder().encode('{"listings":')),
+      }),
+      { headers: { 'Content-Type': 'application/json' } },
+    );
+
+  it.each([
+    ['no answer', ApiClient, () => stallAnswers(ENDPOINT).handler],
+    ['an answer whose body never ends', ApiClient, () => http.get(ENDPOINT, bodyThatNeverEnds)],
+    ['no answer from the gateway', MobileGatewayApiClient, () => stallAnswers(ENDPOINT).handler],
+  ])('gives up on %s at the limit, as a failed transport', async (_label, client, handler) => {
+    server.use(handler());
+    let error: any;
+    const pending = client.get({ baseUrl: ENDPOINT }).catch((reason: unknown) => {
+      error = reason;
+    });
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    await settle();
+    expect(error).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await settle();
+
+    expect(error).toBeInstanceOf(NetworkError);
+    expect(error.message).toBe(`Endpoint: ${ENDPOINT}`);
+    expect(isCancellationError(error)).toBe(false);
+    expect(networkLines()).toEqual([]);
+    await pending;
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['an answer', () => HttpResponse.json({})],
+    ['an error status', () => new HttpResponse(null, { status: 500 })],
+  ])('leaves no timer running after %s', async (_label, response) => {
+    answer(response);
+    await ApiClient.get({ baseUrl: ENDPOINT }).catch(() => undefined);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('leaves a cancellation by the caller as it is, and no timer running', async () => {
+    const stall = stallAnswers(ENDPOINT);
+    server.use(stall.handler);
+    const controller = new AbortController();
+    const pending = failureOf(ApiClient.get({ baseUrl: ENDPOINT, abortSignal: controller.signal }));
+    await settle();
+    controller.abort();
+
+    const error = await pending;
+    expect(error.name).toBe('AbortError');
+    expect(stall.requests).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { Alert } from 'react-native';
 
 import { navContainerRef } from '@/shell/navigation';
+import { REQUEST_TIME_LIMIT_MS } from '@/core/api';
 import { EnvInfoSchema, getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { parseRawFeatures } from '@/core/siteFeatures';
@@ -12,8 +13,10 @@ import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator'
 import { reportFrame } from '../../../../jest/helpers/reportFrame';
 import { serveSnowplowEachTest } from '../../../../jest/helpers/snowplowEachTest';
 import {
+  HEARTBEAT_ENDPOINT_PATH,
   heartbeatHandler,
   SIGNED_OUT_ANSWER,
+  stallAnswers,
   userInfoHandler,
 } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
@@ -258,25 +261,35 @@ describe('switching', () => {
 describe('the heartbeat', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('gives false once its answer takes longer than 5000 ms, and ignores the late answer', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    server.use(heartbeatHandler(DEV_US, { delayMs: 8000 }).handler);
-    const { result } = renderHook(useFetchHeartbeat, {
-      wrapper: queryWrapper(harness.queryClient, US),
-    });
-    let answer: boolean | undefined;
-    void result.current(DEV_US).then((value) => {
-      answer = value;
-    });
+  it.each([
+    ['comes after 8000 ms', () => heartbeatHandler(DEV_US, { delayMs: 8000 }).handler, 8000],
+    [
+      'never comes, until the request gives up',
+      () => stallAnswers(`${DEV_US}${HEARTBEAT_ENDPOINT_PATH}`).handler,
+      REQUEST_TIME_LIMIT_MS,
+    ],
+  ])(
+    'gives false at 5000 ms when the answer %s, and ignores the end',
+    async (_, handler, endMs) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      server.use(handler());
+      const { result } = renderHook(useFetchHeartbeat, {
+        wrapper: queryWrapper(harness.queryClient, US),
+      });
+      let answer: boolean | undefined;
+      void result.current(DEV_US).then((value) => {
+        answer = value;
+      });
 
-    await act(() => jest.advanceTimersByTimeAsync(4999));
-    expect(answer).toBeUndefined();
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(answer).toBe(false);
-    await act(() => jest.advanceTimersByTimeAsync(3000));
-    expect(answer).toBe(false);
-    expect(harness.showMessage).not.toHaveBeenCalled();
-  });
+      await act(() => jest.advanceTimersByTimeAsync(4999));
+      expect(answer).toBeUndefined();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(answer).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(endMs - 5000));
+      expect(answer).toBe(false);
+      expect(harness.showMessage).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends a new request for every call', async () => {
     const heartbeat = heartbeatHandler(DEV_US);

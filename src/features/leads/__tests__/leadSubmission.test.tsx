@@ -10,6 +10,7 @@ import {
 } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { REQUEST_TIME_LIMIT_MS } from '@/core/api';
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import type { SiteFeaturesMap } from '@/core/siteFeatures';
@@ -26,6 +27,7 @@ import {
   listingsPostHandler,
   serveSnowplowCollector,
   SIGNED_IN_USER_ANSWER,
+  stallAnswers,
   subscribeListingSearchHandler,
   userInfoHandler,
   type ListingAnswer,
@@ -347,6 +349,53 @@ describe('the lead submission screen', () => {
     expect(preprocessing.requests).toHaveLength(4);
     expect(partsOf(purchaseRequest.requests[0])).not.toHaveProperty('digitalRetailLeadInfoJSON');
   }, 30000);
+
+  describe('on a connection that stalls', () => {
+    const success = () => I18n.t('lead_form.success_message.label');
+
+    it('gives up on the purchase request at the time limit and keeps the form for another press', async () => {
+      await openLeadScreen({ disabled: [PREPROCESS] });
+      const stalled = stallAnswers(featureAddress(US, PURCHASE));
+      server.use(stalled.handler);
+      fillContact();
+      jest.useFakeTimers({ advanceTimers: true });
+      await send();
+      await waitFor(() => expect(stalled.requests).toHaveLength(1));
+      expect(sendButton()).toBeDisabled();
+      await act(async () => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS));
+
+      expect(await screen.findByText(I18n.t('error_banner.generic_message'))).toBeOnTheScreen();
+      expect(screen.queryByText(success())).toBeNull();
+      expect(field('lead_form.first_name.label_a11y').props.value).toBe(' Ann ');
+      expect(sendButton()).not.toBeDisabled();
+      // It may have reached the server: one post per press, none by itself.
+      await act(async () => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS));
+      expect(stalled.requests).toHaveLength(1);
+      await send();
+      await waitFor(() => expect(stalled.requests).toHaveLength(2));
+    });
+
+    it('sends the lead without the finance preprocessing once each of its tries has timed out', async () => {
+      const { purchaseRequest } = await openLeadScreen();
+      const stalled = stallAnswers(featureAddress(US, PREPROCESS));
+      server.use(stalled.handler);
+      fillContact();
+      jest.useFakeTimers({ advanceTimers: true });
+      await send();
+
+      // The first try and three retries, each after the cache's back-off (4 s at most).
+      for (const tries of [1, 2, 3, 4]) {
+        await waitFor(() => expect(stalled.requests).toHaveLength(tries));
+        expect(purchaseRequest.requests).toHaveLength(0);
+        await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS + 4000));
+      }
+
+      await screen.findByText(success());
+      expect(stalled.requests).toHaveLength(4);
+      expect(purchaseRequest.requests).toHaveLength(1);
+      expect(partsOf(purchaseRequest.requests[0])).not.toHaveProperty('digitalRetailLeadInfoJSON');
+    });
+  });
 
   it('ticks the share box of a prequalified shopper and sends the partner ids with the prequalified flow', async () => {
     const { purchaseRequest, preprocessing, financingQuery } = await openLeadScreen({

@@ -4,11 +4,13 @@ import { act, renderAsync, screen, waitFor } from '@testing-library/react-native
 import { HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
+import { REQUEST_TIME_LIMIT_MS } from '@/core/api';
 import { getProdEnvInfo } from '@/core/environment';
 
 import { expoLocationFake, permissionRecord } from '../../../../jest/fakes/expoLocation';
 import { expoNotificationsFake } from '../../../../jest/fakes/expoNotifications';
-import { authFormHandler } from '../../../../jest/msw/handlers';
+import { startSnowplow, type StartedSnowplow } from '../../../../jest/helpers/startSnowplow';
+import { authFormHandler, stallAnswers } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
 import { queryWrapper, setUpTestQueryClient } from '../../../../jest/queryHarness';
 import { NOTIFICATION_OPT_IN_PATH, NotificationsPromptScreen } from '..';
@@ -95,5 +97,38 @@ describe('the notifications prompt', () => {
     await wait(600);
     await waitFor(() => expect(screen.getByText('home')).toBeOnTheScreen());
     expect(asked()).toBe(1);
+  });
+});
+
+// The report follows the usage event, which needs a running tracker.
+describe('the notifications prompt on a connection that stalls', () => {
+  let snowplow: StartedSnowplow;
+  beforeEach(async () => {
+    snowplow = await startSnowplow(US);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(async () => {
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    await snowplow.stop();
+  });
+
+  it('goes on at the time limit when the opt-in report never answers', async () => {
+    const stalled = stallAnswers(`${US.baseUrl}${NOTIFICATION_OPT_IN_PATH}`);
+    server.use(stalled.handler);
+    expoNotificationsFake.stub('requestPermissionsAsync', async () => ({
+      status: 'granted',
+      granted: true,
+      canAskAgain: true,
+      expires: 'never',
+    }));
+    expoLocationFake.stub('getForegroundPermissionsAsync', async () => permissionRecord('granted'));
+    await openPrompt();
+    await act(async () => jest.advanceTimersByTime(1000));
+    await waitFor(() => expect(stalled.requests).toHaveLength(1));
+    expect(screen.getByTestId('notifications_prompt_container')).toBeOnTheScreen();
+
+    await act(async () => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS));
+    await waitFor(() => expect(screen.getByText('home')).toBeOnTheScreen());
   });
 });

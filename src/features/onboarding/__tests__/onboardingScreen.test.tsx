@@ -7,12 +7,14 @@ import {
   screen,
   within,
   cleanupAsync,
+  waitFor,
 } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getRootRouteOptions } from '@/app/navigators/rootRouteOptions';
+import { REQUEST_TIME_LIMIT_MS } from '@/core/api';
 import { getProdEnvInfo } from '@/core/environment';
 import { NOTIFICATION_OPT_IN_PATH } from '@/features/notifications';
 import { navContainerRef } from '@/shell/navigation';
@@ -28,7 +30,7 @@ import {
   featuresMap,
   siteFeatureWrapper,
 } from '../../../../jest/helpers/siteFeatureHarness';
-import { authFormHandler } from '../../../../jest/msw/handlers';
+import { authFormHandler, stallAnswers } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
 import { setUpTestQueryClient } from '../../../../jest/queryHarness';
 import { OnboardingScreen } from '..';
@@ -121,8 +123,10 @@ describe('onboarding', () => {
   const page = (step: string) => within(screen.getByTestId(`onboarding_page_${step}`));
   const pages = () =>
     screen.getAllByTestId(/^onboarding_page_/).map(({ props }) => props.testID.slice(16));
+  const title = () =>
+    (navContainerRef.getCurrentOptions() as { title?: string } | undefined)?.title;
   const where = () => ({
-    title: (navContainerRef.getCurrentOptions() as { title?: string } | undefined)?.title,
+    title: title(),
     progress: screen.getByRole('progressbar').props.accessibilityLabel,
     back: screen.queryByTestId('onboarding_back_button') !== null,
     skip: screen.queryByTestId('onboarding_skip_button') !== null,
@@ -313,6 +317,27 @@ describe('onboarding', () => {
       await enterPostalCode('10001');
       await passNotifications('granted');
       expect(where().title).toBe('Select Make');
+    });
+
+    it('moves on from the notifications page at the time limit when the opt-in report never answers', async () => {
+      await openOnboarding(ONLY_REQUIRED);
+      const stalled = stallAnswers(`${US.baseUrl}${NOTIFICATION_OPT_IN_PATH}`);
+      server.use(stalled.handler);
+      await enterPostalCode('10001');
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await passNotifications('granted');
+        await waitFor(() => expect(stalled.requests).toHaveLength(1));
+        // The busy button's spinner is a second progress bar: the title is read alone.
+        expect(title()).toBe('Notifications');
+        expect(page('notifications').getByTestId('onboarding_next_button')).toBeDisabled();
+
+        await act(async () => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS));
+        await waitFor(() => expect(title()).toBe('Select Make'));
+      } finally {
+        await act(async () => jest.runOnlyPendingTimers());
+        jest.useRealTimers();
+      }
     });
   });
 
