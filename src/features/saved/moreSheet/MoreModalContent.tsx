@@ -86,7 +86,8 @@ export function MoreModalContent({ listing, onClose }: Props) {
                 void trackPhoneLead(listing);
                 trackClick('call_seller');
                 onClose();
-                void call(listing.phoneNumber as string);
+                // Handed to the button, which takes no second press until the dialler opened.
+                return call(listing.phoneNumber as string);
               }}
             />
           ) : null}
@@ -102,7 +103,7 @@ export function MoreModalContent({ listing, onClose }: Props) {
                   0: `${applicationUrl}/Cars/sms/${listingId}`,
                 });
                 onClose();
-                void sendSms(body, listing.phoneNumberSMS);
+                return sendSms(body, listing.phoneNumberSMS);
               }}
             />
           ) : null}
@@ -117,7 +118,7 @@ export function MoreModalContent({ listing, onClose }: Props) {
                 1: `${feature.url}${listingId}`,
               });
               onClose();
-              void sendSms(body);
+              return sendSms(body);
             }}
           />
           {coordinates ? (
@@ -128,7 +129,7 @@ export function MoreModalContent({ listing, onClose }: Props) {
                 void trackMapLead(listing);
                 trackClick('map_and_directions');
                 onClose();
-                void showOnMap({
+                return showOnMap({
                   lat: coordinates.latitude,
                   lng: coordinates.longitude,
                   label: getMapListingTitle(listing),

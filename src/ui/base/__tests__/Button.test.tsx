@@ -8,6 +8,7 @@ import {
   COLOR_HEXES,
   ICONS,
   useButtonTextColor,
+  type PressResult,
 } from '@/ui/base';
 
 import { sentryFake } from '../../../../jest/fakes/sentry';
@@ -143,10 +144,13 @@ describe('a second press while the first one works', () => {
     });
 
   it.each([
-    ['Button', (onPress: () => unknown) => <Button onPress={onPress} accessibilityLabel="go" />],
+    [
+      'Button',
+      (onPress: () => PressResult) => <Button onPress={onPress} accessibilityLabel="go" />,
+    ],
     [
       'ActionButton',
-      (onPress: () => unknown) => (
+      (onPress: () => PressResult) => (
         <ActionButton icon={ICONS.close} onPress={onPress} accessibilityLabel="go" />
       ),
     ],

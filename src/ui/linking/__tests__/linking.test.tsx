@@ -85,6 +85,23 @@ describe('useLinking', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('opens one address at a time: a second ask while the first opens is refused', async () => {
+    const { result } = renderLinking();
+    const { call, showOnMap } = result.current.linking;
+    await act(async () => {
+      void call('5550102030');
+      void call('5550102030');
+      void showOnMap({ lat: 1, lng: 2, label: 'A' });
+    });
+    expect(openUrl.mock.calls).toEqual([['tel:5550102030']]);
+
+    // Once the first has opened, the next ask opens again, also after a failure.
+    openUrl.mockRejectedValueOnce(new Error('opening failed'));
+    await act(() => expect(call('5550102031')).rejects.toThrow('opening failed'));
+    await act(() => call('5550102032'));
+    expect(openUrl).toHaveBeenLastCalledWith('tel:5550102032');
+  });
+
   it('passes a failure of the opening itself to the caller', async () => {
     openUrl.mockRejectedValue(new Error('opening failed'));
     const { result } = renderLinking();
