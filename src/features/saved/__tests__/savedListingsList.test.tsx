@@ -228,6 +228,18 @@ describe('the saved cars list', () => {
     expect(usageEvents().filter((data) => data.payload?.uiObject === 'share')).toHaveLength(1);
   });
 
+  it('opens one share sheet with one usage event for two presses in one frame', async () => {
+    await openSavedCars({ listings: [car(1)] });
+    const share = await screen.findByLabelText(I18n.t('listing_card.action_btns.a11y_label_share'));
+    await act(async () => {
+      fireEvent.press(share);
+      fireEvent.press(share);
+    });
+    expect(shareFake.callsOf('open')).toHaveLength(1);
+    await snowplow.collector.idle();
+    expect(usageEvents().filter((data) => data.payload?.uiObject === 'share')).toHaveLength(1);
+  });
+
   it('offers only the actions the listing allows, and labels its pin', async () => {
     const privateCar = car(1, {
       sellerType: 'PRIVATE',
