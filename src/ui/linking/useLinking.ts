@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
+import { showAlert } from '@/core/alert';
 import { I18n } from '@/core/i18n';
 import { logException } from '@/core/logger';
 import { getMapUrl, type MapLocation, SMS_BODY_SEPARATOR, STORE_URL } from '@/core/url';
@@ -44,7 +45,7 @@ export function useLinking(): Linker {
           return undefined;
         }
         if (!supported) {
-          Alert.alert(unsupportedMessage ?? I18n.t('linking.errors.number_unavailable'));
+          void showAlert(unsupportedMessage ?? I18n.t('linking.errors.number_unavailable'));
           return undefined;
         }
         return await Linking.openURL(url);

@@ -296,6 +296,24 @@ describe('the saved cars list', () => {
     openUrl.mockRestore();
   });
 
+  it('asks once about a removal pressed twice in one frame', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alert.mockClear();
+    await openSavedCars({ listings: [car(1)] });
+    fireEvent.press(
+      await screen.findByLabelText(I18n.t('listing_card.action_btns.a11y_label_more')),
+    );
+    const remove = await screen.findByLabelText(I18n.t('listing_card.more.remove_from_saved_list'));
+    await act(async () => {
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+    });
+    expect(alert).toHaveBeenCalledTimes(1);
+    await snowplow.collector.idle();
+    expect(usageEvents().filter((data) => data.payload?.uiObject === 'remove')).toHaveLength(1);
+    alert.mockRestore();
+  });
+
   it('records a call as a phone lead and keeps the car on a cancelled removal, unsaving on confirm', async () => {
     const dealerCar = car(1, {
       salesStatus: 'PAYING',

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Alert, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CLICKED, SAVED_CARS, TRACKING_SCREEN_NAMES } from '@/analytics/facade';
 import { trackUiUsage } from '@/analytics/snowplow';
+import { showAlert } from '@/core/alert';
 import { toAppUrl, useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { useFeatures } from '@/core/siteFeatures';
@@ -160,7 +161,8 @@ export function MoreModalContent({ listing, onClose }: Props) {
             icon={ICONS.trashCan}
             onPress={() => {
               trackClick('remove');
-              Alert.alert(I18n.t('saved_listing_removal_confirmation'), undefined, [
+              // The button takes no second press until the question is answered.
+              return showAlert(I18n.t('saved_listing_removal_confirmation'), undefined, [
                 { text: I18n.t('cancel'), style: 'cancel' },
                 {
                   text: I18n.t('confirm'),

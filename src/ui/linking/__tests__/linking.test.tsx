@@ -72,7 +72,7 @@ describe('useLinking', () => {
     const { result } = renderLinking();
     await act(() => result.current.linking.call('5550102030'));
     expect(openUrl).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('Phone number is not available');
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Phone number is not available']);
   });
 
   it('shows the generic snackbar and logs when the system cannot be asked', async () => {
@@ -150,7 +150,8 @@ describe('showExternalUrlPrompt', () => {
       { cancelable: false },
     ]);
     expect(buttons.map((button: { text: string }) => button.text)).toEqual(['Cancel', 'OK']);
-    expect(buttons[0].onPress).toBeUndefined();
+    buttons[0].onPress();
+    expect(openUrl).not.toHaveBeenCalled();
     buttons[1].onPress();
     expect(openUrl).toHaveBeenCalledWith('https://outside.test/page');
   });
