@@ -1,11 +1,14 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { HttpResponse } from 'msw';
+
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { parseRawFeatures } from '@/core/siteFeatures';
 import { navContainerRef } from '@/shell/navigation';
 
 import { sentryFake } from '../../../../jest/fakes/sentry';
+import { deferred } from '../../../../jest/helpers/deferred';
 import { renderAppNavigator, moreStackState } from '../../../../jest/helpers/renderAppNavigator';
 import { serveSnowplowEachTest } from '../../../../jest/helpers/snowplowEachTest';
 import {
@@ -91,6 +94,29 @@ describe('app feedback', () => {
       variation: 'off',
       enabled: false,
     });
+    await client.close();
+  });
+
+  it('leaves the screen the shopper went on to when the answer comes after they left', async () => {
+    const answer = deferred();
+    const legacy = feedbackActionHandler(ES.baseUrl, async () => {
+      await answer.promise;
+      return HttpResponse.json({});
+    });
+    server.use(legacy.handler);
+    const client = await openFeedback(SIGNED_OUT_ANSWER);
+    await act(async () => fireEvent.changeText(content(), 'The map is great, the list is slow'));
+    await send();
+    await waitFor(() => expect(legacy.requests).toHaveLength(1));
+
+    await act(async () => navContainerRef.goBack());
+    await act(async () => fireEvent.press(await screen.findByText(I18n.t('menu.about_zavora'))));
+    await waitFor(() => expect(currentRoute()).toBe('About'));
+    await act(async () => {
+      answer.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(currentRoute()).toBe('About');
     await client.close();
   });
 
