@@ -72,6 +72,8 @@ import { timeoutManager } from '@tanstack/react-query';
 import { act } from 'react';
 import { NativeModules } from 'react-native';
 
+import { forgetOpenAlerts } from '@/core/alert';
+
 import { UNREF_TIMERS } from './helpers/unrefTimers';
 import { server } from './msw/server';
 import {
@@ -156,6 +158,9 @@ afterEach(() => {
     throw new Error(`Unexpected console.error:\n${errors.join('\n')}`);
   }
 });
+
+// A dialog a test leaves unanswered goes with the test's app.
+afterEach(forgetOpenAlerts);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(markTestStarted);

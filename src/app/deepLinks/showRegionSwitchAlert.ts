@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { showAlert } from '@/core/alert';
 
 import { ONBOARDING_FLOW } from '@/analytics/facade';
 import { trackUiUsage } from '@/analytics/snowplow';
@@ -37,7 +37,7 @@ export function showRegionSwitchAlert(
     I18n.t('locale_prompt.locale_text2', { 0: LOCALE_TO_COUNTRY_NAME[linkLocale] }),
   ].join('\n\n');
   const { title, message } = alertTexts(text);
-  Alert.alert(
+  void showAlert(
     title,
     message,
     [

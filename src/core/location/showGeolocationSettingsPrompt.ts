@@ -1,5 +1,6 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
+import { showAlert } from '../alert';
 import { I18n } from '@/core/i18n';
 import { logException } from '@/core/logger';
 
@@ -17,7 +18,7 @@ export function showGeolocationSettingsPrompt(
 ): void {
   if (!firstPromptAllowed && !force) return;
 
-  Alert.alert(title, message, [
+  void showAlert(title, message, [
     {
       text: I18n.t('error_banner.dismiss'),
       style: 'cancel',

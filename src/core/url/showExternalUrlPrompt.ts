@@ -1,12 +1,11 @@
-import { Alert } from 'react-native';
-
+import { showAlert } from '../alert';
 import { I18n } from '@/core/i18n';
 
 import { openExternalUrl } from './openExternalUrl';
 
 /** Asks before leaving the app for `url` in the device's browser. */
 export function showExternalUrlPrompt(url: string): void {
-  Alert.alert(
+  void showAlert(
     I18n.t('external_url_prompt.title'),
     I18n.t('external_url_prompt.message'),
     [

@@ -18,6 +18,8 @@ export {
   resetToWebViewHomepage,
 } from './resetHelpers';
 export { toSafeRedirect } from './safeRedirect';
+export { closeIfFocused, type ClosingNavigation } from './closeIfFocused';
+export { pushIfFocused } from './pushIfFocused';
 export type { AuthData } from './AuthData';
 export type { AuthLoginOrRegisterParams, AuthStepState } from './AuthLoginOrRegisterParams';
 export type {

@@ -21,6 +21,7 @@ import {
   type ButtonSize,
   type ButtonType,
 } from './buttonStyles';
+import { useLockedPress, type PressResult } from './useLockedPress';
 
 export type ButtonProps = {
   children?: ReactNode;
@@ -28,7 +29,8 @@ export type ButtonProps = {
   type?: ButtonType;
   size?: ButtonSize;
   rounded?: ButtonRounded;
-  onPress: () => void;
+  /** Return the work a press starts, and the button refuses presses until it settles. */
+  onPress: () => PressResult;
   disabled?: boolean;
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -56,6 +58,7 @@ export function Button({
   accessibilityState,
 }: ButtonProps) {
   const styles = useMemo(() => getButtonStyles(color, type, size), [color, type, size]);
+  const press = useLockedPress(onPress);
 
   const offer = useMemo(() => {
     const textStyle = [...styles.text, disabled ? styles.disabledText : undefined];
@@ -83,7 +86,7 @@ export function Button({
         ]}
         android_ripple={AndroidRippleConfig}
         onPress={() => {
-          if (!loading) onPress();
+          if (!loading) press();
         }}
         disabled={disabled}
         testID={testID}

@@ -6,6 +6,7 @@ export { Text } from './Text';
 export { Button, type ButtonProps } from './Button';
 export type { ButtonType, ButtonSize, ButtonRounded } from './buttonStyles';
 export { ButtonText } from './ButtonText';
+export type { PressResult } from './useLockedPress';
 export { useButtonTextStyle, useButtonTextColor } from './ButtonTextContext';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { ActionButton, type ActionButtonProps } from './ActionButton';

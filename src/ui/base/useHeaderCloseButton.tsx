@@ -20,7 +20,9 @@ export function useHeaderCloseButton(light = true): void {
           iconSize={22}
           accessibilityLabel={I18n.t('close_button.title')}
           onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
+            // A go-back has no target: a second tap in the same frame, after the
+            // first took the focus away, would close the screen below.
+            if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
           }}
         />
       ),

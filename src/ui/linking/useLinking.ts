@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
+import { showAlert } from '@/core/alert';
 import { I18n } from '@/core/i18n';
 import { logException } from '@/core/logger';
 import { getMapUrl, type MapLocation, SMS_BODY_SEPARATOR, STORE_URL } from '@/core/url';
@@ -22,25 +23,35 @@ function toDialableNumber(number: string): string {
   return trimmed.startsWith('+') ? `+${digits}` : digits;
 }
 
+// One address at a time, app-wide: a second tap in the same frame would
+// otherwise open the dialler or the maps twice.
+let opening = false;
+
 /** Telephone, text-message, map and store addresses, opened after asking the system. */
 export function useLinking(): Linker {
   const { showSnackbar } = useSnackbar();
 
   const openLinkingUrl = useCallback(
     async (url: string, unsupportedMessage?: string): Promise<unknown> => {
-      let supported: boolean;
+      if (opening) return undefined;
+      opening = true;
       try {
-        supported = await Linking.canOpenURL(url);
-      } catch (error) {
-        showSnackbar(I18n.t('error_banner.generic_message'));
-        logException(error);
-        return undefined;
+        let supported: boolean;
+        try {
+          supported = await Linking.canOpenURL(url);
+        } catch (error) {
+          showSnackbar(I18n.t('error_banner.generic_message'));
+          logException(error);
+          return undefined;
+        }
+        if (!supported) {
+          void showAlert(unsupportedMessage ?? I18n.t('linking.errors.number_unavailable'));
+          return undefined;
+        }
+        return await Linking.openURL(url);
+      } finally {
+        opening = false;
       }
-      if (!supported) {
-        Alert.alert(unsupportedMessage ?? I18n.t('linking.errors.number_unavailable'));
-        return undefined;
-      }
-      return Linking.openURL(url);
     },
     [showSnackbar],
   );

@@ -251,6 +251,26 @@ describe('signing out', () => {
     await client.close();
   });
 
+  it('signs out once for two presses in one frame', async () => {
+    const backEnd = serveSession();
+    const client = await openAccountDetails({
+      user: backEnd.user,
+      flags: { home_page_search: 'v1' },
+    });
+    const button = screen.getByText(I18n.t('account_details.logout.label'));
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+    await waitFor(() => expect(screen.queryByText('Username: jdoe')).toBeNull());
+    expect(backEnd.logout.requests).toHaveLength(1);
+    const usage = await collector.waitFor(USAGE_SCHEMA);
+    const presses = usage.filter(({ event }) => event.data.payload?.uiObject === 'logout');
+    expect(presses).toHaveLength(1);
+    await client.close();
+  });
+
   it.each([
     ['the back end fails', () => new HttpResponse(null, { status: 500 })],
     ['the network is down', () => HttpResponse.error()],

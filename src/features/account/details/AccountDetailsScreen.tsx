@@ -43,7 +43,7 @@ export function AccountDetailsScreen({ navigation, route }: Props) {
           <MenuButton
             icon={ICONS.signOut}
             label={I18n.t('account_details.logout.label')}
-            onPress={() => void logout()}
+            onPress={logout}
           />
         </View>
       </ScrollView>

@@ -767,6 +767,21 @@ describe('the skip button', () => {
     expect(skipped).toEqual([expect.objectContaining({ uiObject: 'login' })]);
   });
 
+  it('leaves by one pop for two presses in one frame', async () => {
+    const signIn = authState({ cancelText: 'Not now' }).routes[1];
+    await startOnSignIn({
+      initialState: { index: 2, routes: [{ name: 'MainTabs' }, { name: 'LocalePicker' }, signIn] },
+    });
+    const skip = screen.getByTestId('login_skip_button');
+    await act(async () => {
+      fireEvent.press(skip);
+      fireEvent.press(skip);
+    });
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainTabs', 'LocalePicker']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(rootRouteNames()).toEqual(['MainTabs', 'LocalePicker']);
+  });
+
   it('alone on the stack, replaces sign-in with the tabs', async () => {
     await renderSignInApp({
       envInfo: US,

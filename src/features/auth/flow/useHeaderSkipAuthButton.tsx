@@ -105,9 +105,8 @@ export function useHeaderSkipAuthButton({ navigation, route }: Props): void {
         <HeaderButton
           testID="login_skip_button"
           loading={loading}
-          onPress={() => {
-            onPress().catch((error: unknown) => logException(error));
-          }}
+          // Handed to the button: no second press pops again while the first runs.
+          onPress={() => onPress().catch((error: unknown) => logException(error))}
         >
           {label}
         </HeaderButton>

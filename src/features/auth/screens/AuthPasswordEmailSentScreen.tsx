@@ -25,7 +25,9 @@ export function AuthPasswordEmailSentScreen({ navigation, route }: Props) {
     } catch (error) {
       logException(error);
     }
-    navigation.popToTop();
+    // After the mail app's answer: the shopper may already have left this screen,
+    // and a pop to the top from elsewhere would close the sign-in itself.
+    if (navigation.isFocused()) navigation.popToTop();
   };
 
   return (
@@ -39,7 +41,7 @@ export function AuthPasswordEmailSentScreen({ navigation, route }: Props) {
       <View style={styles.illustrationRow}>
         <EmailSentIllustration width={width} height={(width * 176) / 399} />
       </View>
-      <Button onPress={() => void onOpenEmail()} style={styles.openEmail}>
+      <Button onPress={onOpenEmail} style={styles.openEmail}>
         {I18n.t('auth.open_email')}
       </Button>
       <Button type="tertiary" onPress={() => navigation.popToTop()}>

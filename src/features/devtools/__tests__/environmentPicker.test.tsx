@@ -246,10 +246,9 @@ describe('switching', () => {
     await pressSwitch();
 
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Connection failed',
-        'Please check the URL and connect to Ivanti Secure Access VPN.',
-      ),
+      expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+        ['Connection failed', 'Please check the URL and connect to Ivanti Secure Access VPN.'],
+      ]),
     );
     expect(harness.showMessage).toHaveBeenCalledTimes(logged ? 1 : 0);
     expect(await getItem(ENVIRONMENT_STORAGE_KEY, EnvInfoSchema)).not.toMatchObject({

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { Alert } from 'react-native';
 
 import { resetToWebViewHomepage } from '@/shell/navigation';
 import { useIsHomePageSearchExperimentEnabled } from '@/shell/experiments';
+import { showAlert } from '@/core/alert';
 import { LOCALE_TO_NAMESPACE, type Locale } from '@/core/countries';
 import {
   getEnvInfoForLocale,
@@ -38,7 +38,7 @@ export function useSwitchEnvironment(): (values: EnvironmentPickerValues) => Pro
         if (!isHomePageSearchOn) resetToWebViewHomepage(next, appUrl);
       } catch {
         // The request's own failure already reached the query cache's handler.
-        Alert.alert(
+        void showAlert(
           'Connection failed',
           'Please check the URL and connect to Ivanti Secure Access VPN.',
         );

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { closeIfFocused } from '@/shell/navigation';
 import { useIsTabletScreen } from '@/ui/responsive';
 
 import { LeadContactForm } from '../contactForm';
@@ -23,21 +24,21 @@ export function SLPLeadSubmissionScreen() {
   const handleLeadSubmission = useLeadSubmissionHandler(params, markSubmitted);
 
   // Asked when the timer fires: only the screen in focus goes back.
-  const closeIfFocused = useCallback(() => {
-    if (navigation.isFocused()) navigation.goBack();
+  const close = useCallback(() => {
+    closeIfFocused(navigation);
   }, [navigation]);
 
   useEffect(() => {
     if (!submitted) return undefined;
-    const timer = setTimeout(closeIfFocused, SUCCESS_CLOSE_DELAY_MS);
+    const timer = setTimeout(close, SUCCESS_CLOSE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [submitted, closeIfFocused]);
+  }, [submitted, close]);
 
   const Wrapper = isTablet ? TabletModalScreenWrapper : MobileLeadFormWrapper;
   return (
     <Wrapper title={getLeadFormTitle(params.listing)}>
       {submitted ? (
-        <LeadSubmissionSuccess onClose={closeIfFocused} />
+        <LeadSubmissionSuccess onClose={close} />
       ) : (
         <LeadContactForm listing={params.listing} onSubmit={handleLeadSubmission} />
       )}

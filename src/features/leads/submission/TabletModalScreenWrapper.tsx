@@ -7,6 +7,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { I18n } from '@/core/i18n';
 import { isLightColor } from '@/shell/headers';
+import { closeIfFocused } from '@/shell/navigation';
 import { useIsHomePageSearchExperimentEnabled } from '@/shell/experiments';
 import { Color, ICONS, IconButton } from '@/ui/base';
 
@@ -19,7 +20,10 @@ export function TabletModalScreenWrapper({ title, children }: Props) {
   const { current } = useCardAnimation();
   const isVibrant = useIsHomePageSearchExperimentEnabled();
   const tintColor = isVibrant ? Color.white : Color.black;
-  const goBack = () => navigation.goBack();
+  // A second tap in the frame of the first would close the screen under the card.
+  const goBack = () => {
+    closeIfFocused(navigation);
+  };
 
   const scale = current.progress.interpolate({
     inputRange: [0, 1],

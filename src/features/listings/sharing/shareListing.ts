@@ -15,6 +15,8 @@ function innerMessage(failure: unknown): unknown {
 export async function shareListing(payload: ShareListingPayload): Promise<ShareListingResult> {
   try {
     const report = await openShareSheet(getShareOptions(payload));
+    // Another sheet was open: this share neither happened nor was dismissed.
+    if (!report) return { success: false, dismissedAction: false, message: '' };
     return {
       success: report.success === true,
       dismissedAction: report.dismissedAction === true,

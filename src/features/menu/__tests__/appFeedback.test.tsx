@@ -96,6 +96,29 @@ describe('app feedback', () => {
     await client.close();
   });
 
+  it('leaves the screen the shopper went on to when the answer comes after they left', async () => {
+    const answer = deferred();
+    const legacy = feedbackActionHandler(ES.baseUrl, async () => {
+      await answer.promise;
+      return HttpResponse.json({});
+    });
+    server.use(legacy.handler);
+    const client = await openFeedback(SIGNED_OUT_ANSWER);
+    await act(async () => fireEvent.changeText(content(), 'The map is great, the list is slow'));
+    await send();
+    await waitFor(() => expect(legacy.requests).toHaveLength(1));
+
+    await act(async () => navContainerRef.goBack());
+    await act(async () => fireEvent.press(await screen.findByText(I18n.t('menu.about_zavora'))));
+    await waitFor(() => expect(currentRoute()).toBe('About'));
+    await act(async () => {
+      answer.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(currentRoute()).toBe('About');
+    await client.close();
+  });
+
   it('counts characters that draw nothing as blanks towards the minimum', async () => {
     const legacy = feedbackActionHandler(ES.baseUrl, {});
     server.use(legacy.handler);

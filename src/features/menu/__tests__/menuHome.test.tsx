@@ -172,4 +172,30 @@ describe('the menu home', () => {
     expect(alert).toHaveBeenCalledTimes(2);
     await client.close();
   });
+
+  it('asks once for two presses of "Dealer tools" in one frame, and again once answered', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alert.mockClear();
+    const { client } = await openMenu({
+      ...SIGNED_IN_USER_ANSWER,
+      roles: ['User'],
+      showDealerTools: 'Y',
+      serviceProviderId: 123,
+    });
+    const entry = await screen.findByText(I18n.t('menu.dealer_tools'));
+    const pressTwice = () =>
+      act(() => {
+        fireEvent.press(entry);
+        fireEvent.press(entry);
+      });
+    await pressTwice();
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    const [, notNow] = alert.mock.calls[0][2] as AlertButton[];
+    await pushAndSettle(() => notNow.onPress?.());
+    await act(() => navContainerRef.goBack());
+    await pressTwice();
+    expect(alert).toHaveBeenCalledTimes(2);
+    await client.close();
+  });
 });

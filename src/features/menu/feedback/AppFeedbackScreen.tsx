@@ -8,6 +8,7 @@ import { takeFirstFormErrors } from '@/core/forms';
 import { I18n } from '@/core/i18n';
 import { logException } from '@/core/logger';
 import { useAuthUserQuery } from '@/core/user';
+import { closeIfFocused } from '@/shell/navigation';
 import { useSnackbar } from '@/ui/feedback';
 
 import { AppFeedbackForm } from './AppFeedbackForm';
@@ -58,7 +59,8 @@ export function AppFeedbackScreen() {
       logException(new Error(`Failed to submit App Feedback: ${message}`));
       return;
     }
-    navigation.goBack();
+    // The shopper may have moved on while the answer came.
+    closeIfFocused(navigation);
   };
 
   return (

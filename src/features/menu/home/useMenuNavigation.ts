@@ -4,10 +4,10 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Alert } from 'react-native';
 
 import { OPTIMIZELY_NAV_MENU_CLICK, trackNavigationUsage } from '@/analytics/facade';
 import { useOptimizelyTrack } from '@/analytics/optimizely';
+import { showAlert } from '@/core/alert';
 import { toAppUrl } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { DEALER_APP_STORE_URL, openExternalUrl } from '@/core/url';
@@ -52,23 +52,27 @@ export function useMenuNavigation() {
     };
 
     const handleDealerLinkPress = (url: string) => {
-      Alert.alert(I18n.t('menu.dealer_app_alert.title'), I18n.t('menu.dealer_app_alert.message'), [
-        {
-          text: I18n.t('menu.dealer_app_alert.get_app_button'),
-          onPress: () => {
-            void openExternalUrl(DEALER_APP_STORE_URL);
-            trackPageNavigation('app-store-link');
+      void showAlert(
+        I18n.t('menu.dealer_app_alert.title'),
+        I18n.t('menu.dealer_app_alert.message'),
+        [
+          {
+            text: I18n.t('menu.dealer_app_alert.get_app_button'),
+            onPress: () => {
+              void openExternalUrl(DEALER_APP_STORE_URL);
+              trackPageNavigation('app-store-link');
+            },
           },
-        },
-        {
-          text: I18n.t('menu.dealer_app_alert.not_now_button'),
-          style: 'cancel',
-          onPress: () => {
-            navigation.navigate('MenuWebView', { initialUrl: toAppUrl(url) });
-            trackPageNavigation('dealer-tools');
+          {
+            text: I18n.t('menu.dealer_app_alert.not_now_button'),
+            style: 'cancel',
+            onPress: () => {
+              navigation.navigate('MenuWebView', { initialUrl: toAppUrl(url) });
+              trackPageNavigation('dealer-tools');
+            },
           },
-        },
-      ]);
+        ],
+      );
     };
 
     const navigateToSavedCarsAndSearches = () => {

@@ -1,4 +1,4 @@
-import { Alert, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { trackNavigationUsage } from '@/analytics/facade';
 import { FlagImage } from '@/assets/illustrations';
@@ -9,6 +9,7 @@ import {
   LOCALE_TO_FULL_NAME,
   type Locale,
 } from '@/core/countries';
+import { showAlert } from '@/core/alert';
 import { getEnvInfoForLocale, useEnvInfo, useSetEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { setRegionSelectedFlag } from '@/core/storage';
@@ -54,7 +55,7 @@ export function LocalePicker({ fromLocationSelect }: { fromLocationSelect: boole
       I18n.t('locale_prompt.text3'),
     ].join('\n\n');
     const { title, message } = alertTexts(text);
-    Alert.alert(title, message, [
+    void showAlert(title, message, [
       { text: I18n.t('cancel'), style: 'cancel' },
       { text: I18n.t('ok'), onPress: () => changeLocale(locale) },
     ]);

@@ -9,6 +9,7 @@ import { getProdEnvInfo } from '@/core/environment';
 
 import { expoLocationFake, permissionRecord } from '../../../../jest/fakes/expoLocation';
 import { expoNotificationsFake } from '../../../../jest/fakes/expoNotifications';
+import { deferred } from '../../../../jest/helpers/deferred';
 import { startSnowplow, type StartedSnowplow } from '../../../../jest/helpers/startSnowplow';
 import { authFormHandler, stallAnswers } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
@@ -98,6 +99,36 @@ describe('the notifications prompt', () => {
     await waitFor(() => expect(screen.getByText('home')).toBeOnTheScreen());
     expect(asked()).toBe(1);
   });
+
+  it.each([
+    ['granted', false],
+    ['undetermined', true],
+  ] as const)(
+    'with location %s (ask again: %p) leaves the screen opened over it while it asked',
+    async (status, canAskAgain) => {
+      expoLocationFake.stub('getForegroundPermissionsAsync', async () => ({
+        ...permissionRecord(status),
+        canAskAgain,
+      }));
+      const answer = deferred<object>();
+      expoNotificationsFake.stub('requestPermissionsAsync', () => answer.promise);
+      await openPrompt();
+      await wait(1100);
+      await waitFor(() => expect(asked()).toBe(1));
+
+      await act(() => navigation.navigate('Other'));
+      await act(async () =>
+        answer.resolve({ status: 'denied', granted: false, canAskAgain: false, expires: 'never' }),
+      );
+      await wait(100);
+      expect(screen.getByText('other')).toBeOnTheScreen();
+      expect(navigation.getState()?.routes.map((route) => route.name)).toEqual([
+        'Home',
+        'NotificationsPrompt',
+        'Other',
+      ]);
+    },
+  );
 });
 
 // The report follows the usage event, which needs a running tracker.

@@ -11,6 +11,7 @@ import { I18n } from '@/core/i18n';
 import { authorizeGeolocation } from '@/core/location';
 import { logException } from '@/core/logger';
 import { useFetchAndSetLocation } from '@/features/search';
+import { closeIfFocused } from '@/shell/navigation';
 
 import { PermissionPrompt } from './PermissionPrompt';
 import { useTimerOnFocus } from './useTimerOnFocus';
@@ -34,10 +35,11 @@ export function GeolocationPromptScreen() {
       });
       if (granted) fetchAndSetLocation().catch(logException);
     };
-    // Closed whatever the answer, also when the permission could not be read.
+    // Closed whatever the answer, also when the permission could not be read,
+    // but only from the front: another screen may have come over it meanwhile.
     run()
       .catch(logException)
-      .finally(() => navigation.pop());
+      .finally(() => closeIfFocused(navigation));
   });
 
   return (

@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { NotificationsIllustration } from '@/assets/illustrations';
 import { logException } from '@/core/logger';
 import { I18n } from '@/core/i18n';
+import { closeIfFocused } from '@/shell/navigation';
 
 import { useRequestPushNotificationPermissions } from '../useRequestPushNotificationPermissions';
 import { PermissionPrompt } from './PermissionPrompt';
@@ -18,12 +19,15 @@ export function NotificationsPromptScreen() {
     const run = async () => {
       // Never fails: a refusal or a failed report gives false.
       await requestPermissions();
-      if (await shouldAskForGeolocation()) navigation.replace('GeolocationPrompt');
-      else navigation.pop();
+      const next = await shouldAskForGeolocation();
+      // After the wait another screen may be in front: neither a replace nor a
+      // go-back has a target. Left behind, the prompt asks again once shown.
+      if (!next) closeIfFocused(navigation);
+      else if (navigation.isFocused()) navigation.replace('GeolocationPrompt');
     };
     run().catch((error: unknown) => {
       logException(error);
-      navigation.pop();
+      closeIfFocused(navigation);
     });
   });
 

@@ -65,7 +65,7 @@ export function NotificationsSettingsScreen() {
           label={I18n.t('notification_settings.push.header')}
           icon={ICONS.mobile}
           showChevron
-          onPress={() => void openPushSettings()}
+          onPress={openPushSettings}
         />
       ) : null}
     </ScrollView>

@@ -1,9 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { Alert, AppState, Linking, StyleSheet, Switch, Text, View } from 'react-native';
+import { AppState, Linking, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { trackPermissionSettingsPrompt } from '@/analytics/facade';
+import { showAlert } from '@/core/alert';
 import { toAppUrl } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { logException } from '@/core/logger';
@@ -24,7 +25,7 @@ function openSystemSettings() {
 }
 
 function showOpenSettingsPrompt() {
-  Alert.alert(
+  void showAlert(
     I18n.t('open_settings_prompt.title'),
     I18n.t('open_settings_prompt.message'),
     [

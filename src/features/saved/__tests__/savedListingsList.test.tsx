@@ -8,7 +8,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import * as Device from 'expo-device';
-import { Alert, FlatList, StyleSheet } from 'react-native';
+import { Alert, FlatList, Linking, StyleSheet } from 'react-native';
 
 import { I18n } from '@/core/i18n';
 import { SelectInput } from '@/ui/inputs';
@@ -228,6 +228,18 @@ describe('the saved cars list', () => {
     expect(usageEvents().filter((data) => data.payload?.uiObject === 'share')).toHaveLength(1);
   });
 
+  it('opens one share sheet with one usage event for two presses in one frame', async () => {
+    await openSavedCars({ listings: [car(1)] });
+    const share = await screen.findByLabelText(I18n.t('listing_card.action_btns.a11y_label_share'));
+    await act(async () => {
+      fireEvent.press(share);
+      fireEvent.press(share);
+    });
+    expect(shareFake.callsOf('open')).toHaveLength(1);
+    await snowplow.collector.idle();
+    expect(usageEvents().filter((data) => data.payload?.uiObject === 'share')).toHaveLength(1);
+  });
+
   it('offers only the actions the listing allows, and labels its pin', async () => {
     const privateCar = car(1, {
       sellerType: 'PRIVATE',
@@ -252,6 +264,54 @@ describe('the saved cars list', () => {
     expect(getMapListingTitle({ serviceProviderName: '', sellerFullAddress: '1 Main St' })).toBe(
       '1 Main St',
     );
+  });
+
+  it.each([
+    ['call_seller', 'tel:2125550123', 'PHONE_CALL'],
+    ['map_and_directions', 'https://maps.apple.com/?q=Dealer%20one&ll=40.7,-74', 'MAP_CLICK'],
+  ])('opens %s and records its lead once for two presses in one frame', async (key, url, lead) => {
+    const openUrl = jest.spyOn(Linking, 'openURL');
+    const dealerCar = car(1, {
+      salesStatus: 'PAYING',
+      phoneNumber: '212 555 0123',
+      serviceProviderId: 9,
+      serviceProviderName: 'Dealer one',
+      serviceProviderAddressDto: { geo: { latitude: 40.7, longitude: -74 } },
+    });
+    const { tracking } = await openSavedCars({ listings: [dealerCar] });
+    fireEvent.press(
+      await screen.findByLabelText(I18n.t('listing_card.action_btns.a11y_label_more')),
+    );
+    const action = await screen.findByLabelText(I18n.t(`listing_card.more.${key}`));
+    await act(async () => {
+      fireEvent.press(action);
+      fireEvent.press(action);
+    });
+
+    await waitFor(() => expect(tracking.requests).toHaveLength(1));
+    expect(Object.fromEntries(tracking.requests[0].parts).trackingData).toMatch(`${lead}|9|`);
+    expect(openUrl.mock.calls).toEqual([[url]]);
+    await snowplow.collector.idle();
+    expect(usageEvents().filter((data) => data.payload?.uiObject === key)).toHaveLength(1);
+    openUrl.mockRestore();
+  });
+
+  it('asks once about a removal pressed twice in one frame', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alert.mockClear();
+    await openSavedCars({ listings: [car(1)] });
+    fireEvent.press(
+      await screen.findByLabelText(I18n.t('listing_card.action_btns.a11y_label_more')),
+    );
+    const remove = await screen.findByLabelText(I18n.t('listing_card.more.remove_from_saved_list'));
+    await act(async () => {
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+    });
+    expect(alert).toHaveBeenCalledTimes(1);
+    await snowplow.collector.idle();
+    expect(usageEvents().filter((data) => data.payload?.uiObject === 'remove')).toHaveLength(1);
+    alert.mockRestore();
   });
 
   it('records a call as a phone lead and keeps the car on a cancelled removal, unsaving on confirm', async () => {

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Alert, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CLICKED, SAVED_CARS, TRACKING_SCREEN_NAMES } from '@/analytics/facade';
 import { trackUiUsage } from '@/analytics/snowplow';
+import { showAlert } from '@/core/alert';
 import { toAppUrl, useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { useFeatures } from '@/core/siteFeatures';
@@ -86,7 +87,8 @@ export function MoreModalContent({ listing, onClose }: Props) {
                 void trackPhoneLead(listing);
                 trackClick('call_seller');
                 onClose();
-                void call(listing.phoneNumber as string);
+                // Handed to the button, which takes no second press until the dialler opened.
+                return call(listing.phoneNumber as string);
               }}
             />
           ) : null}
@@ -102,7 +104,7 @@ export function MoreModalContent({ listing, onClose }: Props) {
                   0: `${applicationUrl}/Cars/sms/${listingId}`,
                 });
                 onClose();
-                void sendSms(body, listing.phoneNumberSMS);
+                return sendSms(body, listing.phoneNumberSMS);
               }}
             />
           ) : null}
@@ -117,7 +119,7 @@ export function MoreModalContent({ listing, onClose }: Props) {
                 1: `${feature.url}${listingId}`,
               });
               onClose();
-              void sendSms(body);
+              return sendSms(body);
             }}
           />
           {coordinates ? (
@@ -128,7 +130,7 @@ export function MoreModalContent({ listing, onClose }: Props) {
                 void trackMapLead(listing);
                 trackClick('map_and_directions');
                 onClose();
-                void showOnMap({
+                return showOnMap({
                   lat: coordinates.latitude,
                   lng: coordinates.longitude,
                   label: getMapListingTitle(listing),
@@ -159,7 +161,8 @@ export function MoreModalContent({ listing, onClose }: Props) {
             icon={ICONS.trashCan}
             onPress={() => {
               trackClick('remove');
-              Alert.alert(I18n.t('saved_listing_removal_confirmation'), undefined, [
+              // The button takes no second press until the question is answered.
+              return showAlert(I18n.t('saved_listing_removal_confirmation'), undefined, [
                 { text: I18n.t('cancel'), style: 'cancel' },
                 {
                   text: I18n.t('confirm'),

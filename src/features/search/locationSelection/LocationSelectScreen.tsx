@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '@/shell/navigation';
+import { closeIfFocused, type RootStackParamList } from '@/shell/navigation';
 
 import { useSetCarSearchLocationState, type CarSearchLocation } from '../carSearch';
 import { LocationSelection } from './LocationSelection';
@@ -18,11 +18,9 @@ export function LocationSelectScreen({ navigation, route }: Props) {
   const onLocationReceived = useCallback(
     (location: CarSearchLocation) => {
       setLocation(location);
-      if (navigateTo) {
-        navigation.navigate(...navigateTo);
-      } else {
-        navigation.goBack();
-      }
+      // A current location comes after a wait, when the shopper may have left.
+      if (!navigateTo) closeIfFocused(navigation);
+      else if (navigation.isFocused()) navigation.navigate(...navigateTo);
     },
     [navigation, navigateTo, setLocation],
   );

@@ -40,6 +40,9 @@ export function LocationSelectionToWithNavigation({ navigation, route }: Props) 
         });
         return;
       }
+      // A current location comes after a wait: a replace has no target, and by
+      // then another screen may be on top.
+      if (!navigation.isFocused()) return;
       navigation.dispatch(
         StackActions.replace('MainTabs', {
           screen: 'Shop',

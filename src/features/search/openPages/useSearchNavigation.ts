@@ -2,7 +2,11 @@ import { useNavigation, type CompositeNavigationProp } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 
-import type { HomeStackParamList, RootStackParamList } from '@/shell/navigation';
+import {
+  pushIfFocused,
+  type HomeStackParamList,
+  type RootStackParamList,
+} from '@/shell/navigation';
 
 import type { LocationSelectionSearchParams } from '../locationSelection/LocationSelectionParams';
 import { toOpenablePageUrl } from './toOpenablePageUrl';
@@ -21,7 +25,8 @@ export function useSearchNavigation() {
     (url: string | undefined, searchUserQuery?: string) => {
       const initialUrl = toOpenablePageUrl(url);
       if (!initialUrl) return;
-      navigation.push(
+      pushIfFocused(
+        navigation,
         'TabWebView',
         searchUserQuery === undefined ? { initialUrl } : { initialUrl, searchUserQuery },
       );

@@ -12,7 +12,7 @@ import { useSetListingSearchType } from '../carSearch';
 import { ListingSearchType } from '../ListingSearchType';
 import { useComposeSavedSearchUrl } from '../resultsUrls';
 import type { SavedSearch } from '../savedSearches';
-import type { WebViewRouteParams } from '@/shell/navigation';
+import { pushIfFocused, type WebViewRouteParams } from '@/shell/navigation';
 import { Color, Text } from '@/ui/base';
 
 import { SaveSearchButton } from '../savedSearches';
@@ -54,7 +54,7 @@ export function SearchCard({ item, type }: Props) {
     const initialUrl = composeSavedSearchUrl(item.url);
     if (!initialUrl) return;
     const params: WebViewRouteParams = { initialUrl, searchUserQuery: item.title };
-    navigation.push('TabWebView', params);
+    pushIfFocused(navigation, 'TabWebView', params);
   };
 
   return (

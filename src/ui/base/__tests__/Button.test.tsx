@@ -1,7 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as RNText, StyleSheet } from 'react-native';
 
-import { Button, ButtonText, COLOR_HEXES, useButtonTextColor } from '@/ui/base';
+import {
+  ActionButton,
+  Button,
+  ButtonText,
+  COLOR_HEXES,
+  ICONS,
+  useButtonTextColor,
+  type PressResult,
+} from '@/ui/base';
+
+import { sentryFake } from '../../../../jest/fakes/sentry';
+import { deferred } from '../../../../jest/helpers/deferred';
 
 function TextColorProbe() {
   return <RNText testID="probe">{useButtonTextColor()}</RNText>;
@@ -122,5 +133,54 @@ describe('Button', () => {
     expect(() => render(<ButtonText>alone</ButtonText>)).toThrow(
       'Invoked without a Button parent.',
     );
+  });
+});
+
+describe('a second press while the first one works', () => {
+  const pressTwiceInOneFrame = (label: string) =>
+    act(() => {
+      fireEvent.press(screen.getByLabelText(label));
+      fireEvent.press(screen.getByLabelText(label));
+    });
+
+  it.each([
+    [
+      'Button',
+      (onPress: () => PressResult) => <Button onPress={onPress} accessibilityLabel="go" />,
+    ],
+    [
+      'ActionButton',
+      (onPress: () => PressResult) => (
+        <ActionButton icon={ICONS.close} onPress={onPress} accessibilityLabel="go" />
+      ),
+    ],
+  ])('%s refuses it until the work settles, then takes presses again', async (_, draw) => {
+    const work = deferred();
+    const onPress = jest.fn(() => work.promise);
+    render(draw(onPress));
+    await pressTwiceInOneFrame('go');
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    await act(async () => work.resolve());
+    await pressTwiceInOneFrame('go');
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes presses again after the work fails, and reports the failure', async () => {
+    const failure = new Error('send failed');
+    const onPress = jest.fn(() => Promise.reject(failure));
+    render(<Button onPress={onPress} accessibilityLabel="go" />);
+    await pressTwiceInOneFrame('go');
+    await act(async () => {});
+    fireEvent.press(screen.getByLabelText('go'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(sentryFake.callsOf('captureException')[0][0]).toBe(failure);
+  });
+
+  it('counts every press of a button whose work is done at once (a heart, a stepper)', async () => {
+    const onPress = jest.fn();
+    render(<Button onPress={onPress} accessibilityLabel="go" />);
+    await pressTwiceInOneFrame('go');
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,12 +1,12 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { I18n } from '@/core/i18n';
 import { Button, useHeaderCloseButton } from '@/ui/base';
 
-type Routes = { First: undefined; Second: undefined };
+type Routes = { First: undefined; Second: undefined; Third: undefined };
 const Stack = createStackNavigator<Routes>();
 
 function First() {
@@ -21,7 +21,17 @@ function First() {
 
 function Second() {
   useHeaderCloseButton(false);
-  return <Text>second screen</Text>;
+  const navigation = useNavigation<{ navigate: (name: keyof Routes) => void }>();
+  return (
+    <Button onPress={() => navigation.navigate('Third')} testID="third">
+      second screen
+    </Button>
+  );
+}
+
+function Third() {
+  useHeaderCloseButton(false);
+  return <Text>third screen</Text>;
 }
 
 function renderStack() {
@@ -30,6 +40,7 @@ function renderStack() {
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="First" component={First} />
         <Stack.Screen name="Second" component={Second} />
+        <Stack.Screen name="Third" component={Third} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -53,5 +64,20 @@ describe('useHeaderCloseButton', () => {
     fireEvent.press(closeButtons[closeButtons.length - 1]);
     expect(await screen.findByTestId('next')).toBeOnTheScreen();
     expect(screen.queryByText('second screen')).toBeNull();
+  });
+
+  it('goes back one screen for two presses in one frame', async () => {
+    renderStack();
+    fireEvent.press(await screen.findByTestId('next'));
+    fireEvent.press(await screen.findByTestId('third'));
+    expect(await screen.findByText('third screen')).toBeOnTheScreen();
+
+    const close = screen.getAllByLabelText(label()).at(-1)!;
+    act(() => {
+      fireEvent.press(close);
+      fireEvent.press(close);
+    });
+    expect(await screen.findByText('second screen')).toBeOnTheScreen();
+    expect(screen.queryByText('third screen')).toBeNull();
   });
 });

@@ -72,7 +72,7 @@ describe('useLinking', () => {
     const { result } = renderLinking();
     await act(() => result.current.linking.call('5550102030'));
     expect(openUrl).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('Phone number is not available');
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Phone number is not available']);
   });
 
   it('shows the generic snackbar and logs when the system cannot be asked', async () => {
@@ -83,6 +83,23 @@ describe('useLinking', () => {
     expect(result.current.snackbar.message).toBe('Something went wrong. Try again.');
     expect(sentryFake.callsOf('captureException')[0][0]).toBe(failure);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('opens one address at a time: a second ask while the first opens is refused', async () => {
+    const { result } = renderLinking();
+    const { call, showOnMap } = result.current.linking;
+    await act(async () => {
+      void call('5550102030');
+      void call('5550102030');
+      void showOnMap({ lat: 1, lng: 2, label: 'A' });
+    });
+    expect(openUrl.mock.calls).toEqual([['tel:5550102030']]);
+
+    // Once the first has opened, the next ask opens again, also after a failure.
+    openUrl.mockRejectedValueOnce(new Error('opening failed'));
+    await act(() => expect(call('5550102031')).rejects.toThrow('opening failed'));
+    await act(() => call('5550102032'));
+    expect(openUrl).toHaveBeenLastCalledWith('tel:5550102032');
   });
 
   it('passes a failure of the opening itself to the caller', async () => {
@@ -133,7 +150,8 @@ describe('showExternalUrlPrompt', () => {
       { cancelable: false },
     ]);
     expect(buttons.map((button: { text: string }) => button.text)).toEqual(['Cancel', 'OK']);
-    expect(buttons[0].onPress).toBeUndefined();
+    buttons[0].onPress();
+    expect(openUrl).not.toHaveBeenCalled();
     buttons[1].onPress();
     expect(openUrl).toHaveBeenCalledWith('https://outside.test/page');
   });

@@ -260,6 +260,35 @@ describe('e-mail sent', () => {
       .filter(([error]) => (error as Error).name === 'EmailException');
     expect(mailFailures).toHaveLength(1);
   });
+
+  it('tries the mail app once for two presses in one frame', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    await openOnTop('AuthPasswordEmailSent', { email: 'me@example.test' });
+    const open = screen.getByText(t('auth.open_email'));
+    await act(async () => {
+      fireEvent.press(open);
+      fireEvent.press(open);
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('AuthLoginOrRegister'));
+    const mailFailures = sentryFake
+      .callsOf('captureException')
+      .filter(([error]) => (error as Error).name === 'EmailException');
+    expect(mailFailures).toHaveLength(1);
+  });
+
+  it('stays on the sign-in screen when the mail app answers after "never mind" led there', async () => {
+    const answer = deferred<boolean>();
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(() => answer.promise);
+    await openOnTop('AuthPasswordEmailSent', { email: 'me@example.test' });
+    await act(async () => fireEvent.press(screen.getByText(t('auth.open_email'))));
+    await act(async () => fireEvent.press(screen.getByText(t('auth.never_mind'))));
+    await waitFor(() => expect(currentRouteName()).toBe('AuthLoginOrRegister'));
+    await act(async () => {
+      answer.resolve(false);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(currentRouteName()).toBe('AuthLoginOrRegister');
+  });
 });
 
 describe('password reset', () => {

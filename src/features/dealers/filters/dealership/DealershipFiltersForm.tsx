@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
 import { useDealerFilterReverseModelDataQuery } from '@/features/search';
+import { closeIfFocused } from '@/shell/navigation';
 
 import { useDealersNearMeQuery } from '../../queries';
 import {
@@ -64,13 +65,14 @@ function DealershipFiltersFormBody({ initialValues }: { initialValues: Dealershi
 
   const onSubmit = form.handleSubmit((parsed) => {
     setFiltersState(toFiltersState(parsed, sortType));
-    navigation.goBack();
+    // After the check: by then the filters may no longer be the screen in front.
+    closeIfFocused(navigation);
   });
 
   return (
     <FormProvider {...form}>
       <DealershipFiltersFormContent
-        onSubmit={() => void onSubmit()}
+        onSubmit={onSubmit}
         isLoading={isLoading}
         type={type}
         onTypeChange={setType}

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LOCALE_TO_RADIUS_OPTIONS } from '@/core/countries';
 import { useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
-import { Color } from '@/ui/base';
+import { Color, type PressResult } from '@/ui/base';
 import { RatingRadioInput, Switch } from '@/ui/form';
 
 import { getNonDefaultDealershipFiltersCount } from '../../state';
@@ -16,7 +16,7 @@ import { LocationFilter } from './LocationFilter';
 const NO_YEARS = { start: null, end: null };
 
 type Props = {
-  onSubmit: () => void;
+  onSubmit: () => PressResult;
   isLoading: boolean;
   type: DealershipFilterType;
   onTypeChange: (type: DealershipFilterType) => void;

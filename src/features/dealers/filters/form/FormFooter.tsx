@@ -1,13 +1,14 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Color } from '@/ui/base';
+import { Button, Color, type PressResult } from '@/ui/base';
 import { AndroidTopShadow } from '@/ui/responsive';
 
 import { footerBottomPadding } from './footerBottomPadding';
 
 type Props = {
-  onSubmit: () => void;
+  /** The submit's work, handed to the button: no second press until it ends. */
+  onSubmit: () => PressResult;
   label: string;
   accessibilityLabel: string;
   isDisabled: boolean;

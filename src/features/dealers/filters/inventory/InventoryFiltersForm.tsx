@@ -41,7 +41,7 @@ function InventoryFiltersFormBody({
   return (
     <FormProvider {...form}>
       <InventoryFiltersFormContent
-        onSubmit={() => void submit()}
+        onSubmit={submit}
         isLoading={isLoading}
         onFormValuesChange={onFormValuesChange}
         availableListingsCount={availableListingsCount}

@@ -6,6 +6,7 @@ import { LOCALE_TO_DEFAULT_MILEAGE_UNIT } from '@/core/countries';
 import { useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { useUpdateEffect } from '@/core/utils';
+import type { PressResult } from '@/ui/base';
 import { MileageLimitInput, PriceRangeInput } from '@/ui/form';
 
 import type { InventoryFilterBoundary } from '../../inventory';
@@ -19,7 +20,7 @@ import {
 import type { InventoryFilterType } from './DealerInventoryFiltersRouteParams';
 
 type Props = {
-  onSubmit: () => void;
+  onSubmit: () => PressResult;
   isLoading: boolean;
   onFormValuesChange: (values: InventoryFilters) => void;
   availableListingsCount: number;

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useDealerFilterReverseModelDataQuery } from '@/features/search';
+import { closeIfFocused } from '@/shell/navigation';
 
 import { useDealerInventoryInfiniteQuery } from '../../inventory';
 import {
@@ -52,7 +53,8 @@ export function useInventoryFiltersFormData(
   const onSubmit = useCallback(
     (filters: InventoryFilters) => {
       setInventoryFilterState((previous) => ({ ...previous, filters }));
-      navigation.goBack();
+      // After the check: by then the filters may no longer be the screen in front.
+      closeIfFocused(navigation);
     },
     [navigation, setInventoryFilterState],
   );

@@ -341,6 +341,19 @@ describe('DealerInventoryScreen', () => {
     expect(sentryFake.callsOf('captureException')).toHaveLength(0);
   });
 
+  it('opens one share sheet for two presses in one frame', async () => {
+    useDealers(dealerRecord(1));
+    useInventory([inventoryAnswer(1, 1)]);
+    renderInventory();
+    await screen.findByText('2020 Car 100');
+    const share = screen.getByLabelText(I18n.t('dealer_card.actions_btns.a11y_label_share'));
+    await act(async () => {
+      fireEvent.press(share);
+      fireEvent.press(share);
+    });
+    expect(shareFake.callsOf('open')).toHaveLength(1);
+  });
+
   it('a later visit starts from the filters the last one left, then takes its dealer’s widest', async () => {
     useDealers(dealerRecord(1), dealerRecord(2));
     const ranges = (min: number, max: number) => ({

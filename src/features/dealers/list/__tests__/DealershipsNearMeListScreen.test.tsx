@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
@@ -108,6 +108,24 @@ describe('DealershipsNearMeListScreen', () => {
     const mapUrl = new URL(openUrl.mock.calls[1][0]);
     expect(mapUrl.searchParams.get('q')).toBe('1 Main St, Austin, TX 78701');
     expect(mapUrl.searchParams.get('ll')).toBe('30.27,-97.74');
+  });
+
+  it.each([
+    ['dials', 'dealer_card.actions_btns.a11y_label_call', /^tel:/],
+    ['opens the maps', 'dealer_card.actions_btns.a11y_label_direction', /^https:\/\/maps/],
+  ])('%s once for two presses in one frame', async (_, label, address) => {
+    server.use(
+      dealersNearMeHandler(ENDPOINT, { dealers: [dealerRecord(1)], totalDealerCount: 1 }).handler,
+    );
+    renderList();
+    await screen.findByText('Dealer 1');
+    const button = card(1).getByLabelText(I18n.t(label));
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(openUrl.mock.calls[0][0]).toMatch(address);
   });
 
   // What a hostile or broken back end may send as a dealer's position.

@@ -167,6 +167,8 @@ describe('DealersNearMeLocationScreen', () => {
       );
       fireEvent.press(screen.getByLabelText(t('geolocation.current_location_button.a11y_label')));
       await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+      // Answered first: until then the dialog covers the button.
+      (alert.mock.calls[1][2] as AlertButton[])[0].onPress!();
       fireEvent.press(screen.getByLabelText(t('geolocation.current_location_button.a11y_label')));
       await waitFor(() => expect(alert).toHaveBeenCalledTimes(3));
     });

@@ -199,6 +199,20 @@ describe('DealerReviewScreen', () => {
     expect(screen.getByLabelText(helpful())).toBeOnTheScreen();
   });
 
+  it('sends every vote of two presses in one frame: the server decides what counts', async () => {
+    answerReviews({ dealerReviews: [reviewRecord(31)] });
+    const up = rateReviewHandler(`${US.baseUrl}${RATE_UP_PATH}`, { success: true, positive: 1 });
+    server.use(up.handler);
+    renderScreen();
+    await screen.findByText('by user31');
+    const button = screen.getByLabelText(helpful());
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(up.requests).toHaveLength(2));
+  });
+
   it('a failed vote request goes to the common handler and changes nothing', async () => {
     answerReviews({ dealerReviews: [reviewRecord(1)] });
     server.use(

@@ -2,6 +2,7 @@ import { icon } from '@/assets/illustrations';
 
 import { sentryFake } from '../../../../../jest/fakes/sentry';
 import { shareFake } from '../../../../../jest/fakes/share';
+import { deferred } from '../../../../../jest/helpers/deferred';
 import {
   generateShareEmail,
   generateShareListingPayload,
@@ -155,5 +156,21 @@ describe('the share sheet', () => {
       message: '',
     });
     expect(sentryFake.callsOf('captureException')).toHaveLength(logged);
+  });
+
+  it('opens one sheet at a time: a share asked while one is open is neither shared nor dismissed', async () => {
+    const sheet = deferred<{ success: boolean; message: string }>();
+    shareFake.stub('open', () => sheet.promise);
+    const first = shareListing(USED);
+    const second = shareListing({ ...USED, title: 'Another car' });
+    expect(shareFake.callsOf('open')).toHaveLength(1);
+    await expect(second).resolves.toEqual({ success: false, dismissedAction: false, message: '' });
+
+    sheet.resolve({ success: true, message: 'mail' });
+    await expect(first).resolves.toMatchObject({ success: true });
+    shareFake.stub('open', async () => ({ success: true, message: 'sms' }));
+    await expect(shareListing(USED)).resolves.toMatchObject({ success: true, message: 'sms' });
+    expect(shareFake.callsOf('open')).toHaveLength(2);
+    expect(sentryFake.callsOf('captureException')).toHaveLength(0);
   });
 });

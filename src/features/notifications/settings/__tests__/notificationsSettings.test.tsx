@@ -179,6 +179,18 @@ describe('the notification settings', () => {
     },
   );
 
+  it('asks once and opens one page for two presses in one frame', async () => {
+    permissionIs('undetermined', 'granted');
+    await renderSettings();
+    await act(async () => {
+      fireEvent.press(pushRow());
+      fireEvent.press(pushRow());
+    });
+    await waitFor(() => expect(routeNames()?.at(-1)).toBe('MenuWebView'));
+    expect(asked()).toBe(1);
+    expect(routeNames()?.filter((name) => name === 'MenuWebView')).toHaveLength(1);
+  });
+
   it('shows the generic message and stays when the permission cannot be read', async () => {
     expoNotificationsFake.stub('getPermissionsAsync', async () => {
       throw new Error('no permissions module');

@@ -286,6 +286,8 @@ describe('car-search state', () => {
           await expect(call).resolves.toBeUndefined();
         });
         expect(result.current.isFetching).toBe(false);
+        // The dialog covers the app until it is answered: only then can the next ask come.
+        if (attempt === 0) act(() => (alert.mock.calls[0][2]![0].onPress as () => void)());
       }
 
       expect(alert.mock.calls.map(([title]) => title)).toEqual([
@@ -294,9 +296,10 @@ describe('car-search state', () => {
       ]);
       expect(incompleteEvents()).toHaveLength(2);
       expect(expoLocationFake.callsOf('requestForegroundPermissionsAsync')).toEqual([]);
-      // The settings button reports the outcome.
-      act(() => (alert.mock.calls[0][2]![1].onPress as () => void)());
-      expect(onGeolocationSettingsPromptShown).toHaveBeenCalledWith('accepted');
+      // Each button reports the outcome.
+      expect(onGeolocationSettingsPromptShown).toHaveBeenCalledWith('dismissed');
+      act(() => (alert.mock.calls[1][2]![1].onPress as () => void)());
+      expect(onGeolocationSettingsPromptShown).toHaveBeenLastCalledWith('accepted');
       alert.mockRestore();
     });
 

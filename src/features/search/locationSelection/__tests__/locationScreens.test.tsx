@@ -5,7 +5,13 @@ import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { addLocation, fetchSavedLocations } from '@/features/location';
 
+import {
+  expoLocationFake,
+  locationObject,
+  permissionRecord,
+} from '../../../../../jest/fakes/expoLocation';
 import { sentryFake } from '../../../../../jest/fakes/sentry';
+import { deferred } from '../../../../../jest/helpers/deferred';
 import {
   currentRoute,
   renderShopSearch,
@@ -17,6 +23,7 @@ import {
   serveSnowplowCollector,
   SIGNED_OUT_ANSWER,
   userInfoHandler,
+  zipForGeoHandler,
   type SnowplowCollector,
 } from '../../../../../jest/msw/handlers';
 import { server } from '../../../../../jest/msw/server';
@@ -137,6 +144,37 @@ describe('the location screen', () => {
     expect(currentRoute().name).toBe('SearchVehicle');
     await waitFor(() => expect(heldCode()).toEqual(['94105']));
   });
+
+  it.each([
+    ['LocationSelection', undefined],
+    ['LocationSelectionWithNavigation', { type: 'SRP' }],
+  ])(
+    '%s leaves the screen the shopper went back to when the current location comes late',
+    async (name, params) => {
+      const fix = deferred<ReturnType<typeof locationObject>>();
+      expoLocationFake.stub('getForegroundPermissionsAsync', async () =>
+        permissionRecord('granted'),
+      );
+      expoLocationFake.stub('getCurrentPositionAsync', () => fix.promise);
+      server.use(zipForGeoHandler(US.baseUrl, '10007').handler);
+      await renderShopSearch({
+        queryClient: harness.queryClient,
+        initialState: { routes: [SEARCH, { name: 'LocalePicker' }, { name, params }] },
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('currentLocationButton')));
+      await act(async () =>
+        fireEvent.press(screen.getAllByLabelText(I18n.t('close_button.title')).at(-1)!),
+      );
+      await settle();
+      expect(currentRoute().name).toBe('LocalePicker');
+
+      await act(async () =>
+        fix.resolve(locationObject({ latitude: 40.71, longitude: -74.01, timestamp: Date.now() })),
+      );
+      await settle();
+      expect(currentRoute().name).toBe('LocalePicker');
+    },
+  );
 
   it('goes on to the route it was given', async () => {
     await renderShopSearch({

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getProdEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
@@ -90,6 +90,18 @@ describe('the search card', () => {
     expect(opened.searchParams.get('zip')).toBe('10001');
     expect(opened.searchParams.get('mobileAppDevicePlatform')).not.toBeNull();
     events.stop();
+  });
+
+  it('pushes one page for a card pressed twice in one frame', async () => {
+    const { navigation } = await renderCard(searchOf({ distance: 50, zip: '10001' }), 'saved');
+    const card = await screen.findByLabelText('Honda Civic (within 50 of 10001)');
+    await act(async () => {
+      fireEvent.press(card);
+      fireEvent.press(card);
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    const shop = navigation.getRootState()?.routes[0]?.state?.routes[0];
+    expect(shop?.state?.routes.map((route) => route.name)).toEqual(['Home', 'TabWebView']);
   });
 
   it.each([['//evil.test/Cars/x'], ['@evil.test/Cars/x'], ['https://evil.test/']])(

@@ -85,6 +85,13 @@ async function type(text: string) {
   await settle();
 }
 
+/** The route names of the Shop tab's stack, bottom first. */
+function shopRoutes() {
+  const tabs = navContainerRef.getRootState()?.routes[0]?.state;
+  const shop = tabs?.routes.find((route) => route.name === 'Shop');
+  return shop?.state?.routes.map((route) => route.name);
+}
+
 const usage = (uiObject: string) => stream.usage().filter((event) => event.uiObject === uiObject);
 
 async function chooseType(label: 'Used' | 'New') {
@@ -260,6 +267,20 @@ describe('the search screen', () => {
     expect(usage('bodystyle')).toEqual([
       expect.objectContaining({ uiElement: 'typeahead', userAction: 'clicked', value: 'Sedan' }),
     ]);
+  });
+
+  it.each([
+    ['a body style', { tab: 'bodyStyle' }, 'Sedan'],
+    ['"Select All"', undefined, 'Select All'],
+  ])('pushes one results page for %s pressed twice in one frame', async (_, params, label) => {
+    await open(params, ZIP);
+    const row = screen.getAllByLabelText(label).at(-1)!;
+    await act(async () => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    await settle();
+    expect(shopRoutes()).toEqual(['SearchVehicle', 'TabWebView']);
   });
 
   it('asks for a location for all makes, without params', async () => {

@@ -1,4 +1,9 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -80,7 +85,14 @@ function Opener({ initialFilterState }: { initialFilterState: DealershipFiltersV
   return <Text>list</Text>;
 }
 
+function ListOpener() {
+  const navigation = useNavigation<any>();
+  useEffect(() => navigation.navigate('List'), [navigation]);
+  return <Text>location</Text>;
+}
+
 const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
 
 function setUp({
   start = START,
@@ -102,8 +114,9 @@ function setUp({
   render(
     <DealerFinderProviders queryClient={harness.queryClient} envInfo={US} filters={AUSTIN_SEARCH}>
       <FiltersStateProbe />
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator>
+          <Stack.Screen name="Location" component={ListOpener} />
           <Stack.Screen name="List">{() => <Opener initialFilterState={start} />}</Stack.Screen>
           <Stack.Screen name="DealersNearMeFilters" component={DealersNearMeFiltersScreen} />
         </Stack.Navigator>
@@ -305,6 +318,18 @@ describe('DealersNearMeFiltersScreen', () => {
       filters: DEFAULT_DEALER_FILTERS_STATE.filters,
       sortType: 'DISTANCE',
     });
+  });
+
+  it('goes back once, to the list, for two presses in one frame', async () => {
+    setUp();
+    await screen.findByText(dealershipsLabel(2));
+    await act(async () => {
+      fireEvent.press(footer());
+      fireEvent.press(footer());
+    });
+    await waitFor(() => expect(screen.getByText('list')).toBeOnTheScreen());
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('List');
   });
 
   it('with no dealers the button is disabled', async () => {

@@ -1,5 +1,10 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
@@ -58,7 +63,14 @@ function Opener({ params }: { params: DealerInventoryFiltersRouteParams }) {
   return <Text>inventory</Text>;
 }
 
+function InventoryOpener() {
+  const navigation = useNavigation<any>();
+  useEffect(() => navigation.navigate('Inventory'), [navigation]);
+  return <Text>dealer list</Text>;
+}
+
 const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
 
 // Five cars match, one at most 50,000 miles.
 const defaultAnswer = (url: URL) =>
@@ -85,8 +97,9 @@ function setUp({
   render(
     <DealerFinderProviders queryClient={harness.queryClient} envInfo={US}>
       <StateProbe />
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator>
+          <Stack.Screen name="DealerList" component={InventoryOpener} />
           <Stack.Screen name="Inventory">{() => <Opener params={params} />}</Stack.Screen>
           <Stack.Screen name="DealerInventoryFilters" component={DealerInventoryFilterScreen} />
         </Stack.Navigator>
@@ -241,6 +254,19 @@ describe('DealerInventoryFilterScreen', () => {
       filters: { ...BOUNDARY, make: 'm2' },
       sort: { type: 'DEAL_SCORE', direction: 'ASC' },
     });
+  });
+
+  it('goes back once, to the inventory, for two presses in one frame', async () => {
+    setUp();
+    await screen.findByText(carsLabel(5));
+    await waitFor(() => expect(footer()).toBeEnabled());
+    await act(async () => {
+      fireEvent.press(footer());
+      fireEvent.press(footer());
+    });
+    await waitFor(() => expect(screen.getByText('inventory')).toBeOnTheScreen());
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Inventory');
   });
 
   it.each([

@@ -1,0 +1,1 @@
+export { forgetOpenAlerts, showAlert, type AlertButton, type AlertOptions } from './showAlert';

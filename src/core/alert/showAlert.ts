@@ -1,0 +1,66 @@
+import { Alert, type AlertButton, type AlertOptions } from 'react-native';
+
+export type { AlertButton, AlertOptions };
+
+// The dialogs on screen, by title and message. A second tap in the same
+// frame comes before the first dialog covers the app: the same dialog asked
+// for again while it is open is not stacked on it.
+const openDialogs = new Set<string>();
+
+/**
+ * Shows a platform alert. Resolves once it is answered (any button) or
+ * dismissed; the same dialog asked for while it is still open shows nothing
+ * and resolves at once.
+ */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): Promise<void> {
+  const key = JSON.stringify([title, message ?? null]);
+  if (openDialogs.has(key)) return Promise.resolve();
+  openDialogs.add(key);
+
+  return new Promise((resolve) => {
+    let closed = false;
+    const close = () => {
+      // Only once: the same dialog may be open again by the time a late callback comes.
+      if (closed) return;
+      closed = true;
+      openDialogs.delete(key);
+      resolve();
+    };
+    // A button without text keeps the platform's own "OK" and still says when it is pressed.
+    const given: AlertButton[] = buttons && buttons.length > 0 ? buttons : [{}];
+    Alert.alert(
+      title,
+      message,
+      given.map((button) => ({
+        ...button,
+        onPress: () => {
+          close();
+          button.onPress?.();
+        },
+      })),
+      // Only a cancelable dialog can close without a button (Android's back or outside tap).
+      options?.cancelable
+        ? {
+            ...options,
+            onDismiss: () => {
+              close();
+              options.onDismiss?.();
+            },
+          }
+        : options,
+    );
+  });
+}
+
+/**
+ * Forgets every dialog still open, as when the host tears the app down with
+ * its dialogs (a test's end): the next ask shows again.
+ */
+export function forgetOpenAlerts(): void {
+  openDialogs.clear();
+}
