@@ -383,11 +383,13 @@ describe('the lead submission screen', () => {
       jest.useFakeTimers({ advanceTimers: true });
       await send();
 
-      // The first try and three retries, each after the cache's back-off (4 s at most).
+      // The first try and three retries; waitFor's own clock steps run the
+      // cache's back-off (4 s at most) between them. Each step ends just past
+      // a try's limit: the screen closes itself 5 s after the lead is sent.
       for (const tries of [1, 2, 3, 4]) {
         await waitFor(() => expect(stalled.requests).toHaveLength(tries));
         expect(purchaseRequest.requests).toHaveLength(0);
-        await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS + 4000));
+        await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
       }
 
       await screen.findByText(success());
