@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 
@@ -40,12 +39,10 @@ export function LocationSelectionToWithNavigation({ navigation, route }: Props) 
         });
         return;
       }
-      navigation.dispatch(
-        StackActions.replace('MainTabs', {
-          screen: 'Shop',
-          params: { screen: 'TabWebView', params: { initialUrl } },
-        }),
-      );
+      navigation.replace('MainTabs', {
+        screen: 'Shop',
+        params: { screen: 'TabWebView', params: { initialUrl } },
+      });
     },
     [compose, navigation, routeParams, setLocation],
   );
