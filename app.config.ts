@@ -1,8 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The build's settings. Each build gives them through its environment (or an
-// .env file beside this one); none is ever written into the code.
-const BUILD_CONFIGURATION_KEYS = [
+// .env file beside this one); none is ever written into the code. The same
+// keys are the app's ConfigKey and the names in .env.example.
+export const BUILD_CONFIGURATION_KEYS = [
   'SENTRY_DSN',
   'SENTRY_ENVIRONMENT',
   'IS_RELEASE_BUILD',

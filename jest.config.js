@@ -50,9 +50,11 @@ module.exports = {
   transformIgnorePatterns: [presetIgnore, ...expoPreset.transformIgnorePatterns.slice(1)],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   testTimeout: 15000,
-  // The answer tables draw a screen hundreds of times in one file and reach
-  // over 2 GB of heap each; with a worker per core they ran the machine out
-  // of memory. Half the cores, and workers renewed between files once large.
-  maxWorkers: '50%',
+  // Measured on two workers, a worker peaks at about 1.8 GB resident (the
+  // largest answer table keeps under 0.3 GB once its file ends): three
+  // quarters of the cores take about 1.4 GB a core. A worker left over 1 GB
+  // of heap by a file (what its files left behind, until collected) is
+  // renewed before the next.
+  maxWorkers: '75%',
   workerIdleMemoryLimit: '1GB',
 };

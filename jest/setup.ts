@@ -70,7 +70,7 @@ require('./fakes/linking');
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { timeoutManager } from '@tanstack/react-query';
 import { act } from 'react';
-import { NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules, UIManager, type EventSubscription } from 'react-native';
 
 import { forgetOpenAlerts } from '@/core/alert';
 
@@ -84,6 +84,23 @@ import {
 
 // A query cache a test leaves behind must not hold its worker open.
 timeoutManager.setTimeoutProvider(UNREF_TIMERS);
+
+// The preset fakes performance.now and the native modules with jest.fns, as
+// does the storage package's own mock, and nothing clears what they record:
+// React's scheduler reads the clock tens of thousands of times a drawn
+// screen, the animated module's calls hold each animation's callbacks and,
+// through them, the screens, and storage calls hold every text stored. Kept,
+// they add up to the file's end; each test starts with none of them.
+const presetNow = performance.now;
+const presetMocks = (): unknown[] => [
+  presetNow,
+  ...Object.values(UIManager),
+  ...Object.values(NativeModules).flatMap((module: object | null) => Object.values(module ?? {})),
+  ...Object.values(AsyncStorage),
+];
+beforeEach(() => {
+  for (const mock of presetMocks()) if (jest.isMockFunction(mock)) mock.mockClear();
+});
 
 // The preset's native animation module ends each native-driven animation
 // (stack cards, the tab bar) on a 16 ms timer, and the end updates the
@@ -161,6 +178,26 @@ afterEach(() => {
 
 // A dialog a test leaves unanswered goes with the test's app.
 afterEach(forgetOpenAlerts);
+
+// A notifications service listens to Iterable's inbox event for the app's
+// life; a test's service lives as long as its test, or the listener keeps it
+// and its query cache, with every answer, to the file's end. What a test
+// adds is removed after it; a file's own service (started in beforeAll) stays.
+const INBOX_CHANGED_EVENT = 'receivedIterableInboxChanged';
+let testInboxListeners: EventSubscription[] | null = null;
+const addDeviceListener = DeviceEventEmitter.addListener.bind(DeviceEventEmitter);
+DeviceEventEmitter.addListener = (type, listener, context) => {
+  const subscription = addDeviceListener(type, listener, context);
+  if (type === INBOX_CHANGED_EVENT) testInboxListeners?.push(subscription);
+  return subscription;
+};
+beforeEach(() => {
+  testInboxListeners = [];
+});
+afterEach(() => {
+  for (const subscription of testInboxListeners ?? []) subscription.remove();
+  testInboxListeners = null;
+});
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(markTestStarted);

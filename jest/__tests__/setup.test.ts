@@ -1,7 +1,13 @@
+import { QueryClient } from '@tanstack/react-query';
 import { spawnSync } from 'child_process';
 import { http, HttpResponse } from 'msw';
 import { join } from 'path';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 
+import { getProdEnvInfo } from '@/core/environment';
+
+import { iterableFake } from '../fakes/iterable';
+import { startNotificationsService } from '../helpers/startNotificationsService';
 import { server } from '../msw/server';
 import { startTestClient } from '../optimizely/testClient';
 
@@ -57,5 +63,44 @@ describe('a client the file starts before its tests', () => {
 
   it.each([1, 2])('is still open in test %i', () => {
     expect(close).not.toHaveBeenCalled();
+  });
+});
+
+// A file draws hundreds of screens; whatever one test's calls leave behind
+// adds up until the worker runs out of memory.
+const inboxListeners = () => DeviceEventEmitter.listenerCount('receivedIterableInboxChanged');
+
+describe('after each test, what it did is let go', () => {
+  let listenersBefore: number;
+
+  const animatedModule = () =>
+    NativeModules.NativeAnimatedModule as { createAnimatedNode: jest.Mock };
+
+  it('reads the clock, calls native fakes and starts a notifications service', async () => {
+    listenersBefore = inboxListeners();
+    for (let read = 0; read < 100; read += 1) performance.now();
+    animatedModule().createAnimatedNode(1, { type: 'value', value: 0 });
+    await startNotificationsService(getProdEnvInfo('en_US'), new QueryClient());
+    expect(iterableFake.fn('initialize')).toHaveBeenCalledTimes(1);
+    expect(inboxListeners()).toBe(listenersBefore + 1);
+  });
+
+  it('keeps no record of those calls and no listener of that service', () => {
+    expect(jest.mocked(performance.now).mock.calls).toHaveLength(0);
+    expect(animatedModule().createAnimatedNode.mock.calls).toHaveLength(0);
+    expect(iterableFake.fn('initialize').mock.calls).toHaveLength(0);
+    expect(inboxListeners()).toBe(listenersBefore);
+  });
+});
+
+describe('a notifications service the file starts before its tests', () => {
+  let listenersBefore: number;
+  beforeAll(async () => {
+    listenersBefore = inboxListeners();
+    await startNotificationsService(getProdEnvInfo('en_US'), new QueryClient());
+  });
+
+  it.each([1, 2])('still hears the inbox in test %i', () => {
+    expect(inboxListeners()).toBe(listenersBefore + 1);
   });
 });

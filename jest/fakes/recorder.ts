@@ -51,6 +51,8 @@ export function createRecorder(defaults: Record<string, Impl> = {}): Recorder {
     reset: () => {
       calls.length = 0;
       stubs.clear();
+      // The jest.fn keeps its own record of every call (arguments, results).
+      for (const mock of fns.values()) mock.mockClear();
     },
   };
   return recorder;

@@ -11,7 +11,10 @@ export type BodyStyleType =
   | 'van'
   | 'wagon';
 
-export type BodyStyleEntry = Readonly<{ id: string; type: BodyStyleType }>;
+/** The site's ids of the body styles any site offers ("2" is none of them). */
+export type BodyStyleId = '0' | '1' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
+
+export type BodyStyleEntry = Readonly<{ id: BodyStyleId; type: BodyStyleType }>;
 
 // Every style any site offers, in the order the pickers show them.
 const ALL_BODY_STYLES: readonly BodyStyleEntry[] = [

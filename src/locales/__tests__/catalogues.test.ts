@@ -187,13 +187,16 @@ describe('wording', () => {
 });
 
 // Keys the code looks up: literals passed to t(...) and dotted literals whose
-// first name is a group of the catalogues (the key tables).
-function keysUsedInSource(root: string): Map<string, string> {
+// first name is a group of the catalogues (the key tables). A key built from
+// a piece ("states." and a name) is one that no reader can check.
+function keysUsedInSource(root: string): { found: Map<string, string>; built: string[] } {
   const groups = new Set(
     Object.keys(en_US).filter((name) => typeof catalogues.en_US[name] !== 'string'),
   );
   const dotted = /^[A-Za-z_][A-Za-z0-9_]*(\.[A-Za-z0-9_]+)+$/;
+  const keyPiece = /^[A-Za-z_][A-Za-z0-9_]*(\.[A-Za-z0-9_]+)*\.$/;
   const found = new Map<string, string>();
+  const built: string[] = [];
   const files = (fs.readdirSync(root, { recursive: true }) as string[]).filter(
     (file) => /\.tsx?$/.test(file) && !/(^|[\\/])__tests__[\\/]|\.test\.tsx?$|\.d\.ts$/.test(file),
   );
@@ -205,7 +208,16 @@ function keysUsedInSource(root: string): Map<string, string> {
       true,
       file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
     );
+    const at = (node: ts.Node) =>
+      `${file}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
     const visit = (node: ts.Node) => {
+      const piece = ts.isTemplateExpression(node)
+        ? node.head.text
+        : ts.isStringLiteral(node)
+          ? node.text
+          : '';
+      if (keyPiece.test(piece) && groups.has(piece.split('.')[0]))
+        built.push(`${piece} (${at(node)})`);
       if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
         const parent = node.parent;
         const callee =
@@ -216,23 +228,25 @@ function keysUsedInSource(root: string): Map<string, string> {
             (ts.isPropertyAccessExpression(callee) && callee.name.text === 't'));
         const text = node.text;
         if (isLookup || (dotted.test(text) && groups.has(text.split('.')[0]))) {
-          found.set(
-            text,
-            `${file}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`,
-          );
+          found.set(text, at(node));
         }
       }
       ts.forEachChild(node, visit);
     };
     visit(source);
   }
-  return found;
+  return { found, built };
 }
 
+const sourceKeys = keysUsedInSource(path.resolve(__dirname, '../..'));
+
 it('holds every key that the code looks up', () => {
-  const used = keysUsedInSource(path.resolve(__dirname, '../..'));
-  const missing = [...used]
+  const missing = [...sourceKeys.found]
     .filter(([key]) => !usTexts.has(key))
     .map(([key, at]) => `${key} (${at})`);
   expect(missing).toEqual([]);
+});
+
+it('finds every key the code looks up written out whole', () => {
+  expect(sourceKeys.built).toEqual([]);
 });

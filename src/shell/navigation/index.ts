@@ -40,6 +40,7 @@ export type {
   SellStackParamList,
   TabName,
   TabParamList,
+  WebViewParamList,
 } from './routeParams';
 export type { TabStackNavigation } from './TabStackNavigation';
 export type { WebViewRouteParams } from './WebViewRouteParams';

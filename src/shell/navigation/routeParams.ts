@@ -100,6 +100,13 @@ export type RootStackParamList = {
 
 export type RootRouteName = keyof RootStackParamList;
 
+/** The routes that show a site page: the tab stacks', the More stack's and the dealer finder's. */
+export type WebViewParamList = {
+  TabWebView: WebViewRouteParams | undefined;
+  MenuWebView: WebViewRouteParams | undefined;
+  DealersNearMeWebView: WebViewRouteParams;
+};
+
 /** A root route and its parameters as `navigate` takes them; optional where the route opens without. */
 export type RootNavigateArgs = {
   [Name in RootRouteName]: undefined extends RootStackParamList[Name]

@@ -3,8 +3,12 @@ import { TRACKING_SCREEN_NAMES } from '@/analytics/facade';
 import { navContainerRef, type NavContainerRef } from './navContainerRef';
 import type { ScreenRouteName, TabName } from './routeParams';
 
-// Every screen of every navigator has its analytics name: a route without one does not compile.
-TRACKING_SCREEN_NAMES satisfies Record<ScreenRouteName, string>;
+/** A route-to-name table with a name for every screen of every navigator, and for nothing else. */
+export type NamesEveryScreenOnly<Table> = Record<ScreenRouteName, string> &
+  Record<Exclude<keyof Table, ScreenRouteName>, never>;
+
+// A route without its name, or a name of a route that no navigator holds, does not compile.
+TRACKING_SCREEN_NAMES satisfies NamesEveryScreenOnly<typeof TRACKING_SCREEN_NAMES>;
 
 /** Analytics names of the tabs; a tab's web view is named after its tab. */
 export const screenNamesMap = {

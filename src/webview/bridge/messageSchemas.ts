@@ -16,6 +16,15 @@ const message = <Type extends WebViewMessageType, Shape extends z.ZodRawShape>(
 /** A schema for each message type that lets through only messages of that type. */
 export type WebViewMessageSchemas = { [Type in WebViewMessageType]: z.ZodType<{ type: Type }> };
 
+// A schema whose output is any (z.any()) fits every type above, and lets
+// every message, malformed or not, through to its handler.
+type LetsAnyMessageThrough<Schema> = 0 extends 1 & z.output<Schema> ? true : false;
+
+/** `Table` when none of its schemas lets any message through; never otherwise. */
+export type WithoutAnySchema<Table> = {
+  [Type in keyof Table]: LetsAnyMessageThrough<Table[Type]> extends true ? never : Table[Type];
+};
+
 /** The fields each message type must carry before its handler sees it. */
 export const WEB_VIEW_MESSAGE_SCHEMAS = {
   C2D_SAVED_OFFER: message('C2D_SAVED_OFFER', {}),
@@ -53,6 +62,8 @@ export const WEB_VIEW_MESSAGE_SCHEMAS = {
   GET_NATIVE_SEARCH_ENABLED: message('GET_NATIVE_SEARCH_ENABLED', {}),
   OPEN_NATIVE_SEARCH_PANEL: message('OPEN_NATIVE_SEARCH_PANEL', { source: optionalText }),
 } satisfies WebViewMessageSchemas;
+
+WEB_VIEW_MESSAGE_SCHEMAS satisfies WithoutAnySchema<typeof WEB_VIEW_MESSAGE_SCHEMAS>;
 
 type Schemas = typeof WEB_VIEW_MESSAGE_SCHEMAS;
 

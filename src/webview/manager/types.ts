@@ -1,8 +1,8 @@
-import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, NavigationState } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { RefObject } from 'react';
 
-import type { RootNavigateArgs, WebViewRouteParams } from '@/shell/navigation';
+import type { RootNavigateArgs, TabParamList, WebViewRouteParams } from '@/shell/navigation';
 
 import type { AppToPageMessage } from '../bridge/messageTypes';
 
@@ -24,7 +24,8 @@ export type WebViewNavigationContext = {
   navigate: (...args: RootNavigateArgs) => void;
   setParams: (params: Partial<WebViewRouteParams>) => void;
   setOptions: (options: Partial<StackNavigationOptions>) => void;
-  getParent: () => NavigationProp<ParamListBase> | undefined;
+  /** The tabs, for a page in a tab's stack; nothing for one over them. */
+  getParent: () => NavigationProp<TabParamList> | undefined;
   getState: () => NavigationState;
 };
 

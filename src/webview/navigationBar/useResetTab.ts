@@ -1,12 +1,7 @@
-import type {
-  EventArg,
-  NavigationProp,
-  NavigationState,
-  ParamListBase,
-} from '@react-navigation/native';
+import type { EventArg, NavigationProp, NavigationState } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { getResetTabAction } from '@/shell/navigation';
+import { getResetTabAction, type TabParamList } from '@/shell/navigation';
 
 type Options = {
   isWebBackButtonVisible: boolean;
@@ -27,7 +22,7 @@ export function useResetTab({
   getNavigatorState,
 }: Options) {
   return useCallback(
-    (event: TabPressEvent, tabNavigation: NavigationProp<ParamListBase>) => {
+    (event: TabPressEvent, tabNavigation: NavigationProp<TabParamList>) => {
       if (!isWebBackButtonVisible && getNavigatorState().routes.length <= 1) return;
       event.preventDefault();
       resetWebBackButton();

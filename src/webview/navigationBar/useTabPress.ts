@@ -1,23 +1,26 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useLatest } from '@/core/utils';
+import type { TabParamList } from '@/shell/navigation';
 
 import type { WebViewNavigationContext } from '../manager';
 import type { TabPressEvent } from './useResetTab';
 
 function findTabNavigation(
   navigation: WebViewNavigationContext,
-): NavigationProp<ParamListBase> | undefined {
+): NavigationProp<TabParamList> | undefined {
   let current = navigation.getParent();
-  while (current && current.getState()?.type !== 'tab') current = current.getParent();
+  while (current && current.getState()?.type !== 'tab') {
+    current = current.getParent<NavigationProp<TabParamList> | undefined>();
+  }
   return current;
 }
 
 /** Hears presses of the screen's own tab while the screen is focused; a screen under no tab hears none. */
 export function useTabPress(
   navigation: WebViewNavigationContext,
-  onTabPress: (event: TabPressEvent, tabNavigation: NavigationProp<ParamListBase>) => void,
+  onTabPress: (event: TabPressEvent, tabNavigation: NavigationProp<TabParamList>) => void,
 ): void {
   const latest = useLatest(onTabPress);
   useFocusEffect(

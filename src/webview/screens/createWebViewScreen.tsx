@@ -1,15 +1,24 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { CompositeNavigationProp, NavigationProp, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import type { WebViewRouteParams } from '@/shell/navigation';
+import type {
+  RootStackParamList,
+  TabParamList,
+  WebViewParamList,
+  WebViewRouteParams,
+} from '@/shell/navigation';
 
 import type { WebViewNavigationContext } from '../manager';
 import { WebViewWrapper } from './WebViewWrapper';
 
+/** A web view route's screen: in its own stack, it opens the root routes too. */
 export type WebViewScreenProps = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: CompositeNavigationProp<
+    StackNavigationProp<WebViewParamList>,
+    StackNavigationProp<RootStackParamList>
+  >;
+  route: RouteProp<WebViewParamList>;
 };
 
 const NO_PARAMS: WebViewRouteParams = {};
@@ -25,7 +34,7 @@ export function createWebViewScreen() {
         navigate: (...args) => navigation.navigate(...args),
         setParams: (params) => navigation.setParams(params),
         setOptions: (options) => navigation.setOptions(options),
-        getParent: () => navigation.getParent(),
+        getParent: () => navigation.getParent<NavigationProp<TabParamList> | undefined>(),
         getState: () => navigation.getState(),
       }),
       [navigation],

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import type { UserInfo } from '@/core/user';
+import type { MenuStackParamList } from '@/shell/navigation';
 import { Text } from '@/ui/base';
 
 import { formatCreationDate } from './formatCreationDate';
@@ -32,7 +33,7 @@ function InfoRow({
 
 /** Who is signed in: name, user name, e-mail, locale and the member-since line. */
 export function AccountInfoRows({ user }: { user: UserInfo }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MenuStackParamList>>();
   const { locale } = useEnvInfo();
   const { creationTimeStamp } = user;
   const creationDate = useMemo(

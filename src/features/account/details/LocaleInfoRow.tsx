@@ -1,15 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { FlagImage } from '@/assets/illustrations';
 import { LOCALE_TO_A11Y_LABEL, LOCALE_TO_FULL_NAME } from '@/core/countries';
 import { useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
+import type { MenuStackParamList } from '@/shell/navigation';
 import { Text } from '@/ui/base';
 
 /** The account's country and language, with the way to change them. */
 export function LocaleInfoRow() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MenuStackParamList>>();
   const { locale } = useEnvInfo();
   return (
     <View style={styles.row}>

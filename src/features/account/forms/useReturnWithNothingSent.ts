@@ -1,8 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { I18n } from '@/core/i18n';
+import type { MenuStackParamList } from '@/shell/navigation';
 import { useSnackbar } from '@/ui/feedback';
 
 import { ACCOUNT_DETAILS_ROUTE } from '../AccountStackParams';
@@ -13,7 +14,7 @@ import { ACCOUNT_DETAILS_ROUTE } from '../AccountStackParams';
  * pass for a saved change.
  */
 export function useReturnWithNothingSent(): () => void {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<MenuStackParamList>>();
   const { showSnackbar } = useSnackbar();
   return useCallback(() => {
     showSnackbar(I18n.t('account_details.update.not_sent'));

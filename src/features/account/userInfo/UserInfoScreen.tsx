@@ -1,10 +1,11 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { takeFirstFormErrors } from '@/core/forms';
 import { I18n } from '@/core/i18n';
 import { useAuthUserQuery, useInvalidateAuthUser } from '@/core/user';
 import { useUpdateUserInfoMutation } from '@/features/auth';
+import type { MenuStackParamList } from '@/shell/navigation';
 import { useSnackbar } from '@/ui/feedback';
 import { RouteLoadingOverlay } from '@/webview';
 
@@ -21,7 +22,7 @@ function refusalMessage(error: Parameters<typeof takeFirstFormErrors>[0]): strin
 
 /** Edits the signed-in user's first and last name. */
 export function UserInfoScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<MenuStackParamList>>();
   const { data: user, isLoading } = useAuthUserQuery();
   const { mutateAsync: updateUserInfo } = useUpdateUserInfoMutation();
   const invalidateAuthUser = useInvalidateAuthUser();

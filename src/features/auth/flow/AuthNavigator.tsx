@@ -1,8 +1,7 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import { usePermissionsPromptAfterAuth } from '@/features/notifications';
-import type { AuthStackParamList } from '@/shell/navigation';
+import type { AuthStackParamList, RootStackParamList } from '@/shell/navigation';
 
 import { AuthAuthenticationCodeScreen } from '../screens/AuthAuthenticationCodeScreen';
 import { AuthForgotPasswordScreen } from '../screens/AuthForgotPasswordScreen';
@@ -19,10 +18,7 @@ const FIRST_SCREEN_PARAMS: AuthStackParamList['AuthLoginOrRegister'] = {
   initialStep: { step: 'email', redirectUrl: '/' },
 };
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+type Props = StackScreenProps<RootStackParamList, 'Auth'>;
 
 /** The root route `Auth`: the sign-in screens under the route's own header. */
 export function AuthNavigator({ navigation, route }: Props) {

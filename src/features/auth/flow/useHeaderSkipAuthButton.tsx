@@ -1,23 +1,20 @@
-import type {
-  InitialState,
-  NavigationProp,
-  ParamListBase,
-  RouteProp,
-} from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import { findFocusedRoute, StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { trackOnboardingUsage } from '@/analytics/facade';
 import { HeaderButton } from '@/shell/headers';
-import { navContainerRef, type AuthLoginOrRegisterParams } from '@/shell/navigation';
+import {
+  navContainerRef,
+  type AuthLoginOrRegisterParams,
+  type RootStackParamList,
+} from '@/shell/navigation';
 import { I18n } from '@/core/i18n';
 import { logException } from '@/core/logger';
 import { useOnboardingFlow } from '@/features/onboarding';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+type Props = StackScreenProps<RootStackParamList, 'Auth'>;
 
 type SkipValues = {
   label: string;
@@ -97,7 +94,7 @@ export function useHeaderSkipAuthButton({ navigation, route }: Props): void {
       } else if (await shouldShowOnboarding()) {
         await startOnboarding();
       } else {
-        navigation.dispatch(StackActions.replace('MainTabs'));
+        navigation.replace('MainTabs');
       }
     };
     navigation.setOptions({

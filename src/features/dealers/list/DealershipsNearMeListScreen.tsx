@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Position } from '@/core/location';
+import type { RootStackParamList } from '@/shell/navigation';
 import { useLinking } from '@/ui/linking';
 import { Color } from '@/ui/base';
 import { Snackbar } from '@/ui/feedback';
@@ -19,7 +20,7 @@ const keyOf = (dealer: LocalDealer) => String(dealer.serviceProviderId);
 
 /** The dealers of the current search as rows, with the switch to the map. */
 export function DealershipsNearMeListScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const filtersState = useDealerFiltersState();
   const { data, isLoading } = useDealersNearMeQuery(filtersState);
   const { call, showOnMap } = useLinking();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { isMapPosition, type Position } from '@/core/location';
 import { useUpdateEffect } from '@/core/utils';
+import type { RootStackParamList } from '@/shell/navigation';
 import { Button, Color } from '@/ui/base';
 import { Snackbar } from '@/ui/feedback';
 
@@ -32,7 +33,7 @@ const NO_DEALERS: LocalDealer[] = [];
 
 /** The dealers of the current search as pins, with their cards below. */
 export function DealersNearMeMapScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { locale } = useEnvInfo();
   const { bottom } = useSafeAreaInsets();
   const filtersState = useDealerFiltersState();

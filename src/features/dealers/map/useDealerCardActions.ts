@@ -1,14 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import type { Position } from '@/core/location';
+import type { RootStackParamList } from '@/shell/navigation';
 import { useLinking } from '@/ui/linking';
 
 import { shareDealer } from '../share';
 
 /** The card buttons' actions, stable while the navigation and the linker stay. */
 export function useDealerCardActions() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { call, showOnMap } = useLinking();
 
   const onViewInventory = useCallback(

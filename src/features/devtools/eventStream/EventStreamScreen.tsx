@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import {
   useEventStreamEnabled,
   useEventStreamEvents,
 } from '@/core/eventStream';
+import type { MenuStackParamList } from '@/shell/navigation';
 import { Button, Color } from '@/ui/base';
 
 import { TrashHeaderButton } from '../TrashHeaderButton';
@@ -19,7 +20,7 @@ import { MemoizedEventStreamItem } from './EventStreamItem';
 import { filterEvents } from './filterEvents';
 import { ListEmptyComponent } from './ListEmptyComponent';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'> };
+type Props = { navigation: Pick<NavigationProp<MenuStackParamList>, 'setOptions'> };
 
 const noHeaderRight = () => null;
 

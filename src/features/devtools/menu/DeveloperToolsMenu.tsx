@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useEnvInfo, toAppUrl } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { dev_removeSavedLocations } from '@/features/location';
-import { MenuButton } from '@/features/menu';
+import { MenuButton, type MenuSectionComponent } from '@/features/menu';
 import { Color, ICONS } from '@/ui/base';
 import { useSnackbar } from '@/ui/feedback';
 
@@ -19,7 +19,16 @@ type Entry = {
   onPress: () => void;
 };
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = ComponentProps<MenuSectionComponent>;
+
+/** The tools that are screens of the More stack, and onboarding over the whole app. */
+type ToolRoute =
+  | 'AppInfo'
+  | 'EnvironmentPicker'
+  | 'OptimizelyBucketing'
+  | 'EventStream'
+  | 'SRPSandbox'
+  | 'Onboarding';
 
 /** The menu's developer section: internal tools and staff pages, by build and roles. */
 export function DeveloperToolsMenu({ navigation }: Props) {
@@ -34,7 +43,7 @@ export function DeveloperToolsMenu({ navigation }: Props) {
       initialUrl: toAppUrl(`${applicationUrl}${prefix}${path}`),
     });
   };
-  const open = (route: string) => () => navigation.navigate(route);
+  const open = (route: ToolRoute) => () => navigation.navigate(route);
   const page = (path: string, prefix?: string) => () => navigateToPath(path, prefix);
 
   const entries: Entry[] = [

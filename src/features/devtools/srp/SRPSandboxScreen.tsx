@@ -1,4 +1,4 @@
-import { useScrollToTop, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useScrollToTop, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -8,6 +8,7 @@ import { toAppUrl, useEnvInfo } from '@/core/environment';
 import { useFeatures } from '@/core/siteFeatures';
 import { getDirectVdpUrl } from '@/core/url';
 import { useSavedListingsColumnsNumber } from '@/features/listings';
+import type { MenuStackParamList } from '@/shell/navigation';
 import { Color } from '@/ui/base';
 import { useIsTabletScreen } from '@/ui/responsive';
 
@@ -15,7 +16,7 @@ import { mockedListings } from './mockedListings';
 import { SRPCard } from './SRPCard';
 import type { SRPListing } from './SRPListing';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = { navigation: Pick<NavigationProp<MenuStackParamList>, 'navigate'> };
 
 /** The three sample listings in a grid of search-results cards. */
 export function SRPSandboxScreen({ navigation }: Props) {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { trackNavigationUsage } from '@/analytics/facade';
@@ -6,10 +6,11 @@ import { toAppUrl } from '@/core/environment';
 import type { SiteFeatureKey } from '@/core/siteFeatures';
 import { useFeatures } from '@/core/siteFeatures';
 import { showExternalUrlPrompt } from '@/core/url';
+import type { MenuStackParamList } from '@/shell/navigation';
 
 /** The presses of an information screen; each reports the press under the screen's page name. */
 export function useSubmenuNavigation(pageName: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MenuStackParamList>>();
   const { zvFeatureUrl } = useFeatures();
 
   return useMemo(() => {

@@ -1,4 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import { trackPersonalizedOnboardingUsage } from '@/analytics/facade';
 import { I18n } from '@/core/i18n';
 import { useFeatures } from '@/core/siteFeatures';
 import { HeaderBackButton, HeaderButton } from '@/shell/headers';
+import type { RootStackParamList } from '@/shell/navigation';
 import { Color } from '@/ui/base';
 
 import { OnboardingStep } from '../OnboardingStep';
@@ -84,7 +86,7 @@ function renderPage(page: OnboardingPage, callbacks: PageCallbacks) {
 
 /** The onboarding pages, moved only by the pages' choices, Back and Skip. */
 export function OnboardingPagerView() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'Onboarding'>>();
   const features = useFeatures();
   const pages = useMemo(() => getOnboardingPages(features), [features]);
   const selectedMake = useSelectedMake();
@@ -104,7 +106,7 @@ export function OnboardingPagerView() {
   useEffect(() => {
     if (!isLeaving || hasLeft.current) return;
     hasLeft.current = true;
-    navigation.dispatch(StackActions.replace('MainTabs'));
+    navigation.replace('MainTabs');
     trackPersonalizedOnboardingUsage(page.step, 'skipped');
   }, [isLeaving, navigation, page.step]);
 

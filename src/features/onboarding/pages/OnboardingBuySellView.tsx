@@ -1,4 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { I18n } from '@/core/i18n';
@@ -18,7 +19,7 @@ type Props = { onNext: () => void; initialUrl?: string };
 
 /** Buying goes on with onboarding; selling leaves it for the Sell tab's selling page. */
 export function OnboardingBuySellView({ onNext, initialUrl }: Props) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'Onboarding'>>();
   const [choice, setChoice] = useState<BuySellChoice | null>(null);
   const [choices] = useState<OnboardingChoice<BuySellChoice>[]>(() => [
     { label: I18n.t('onboarding.buysell.buy'), value: BuySellChoice.Buy },
@@ -35,7 +36,7 @@ export function OnboardingBuySellView({ onNext, initialUrl }: Props) {
       screen: 'Sell',
       params: { screen: 'TabWebView', params: { initialUrl } },
     };
-    navigation.dispatch(StackActions.replace('MainTabs', sell));
+    navigation.replace('MainTabs', sell);
   };
 
   return (

@@ -1,14 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsHomePageSearchExperimentEnabled } from '@/shell/experiments';
 import { createRenderSearchOnlyHeaderRight } from '@/shell/headers';
+import type { SavedStackParamList, TabStackNavigation } from '@/shell/navigation';
 import { Color } from '@/ui/base';
 
 import { SavedTabs } from './SavedTabs';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: TabStackNavigation<SavedStackParamList> };
 
 /** The Saved tab's first screen: saved cars, saved searches and price drops. */
 export function MySavedScreen({ navigation }: Props) {

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 
@@ -43,12 +42,10 @@ export function LocationSelectionToWithNavigation({ navigation, route }: Props) 
       // A current location comes after a wait: a replace has no target, and by
       // then another screen may be on top.
       if (!navigation.isFocused()) return;
-      navigation.dispatch(
-        StackActions.replace('MainTabs', {
-          screen: 'Shop',
-          params: { screen: 'TabWebView', params: { initialUrl } },
-        }),
-      );
+      navigation.replace('MainTabs', {
+        screen: 'Shop',
+        params: { screen: 'TabWebView', params: { initialUrl } },
+      });
     },
     [compose, navigation, routeParams, setLocation],
   );

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -12,7 +12,12 @@ import { useSetListingSearchType } from '../carSearch';
 import { ListingSearchType } from '../ListingSearchType';
 import { useComposeSavedSearchUrl } from '../resultsUrls';
 import type { SavedSearch } from '../savedSearches';
-import { pushIfFocused, type WebViewRouteParams } from '@/shell/navigation';
+import {
+  pushIfFocused,
+  type HomeStackParamList,
+  type SavedStackParamList,
+  type WebViewRouteParams,
+} from '@/shell/navigation';
 import { Color, Text } from '@/ui/base';
 
 import { SaveSearchButton } from '../savedSearches';
@@ -37,7 +42,8 @@ function areaText({ distance, zip, nationwideSearch }: SavedSearch): string | un
 
 /** A saved or recent search; a press runs it again in the web view of the card's stack. */
 export function SearchCard({ item, type }: Props) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  // Drawn in the Shop and the Saved stacks; both have the web view route.
+  const navigation = useNavigation<StackNavigationProp<HomeStackParamList | SavedStackParamList>>();
   const { locale } = useEnvInfo();
   const setListingSearchType = useSetListingSearchType();
   const composeSavedSearchUrl = useComposeSavedSearchUrl();

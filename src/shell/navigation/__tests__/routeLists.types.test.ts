@@ -2,7 +2,7 @@ import type { TRACKING_SCREEN_NAMES } from '@/analytics/facade';
 
 import { acceptsType } from '../../../../jest/helpers/acceptsType';
 import type { RootStackParamList, ScreenRouteName, TabName } from '../routeParams';
-import type { screenNamesMap } from '../screenNames';
+import type { NamesEveryScreenOnly, screenNamesMap } from '../screenNames';
 
 type SignIn = NonNullable<RootStackParamList['Auth']>;
 type Names = typeof TRACKING_SCREEN_NAMES;
@@ -34,5 +34,12 @@ describe('route lists', () => {
     acceptsType<EveryScreenNamed>({} as Omit<Names, 'MySaved'>);
     // @ts-expect-error: a tab without its name
     acceptsType<Record<TabName, string>>({} as Omit<typeof screenNamesMap, 'Finance'>);
+  });
+
+  it('name no route that no navigator holds', () => {
+    type WithStaleName = Names & { DealersNearMeMapView: 'dealers-near-me-map' };
+    acceptsType<NamesEveryScreenOnly<Names>>({} as Names);
+    // @ts-expect-error: a name left behind for a route renamed or removed
+    acceptsType<NamesEveryScreenOnly<WithStaleName>>({} as WithStaleName);
   });
 });

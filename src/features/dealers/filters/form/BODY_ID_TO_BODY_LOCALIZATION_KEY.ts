@@ -1,5 +1,7 @@
-/** Body style id to the catalogue key of its name. */
-export const BODY_ID_TO_BODY_LOCALIZATION_KEY: Readonly<Record<string, string>> = {
+import type { BodyStyleId } from '@/core/countries';
+
+/** Body style id to the catalogue key of its name: one for each id, and no other. */
+export const BODY_ID_TO_BODY_LOCALIZATION_KEY: Readonly<Record<BodyStyleId, string>> = {
   '0': 'filters_near_me.body_type_keys.coupe',
   '1': 'filters_near_me.body_type_keys.convertible',
   '3': 'filters_near_me.body_type_keys.hatchback',

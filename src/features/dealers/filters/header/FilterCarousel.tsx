@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LOCALE_TO_RADIUS_OPTIONS } from '@/core/countries';
 import { useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
+import type { RootStackParamList } from '@/shell/navigation';
 import { ICONS } from '@/ui/base';
 
 import {
@@ -21,7 +22,7 @@ export type FilterViewType = 'list' | 'map';
 
 /** The row of filter chips; each writes the shared dealer filters directly. */
 export function FilterCarousel({ viewType }: { viewType: FilterViewType }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { locale } = useEnvInfo();
   const state = useDealerFiltersState();
   const setState = useSetDealerFiltersState();

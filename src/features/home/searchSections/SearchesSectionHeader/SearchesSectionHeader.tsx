@@ -1,10 +1,11 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n';
 import { capitalizeWords } from '@/core/utils';
 import { MOBILE_PADDING, TABLET_PADDING } from '@/features/search';
+import type { HomeStackParamList, TabStackNavigation } from '@/shell/navigation';
 import { Color, ICONS, Text } from '@/ui/base';
 import { createResponsiveStyle } from '@/ui/responsive';
 
@@ -12,7 +13,7 @@ type Props = { title: string; isSavedSearch: boolean; hasMoreSavedSearches: bool
 
 /** A home search section's title, with a link to all saved searches when some are not shown. */
 export function SearchesSectionHeader({ title, isSavedSearch, hasMoreSavedSearches }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabStackNavigation<HomeStackParamList>>();
   const style = useStyles();
   return (
     <View style={[styles.row, isSavedSearch ? styles.saved : style('recent')]}>
