@@ -106,10 +106,19 @@ function resolverFor(platform) {
   };
 }
 
-const restrictedPaths = Object.entries(vendorWrappers).map(([name, files]) => ({
+const vendorPaths = Object.entries(vendorWrappers).map(([name, files]) => ({
   name,
   message: `Import ${name} only through its wrapper (${files.join(', ')}).`,
 }));
+// The app's dialogs go through one wrapper, which keeps a second tap from
+// stacking the same dialog; tests may still watch the platform's Alert.
+const ALERT_WRAPPER = 'src/core/alert/showAlert.ts';
+const alertPath = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: `Show a dialog through showAlert (${ALERT_WRAPPER}).`,
+};
+const restrictedPaths = [...vendorPaths, alertPath];
 
 // file -> the vendor packages it may import
 function wrapperFiles() {
@@ -179,6 +188,12 @@ module.exports = defineConfig([
     files: [iconTable],
     rules: {
       'no-restricted-imports': ['error', { paths: restrictedPaths }],
+    },
+  },
+  {
+    files: [ALERT_WRAPPER, 'src/**/__tests__/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: vendorPaths, patterns: iconPatterns }],
     },
   },
   {
