@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { showAlert } from '../alert';
+import { showAlert } from '@/core/alert';
 import { I18n } from '@/core/i18n';
 import { logException } from '@/core/logger';
 

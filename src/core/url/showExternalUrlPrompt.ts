@@ -1,4 +1,4 @@
-import { showAlert } from '../alert';
+import { showAlert } from '@/core/alert';
 import { I18n } from '@/core/i18n';
 
 import { openExternalUrl } from './openExternalUrl';
