@@ -29,6 +29,8 @@ const notCopied = new Set([
   'android',
   '.env',
   '.env.local',
+  'coverage',
+  'dist',
 ]);
 
 function prebuild(settings: Record<string, string>): string {
