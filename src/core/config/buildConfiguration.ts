@@ -16,11 +16,16 @@ export type ConfigKey =
   | 'ITERABLE_ONELINK_TRACKING_DOMAIN_CA'
   | 'ITERABLE_ZAVORA_TRACKING_DOMAIN'
   | 'GOOGLE_WEB_CLIENT_ID'
+  | 'GOOGLE_IOS_CLIENT_ID'
   | 'GOOGLE_MAP_API_IOS'
   | 'GOOGLE_MAP_API_ANDROID'
   | 'ITERABLE_API_KEY_NA'
   | 'ITERABLE_API_KEY_EU'
-  | 'APPSFLYER_DEV_KEY';
+  | 'APPSFLYER_DEV_KEY'
+  | 'FACEBOOK_APP_ID'
+  | 'FACEBOOK_CLIENT_TOKEN'
+  | 'FIREBASE_IOS_SERVICES_FILE'
+  | 'FIREBASE_ANDROID_SERVICES_FILE';
 
 function readBuildMap(): Record<string, unknown> {
   const map: unknown = Constants.expoConfig?.extra?.buildConfiguration;

@@ -1,16 +1,14 @@
 import type { Country } from './codes';
+import prodSites from './prodSites.json';
 
-// The hosts of one deployment: replace this module to point the app at other
-// sites. Everything below is derived from these three records, so a
+// The hosts of one deployment: replace this module and prodSites.json (the
+// production sites, also read by app.config.ts for the app links) to point the
+// app at other sites. Everything below is derived from these records, so a
 // replacement only has to keep their rules:
 // - no production domain lies under another one;
 // - the Canadian and British development domains are the US one with one
 //   more label in front (staff hosts are matched against them first).
-const PROD_SITES: Readonly<Record<Country, { domain: string; origin: string }>> = {
-  US: { domain: 'zavora.test', origin: 'https://www.zavora.test' },
-  CA: { domain: 'zavora.ca.test', origin: 'https://www.zavora.ca.test' },
-  GB: { domain: 'zavora.co.uk.test', origin: 'https://www.zavora.co.uk.test' },
-};
+const PROD_SITES: Readonly<Record<Country, { domain: string; origin: string }>> = prodSites;
 
 const US_DEV_DOMAIN = 'zavoradev.test';
 

@@ -8,6 +8,8 @@ import {
 export type GoogleSignInConfiguration = {
   /** The web client id whose tokens the back end accepts. */
   webClientId?: string;
+  /** The iOS client; iOS sign-in has no other way to find it. Android ignores it. */
+  iosClientId?: string;
 };
 
 export type GoogleUserNames = { givenName: string | null; familyName: string | null };
