@@ -146,7 +146,11 @@ type Road = {
 async function twoAccounts(road: (on: Road) => Promise<void>, { endsWithBobSignIn = false } = {}) {
   let cookies: CookieJars | undefined;
   const backEnd = servePhone(() => cookies!);
-  await withApp({ sharedCookies: [...sessionOf('ann-id'), ANN_CONTACT, CONSENT] }, async (app) => {
+  const start = {
+    regionChosen: true,
+    sharedCookies: [...sessionOf('ann-id'), ANN_CONTACT, CONSENT],
+  };
+  await withApp(start, async (app) => {
     const { rntl, t } = app;
     const { screen, fireEvent, waitFor } = rntl;
     cookies = app.fakes.cookies;
@@ -160,6 +164,11 @@ async function twoAccounts(road: (on: Road) => Promise<void>, { endsWithBobSignI
     fireEvent.press(await screen.findByText(t('navigation.saved'), {}, { timeout: 15000 }));
     await screen.findByText(ANN_CAR.listingTitle);
 
+    // What the phone keeps beside the account: the region chosen, the saved places...
+    const storageKept = (await app.storedKeys()).filter(
+      (key) => !key.startsWith('authSessionInfo'),
+    );
+
     await road({ backEnd, app, cookies: jars });
     // Ann is gone wherever the next account reads; the consent choices stay.
     const nothingOfAnn = () => {
@@ -169,14 +178,16 @@ async function twoAccounts(road: (on: Road) => Promise<void>, { endsWithBobSignI
       const cached = JSON.stringify(app.queryClient.getQueriesData({ queryKey: [{}] }));
       expect(cached).not.toContain(ANN_CAR.listingTitle);
     };
+    const nothingElseGone = async () =>
+      expect(await app.storedKeys()).toEqual(expect.arrayContaining(storageKept));
     if (!endsWithBobSignIn) {
       await waitFor(nothingOfAnn);
+      await nothingElseGone();
       fireEvent.press(await screen.findByText(t('navigation.more')));
       fireEvent.press(await screen.findByText(t('auth.sign_in_register')));
     }
 
     // Bob signs in with the code he was sent.
-    fireEvent.press(await screen.findByText(t('auth.next')));
     fireEvent.changeText(await screen.findByTestId('auth_email_input'), BOB.email);
     await waitFor(() => expect(screen.getByTestId('auth_submit_button')).toBeEnabled());
     fireEvent.press(screen.getByTestId('auth_submit_button'));
@@ -213,6 +224,7 @@ async function twoAccounts(road: (on: Road) => Promise<void>, { endsWithBobSignI
     const later = collector.events.slice(collector.events.indexOf(login) + 1);
     expect(new Set(later.map(({ payload }) => payload.uid))).toEqual(new Set(['bob-id']));
     nothingOfAnn();
+    await nothingElseGone();
   });
 }
 
@@ -279,7 +291,7 @@ describe("App, the end of one account's session on a shared phone", () => {
             url: view.props.source.uri,
           });
         });
-        await screen.findByText(app.t('auth.next'));
+        await screen.findByTestId('auth_email_input');
       },
       { endsWithBobSignIn: true },
     );

@@ -1,3 +1,8 @@
+export type SessionCookiesEnd = {
+  /** A sign-in over the last session: the shared store holds the next account's session. */
+  nextSessionStarted?: boolean;
+};
+
 export const USER_ID_COOKIE = 'ZavoraUserT';
 export const CONTACT_INFO_COOKIE = 'preferredContactInfo';
 

@@ -1,6 +1,5 @@
-import { lastAccountCookieNames } from './accountCookies';
+import { lastAccountCookieNames, type SessionCookiesEnd } from './accountCookies';
 import { removeCookie } from './cookieStore';
-import type { SessionCookiesEnd } from './clearSessionCookies';
 
 // Android's one store serves the web views and writes nothing back: the last
 // account's id and contact details are taken out of it.

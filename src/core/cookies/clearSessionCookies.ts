@@ -1,16 +1,11 @@
 import { logException } from '@/core/logger';
 import { timeoutAfter } from '@/core/utils';
 
-import { lastAccountCookieNames } from './accountCookies';
+import { lastAccountCookieNames, type SessionCookiesEnd } from './accountCookies';
 import { clearCookies, readCookies, removeCookie, writeCookie, type Cookies } from './cookieStore';
 
 /** How long the end of a session waits on each of WebKit's cookie calls. */
 export const WEB_VIEW_COOKIES_TIME_LIMIT_MS = 2_000;
-
-export type SessionCookiesEnd = {
-  /** A sign-in over the last session: the shared store holds the next account's session. */
-  nextSessionStarted?: boolean;
-};
 
 const withinLimit = <T>(call: Promise<T>) => timeoutAfter(call, WEB_VIEW_COOKIES_TIME_LIMIT_MS);
 
