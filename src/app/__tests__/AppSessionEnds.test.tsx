@@ -23,6 +23,7 @@ import {
   withApp,
   type StartedApp,
 } from '../../../jest/helpers/wholeApp';
+import { codeSignInHandlers, sessionOf, signInWithCode } from '../../../jest/helpers/codeSignIn';
 import type { cookieFake, FakeCookie } from '../../../jest/fakes/cookies';
 import type { WebViewInstance } from '../../../jest/fakes/webview';
 
@@ -52,10 +53,6 @@ const cookie = (name: string, value: string): FakeCookie => ({
   domain: '.zavora.test',
   path: '/',
 });
-const sessionOf = (userId: string) => [
-  cookie('ZavoraUserT', userId),
-  cookie('JSESSIONID', `session-of-${userId}`),
-];
 // Ann's lead form details, kept by the site from an earlier lead.
 const ANN_CONTACT = cookie(
   'preferredContactInfo',
@@ -95,27 +92,10 @@ function servePhone(cookies: () => CookieJars) {
     endAnnSession();
     return HttpResponse.json({ success: true });
   });
-  const codeStep = {
-    success: true,
-    step: 'enterAuthCode',
-    loginEmail: BOB.email,
-    redirectUrl: '/',
-    authCodeHmac: 'hmac-1',
-    authCodeTtl: '600',
-    skipOptionalStep: true,
-  };
-  const emailStep = authFormHandler(
-    featureEndpoint(BASE, 'f:authentication.registerOrLoginUserReact'),
-    codeStep,
-  );
-  const code = authFormHandler(
-    featureEndpoint(BASE, 'f:authentication.verifyAuthCodeReact'),
-    () => {
-      account = 'bob';
-      for (const each of sessionOf('bob-id')) cookies().put(each);
-      return { ...codeStep, step: 'done' };
-    },
-  );
+  const { emailStep, code } = codeSignInHandlers(BASE, BOB.email, () => {
+    account = 'bob';
+    for (const each of sessionOf('bob-id')) cookies().put(each);
+  });
   serveBackEnd(
     userInfo.handler,
     savedCars,
@@ -188,12 +168,7 @@ async function twoAccounts(road: (on: Road) => Promise<void>, { endsWithBobSignI
     }
 
     // Bob signs in with the code he was sent.
-    fireEvent.changeText(await screen.findByTestId('auth_email_input'), BOB.email);
-    await waitFor(() => expect(screen.getByTestId('auth_submit_button')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('auth_submit_button'));
-    fireEvent.changeText(await screen.findByTestId('auth_code_input'), '424242');
-    fireEvent.press(screen.getByTestId('auth_code_submit_button'));
-    await waitFor(() => expect(backEnd.code.requests).toHaveLength(1));
+    await signInWithCode(rntl, BOB.email, backEnd.code);
 
     // His sign-in and every later event are filed under his id alone.
     const [login] = await collector.waitFor(LOGIN_SUCCESS);
