@@ -29,7 +29,7 @@ export async function clearSessionCookies(
   const cleared = await withinLimit(clearCookies('webView'));
   if (cleared === undefined) {
     logException(new Error('The web views’ cookie store did not answer its removal in time'));
-    // One by one, through WebKit's other door.
+    // Cookie by cookie, through the cookie store rather than the data store's removal.
     await withinLimit(
       Promise.all(Object.keys(webViewBefore).map((name) => removeCookie(url, name, 'webView'))),
     );
