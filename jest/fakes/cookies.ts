@@ -25,6 +25,15 @@ export const cookieFake = Object.assign(registerRecorder(createRecorder()), {
       cookieFake.webKitObservers -= 1;
     };
   },
+  /**
+   * Runs while WebKit removes the web view store's cookies, before it does;
+   * a promise that never settles stands for a removal that never answers.
+   */
+  duringWebKitClearing: undefined as (() => Promise<void> | void) | undefined,
+  /** A page's script writes a cookie into the web view store. */
+  pageWrites(cookie: FakeCookie) {
+    changeWebKit(() => cookieFake.jars.webKit.set(cookie.name, cookie));
+  },
   /** A page load of a web view that shares cookies: the shared store is copied over. */
   loadPageSharingCookies() {
     changeWebKit(() => {
@@ -53,6 +62,7 @@ cookieFake.reset = () => {
   cookieFake.jars.shared.clear();
   cookieFake.jars.webKit.clear();
   cookieFake.webKitObservers = 0;
+  cookieFake.duringWebKitClearing = undefined;
 };
 
 function record(name: string, args: unknown[]) {
@@ -79,6 +89,7 @@ const CookieManager = {
   },
   async clearAll(useWebKit?: boolean) {
     record('clearAll', [useWebKit]);
+    if (useWebKit) await cookieFake.duringWebKitClearing?.();
     changeJar(useWebKit, () => cookieFake.jar(useWebKit).clear());
     return true;
   },

@@ -5,6 +5,7 @@
 // file that uses this sets RNTL_SKIP_AUTO_CLEANUP, mocks expo-constants with
 // the build's keys and calls `setUpWholeAppTests()`.
 import type * as Rntl from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 
 import {
@@ -58,6 +59,10 @@ export type StartedApp = {
   startedAt: number;
   webViewUrls(): string[];
   goOnline(): void;
+  /** The app goes to the background and comes back to the front. */
+  backToFront(): void;
+  /** The app's one query client, made at start-up. */
+  queryClient: QueryClient;
   storedKeys(): Promise<readonly string[]>;
   fakes: {
     splash: Recorder;
@@ -146,7 +151,17 @@ export async function withApp(options: StartOptions, body: (app: StartedApp) => 
     rntl.configure({ asyncUtilTimeout: 5000 });
 
     // The cache's long collection timers must not hold a finished run open.
-    require('@tanstack/react-query').timeoutManager.setTimeoutProvider(UNREF_TIMERS);
+    const reactQuery = require('@tanstack/react-query');
+    reactQuery.timeoutManager.setTimeoutProvider(UNREF_TIMERS);
+    // Start-up mounts the client it makes.
+    const clients: QueryClient[] = [];
+    const mount = reactQuery.QueryClient.prototype.mount;
+    jest.spyOn(reactQuery.QueryClient.prototype, 'mount').mockImplementation(function (
+      this: QueryClient,
+    ) {
+      clients.push(this);
+      return mount.call(this);
+    });
 
     const nodeFetch = globalThis.fetch;
     const App = require('@/app/App').default as () => ReactElement;
@@ -175,6 +190,19 @@ export async function withApp(options: StartOptions, body: (app: StartedApp) => 
           .map((view: { props: { source?: { uri?: string } } }) => view.props.source?.uri)
           .filter((uri: string | undefined): uri is string => uri !== undefined),
       goOnline: () => rntl.act(() => reportReachability(netInfo, true)),
+      backToFront: () => {
+        const { AppState } = require('react-native');
+        for (const state of ['background', 'active']) {
+          for (const [type, listener] of AppState.addEventListener.mock.calls) {
+            if (type === 'change') listener(state);
+          }
+        }
+      },
+      get queryClient() {
+        const [client] = clients;
+        if (!client) throw new Error('start-up made no query client');
+        return client;
+      },
       storedKeys: () => AsyncStorage.getAllKeys(),
       fakes: {
         splash: require('../fakes/splashScreen').splashScreenFake,

@@ -15,7 +15,7 @@ import type { EnvInfo } from '@/core/environment';
 import { EventStreamProvider } from '@/core/eventStream';
 import { QueryClientProvider, type QueryClient } from '@/core/query';
 import { SiteFeaturesContext, type SiteFeaturesMap } from '@/core/siteFeatures';
-import { TFAContainer } from '@/features/auth';
+import { SessionEndWatcher, TFAContainer } from '@/features/auth';
 import { DealersNearMeProvider } from '@/features/dealers';
 import { CarSearchProvider } from '@/features/search';
 
@@ -27,6 +27,7 @@ const LAYER_NAMES = [
   'queries',
   'environment',
   'authViewed',
+  'sessionEnd',
   'tfa',
   'notifications',
   'deepLinks',
@@ -90,6 +91,12 @@ export function AppProviders({
       <EnvironmentProvider initialEnvInfo={envInfo}>{inner}</EnvironmentProvider>
     ),
     authViewed: (inner) => <AuthViewedProvider>{inner}</AuthViewedProvider>,
+    sessionEnd: (inner) => (
+      <>
+        <SessionEndWatcher />
+        {inner}
+      </>
+    ),
     tfa: (inner) => <TFAContainer>{inner}</TFAContainer>,
     notifications:
       notifications &&

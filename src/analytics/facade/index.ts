@@ -10,6 +10,7 @@ export {
   getAuthSessionInfo,
   trackLogin,
   trackLogout,
+  trackSessionEnd,
   trackSessionPurged,
   type TrackLoginArgs,
 } from './sessionEvents';

@@ -28,9 +28,14 @@ export function trackLogin({ method, envInfo, headers }: TrackLoginArgs): void {
   saveAuthSessionInfo(envInfo.country).catch(noop);
 }
 
+/** No event; later Snowplow events no longer carry the last user's id, whatever ended the session. */
+export function trackSessionEnd(): void {
+  clearSubjectUserId();
+}
+
 /** No event; later Snowplow events no longer carry the signed-out user's id. */
 export function trackLogout(envInfo: EnvInfo): void {
-  clearSubjectUserId();
+  trackSessionEnd();
   deleteAuthSessionInfo(envInfo.country).catch(noop);
 }
 

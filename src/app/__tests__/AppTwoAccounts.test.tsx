@@ -23,6 +23,7 @@ import {
   setUpWholeAppTests,
   withApp,
 } from '../../../jest/helpers/wholeApp';
+import { codeSignInHandlers, sessionOf, signInWithCode } from '../../../jest/helpers/codeSignIn';
 import type { cookieFake, FakeCookie } from '../../../jest/fakes/cookies';
 
 jest.mock('expo-constants', () =>
@@ -123,10 +124,6 @@ function serveOnePhone(cookies: () => CookieJars) {
 
 const LOGIN_SUCCESS = 'iglu:com.zavora.mobile/login_success/jsonschema/2-0-0';
 const SESSION_COOKIES = ['ZavoraUserT', 'JSESSIONID'];
-const sessionOf = (userId: string): FakeCookie[] => [
-  { name: 'ZavoraUserT', value: userId, domain: '.zavora.test', path: '/' },
-  { name: 'JSESSIONID', value: `session-of-${userId}`, domain: '.zavora.test', path: '/' },
-];
 
 /**
  * The back end of one phone whose first account is signed in from an earlier
@@ -141,27 +138,10 @@ function serveSessions(cookies: () => CookieJars) {
     cookies().jars.shared.clear();
     return HttpResponse.json({ success: true });
   });
-  const codeStep = {
-    success: true,
-    step: 'enterAuthCode',
-    loginEmail: BOB.email,
-    redirectUrl: '/',
-    authCodeHmac: 'hmac-1',
-    authCodeTtl: '600',
-    skipOptionalStep: true,
-  };
-  const emailStep = authFormHandler(
-    featureEndpoint(BASE, 'f:authentication.registerOrLoginUserReact'),
-    codeStep,
-  );
-  const code = authFormHandler(
-    featureEndpoint(BASE, 'f:authentication.verifyAuthCodeReact'),
-    () => {
-      user = BOB;
-      for (const cookie of sessionOf('bob-id')) cookies().put(cookie);
-      return { ...codeStep, step: 'done' };
-    },
-  );
+  const { emailStep, code } = codeSignInHandlers(BASE, BOB.email, () => {
+    user = BOB;
+    for (const cookie of sessionOf('bob-id')) cookies().put(cookie);
+  });
   serveBackEnd(
     userInfo.handler,
     logout.handler,
@@ -201,12 +181,7 @@ describe('App, two accounts on one phone', () => {
       // Bob signs in with the code he was sent.
       fireEvent.press(screen.getByText(t('auth.sign_in_register')));
       fireEvent.press(await screen.findByText(t('auth.next')));
-      fireEvent.changeText(await screen.findByTestId('auth_email_input'), BOB.email);
-      await waitFor(() => expect(screen.getByTestId('auth_submit_button')).toBeEnabled());
-      fireEvent.press(screen.getByTestId('auth_submit_button'));
-      fireEvent.changeText(await screen.findByTestId('auth_code_input'), '424242');
-      fireEvent.press(screen.getByTestId('auth_code_submit_button'));
-      await waitFor(() => expect(backEnd.code.requests).toHaveLength(1));
+      await signInWithCode(rntl, BOB.email, backEnd.code);
 
       const [login] = await collector.waitFor(LOGIN_SUCCESS);
       expect(login.payload.uid).toBe('bob-id');

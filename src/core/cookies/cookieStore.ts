@@ -21,3 +21,12 @@ export function writeCookie(
 export function clearCookies(store: CookieStoreName = 'shared'): Promise<boolean> {
   return CookieManager.clearAll(store === 'webView');
 }
+
+/** Removes the cookie `name` of `url`'s host from one store. */
+export function removeCookie(
+  url: string,
+  name: string,
+  store: CookieStoreName = 'shared',
+): Promise<boolean> {
+  return CookieManager.clearByName(url, name, store === 'webView');
+}

@@ -2,5 +2,6 @@ export { getResponseHeaderCookie, getResponseHeaderCookieValue } from './respons
 export { getStoredCookie } from './getStoredCookie';
 export { getCookieFromHeadersOrStorage } from './getCookieFromHeadersOrStorage';
 export { syncNativeContactInfoToWebkitStorage } from './syncNativeContactInfoToWebkitStorage';
-export { clearWebkitCookieStorage } from './clearWebkitCookieStorage';
+export { clearSessionCookies, WEB_VIEW_COOKIES_TIME_LIMIT_MS } from './clearSessionCookies';
+export type { SessionCookiesEnd } from './accountCookies';
 export type { CookieStorageType, StoredCookie } from './StoredCookie';

@@ -1,6 +1,5 @@
+import { CONTACT_INFO_COOKIE } from './accountCookies';
 import { readCookies, writeCookie } from './cookieStore';
-
-const CONTACT_INFO_COOKIE = 'preferredContactInfo';
 
 // iOS: web views have their own store, so contact details saved over HTTP are
 // copied there. Android has its own variant.

@@ -35,4 +35,4 @@ export {
   type FetchQueryFunction,
 } from './useFetchQuery';
 export { useResetPrivateQueries, useResetQueries } from './useResetQueries';
-export { onPrivateQueriesReset } from './privateQueriesReset';
+export { onPrivateQueriesReset, resetPrivateQueries } from './privateQueriesReset';

@@ -6,3 +6,4 @@ export { useAuthUserQuery, type AuthUserQueryOptions } from './useAuthUserQuery'
 export { useFetchAuthUser, useInvalidateAuthUser, useResetAuthUser } from './authUserActions';
 export { prefetchUserQuery } from './prefetchUserQuery';
 export { AUTH_USER_QUERY_OPTIONS } from './authUserQueryOptions';
+export { onSessionEnded } from './onSessionEnded';

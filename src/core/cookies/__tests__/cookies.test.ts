@@ -3,11 +3,12 @@ import {
   getCookieFromHeadersOrStorage,
   getResponseHeaderCookie,
   getResponseHeaderCookieValue,
-  clearWebkitCookieStorage,
+  clearSessionCookies,
   getStoredCookie,
   syncNativeContactInfoToWebkitStorage,
+  WEB_VIEW_COOKIES_TIME_LIMIT_MS,
 } from '..';
-import { clearWebkitCookieStorage as clearOnAndroid } from '../clearWebkitCookieStorage.android';
+import { clearSessionCookies as clearOnAndroid } from '../clearSessionCookies.android';
 import { getStoredCookie as getStoredCookieOnAndroid } from '../getStoredCookie.android';
 import { syncNativeContactInfoToWebkitStorage as syncOnAndroid } from '../syncNativeContactInfoToWebkitStorage.android';
 
@@ -111,22 +112,70 @@ describe('syncNativeContactInfoToWebkitStorage', () => {
   });
 });
 
-describe('clearWebkitCookieStorage', () => {
-  const session = { name: 'ZavoraUserT', value: 'u-1' };
+describe('clearSessionCookies', () => {
+  const cookie = (name: string, value: string) => ({ name, value });
+  const consent = cookie('OptanonConsent', 'groups=1');
+  const lastSession = [
+    cookie('ZavoraUserT', 'ann'),
+    cookie('JSESSIONID', 'ann-session'),
+    cookie('preferredContactInfo', 'ann-contact'),
+  ];
+  const values = (jar: Map<string, { value: string }>) =>
+    Object.fromEntries([...jar].map(([name, { value }]) => [name, value]));
 
-  it("empties the web view store on iOS, leaving the shared store to the back end's log-out", async () => {
-    cookieFake.put(session);
-    cookieFake.put(session, WEB_VIEW);
-    await clearWebkitCookieStorage();
-    expect(cookieFake.callsOf('clearAll')).toEqual([[true]]);
-    expect(cookieFake.jar(WEB_VIEW).size).toBe(0);
-    expect(cookieFake.jar().has('ZavoraUserT')).toBe(true);
+  beforeEach(() => {
+    // The web views' store holds the last session; a web view is mounted.
+    for (const each of [...lastSession, consent]) cookieFake.put(each, WEB_VIEW);
+    cookieFake.put(consent);
+    cookieFake.observeWebKit();
   });
 
-  it('touches nothing on Android, whose one store the log-out already cleared', async () => {
-    cookieFake.put(session);
-    await clearOnAndroid();
-    expect(cookieFake.calls).toEqual([]);
-    expect(cookieFake.jar().has('ZavoraUserT')).toBe(true);
+  it.each([
+    ['after the back end ended the session', false, {}, { OptanonConsent: 'groups=1' }],
+    [
+      'at a sign-in over it',
+      true,
+      { ZavoraUserT: 'bob', JSESSIONID: 'bob-session' },
+      { OptanonConsent: 'groups=1', ZavoraUserT: 'bob', JSESSIONID: 'bob-session' },
+    ],
+  ])(
+    'on iOS empties the web views and undoes what a page write copied back %s',
+    async (_when, nextSessionStarted, sharedSession, sharedAfter) => {
+      for (const [name, value] of Object.entries(sharedSession))
+        cookieFake.put(cookie(name, value));
+      // The shared store kept the contact details of a lead the back end knows nothing of.
+      cookieFake.put(cookie('preferredContactInfo', 'ann-contact'));
+      cookieFake.duringWebKitClearing = () => cookieFake.pageWrites(cookie('visit', 'v-1'));
+
+      await clearSessionCookies(URL, { nextSessionStarted });
+
+      expect(values(cookieFake.jar(WEB_VIEW))).toEqual({});
+      expect(values(cookieFake.jar())).toEqual({ ...sharedAfter, visit: 'v-1' });
+    },
+  );
+
+  it('on iOS stops waiting on a removal that never answers and removes the cookies one by one', async () => {
+    jest.useFakeTimers();
+    cookieFake.duringWebKitClearing = () => new Promise(() => {});
+    const cleared = clearSessionCookies(URL);
+    await jest.advanceTimersByTimeAsync(WEB_VIEW_COOKIES_TIME_LIMIT_MS);
+    await cleared;
+    jest.useRealTimers();
+
+    expect(values(cookieFake.jar(WEB_VIEW))).toEqual({});
+    expect(values(cookieFake.jar())).toEqual({ OptanonConsent: 'groups=1' });
   });
+
+  it.each([
+    ['after the back end ended the session', false, { OptanonConsent: 'groups=1' }],
+    ['at a sign-in over it', true, { OptanonConsent: 'groups=1', ZavoraUserT: 'bob' }],
+  ])(
+    "on Android takes the last account's id and contact details out of the one store %s",
+    async (_when, nextSessionStarted, after) => {
+      cookieFake.put(cookie('ZavoraUserT', 'bob'));
+      cookieFake.put(cookie('preferredContactInfo', 'ann-contact'));
+      await clearOnAndroid(URL, { nextSessionStarted });
+      expect(values(cookieFake.jar())).toEqual(after);
+    },
+  );
 });

@@ -284,6 +284,8 @@ describe('signing out', () => {
 
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(cookieFake.jar(WEB_VIEW_STORE).has(CONTACT_COPY.name)).toBe(true);
+    expect(cookieFake.callsOf('clearAll')).toEqual([]);
+    expect(cookieFake.callsOf('clearByName')).toEqual([]);
     expect(harness.showMessage).toHaveBeenCalledWith(I18n.t('error_banner.generic_message'));
     expect(screen.getByText('Username: jdoe')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('AccountDetails');

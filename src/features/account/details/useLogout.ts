@@ -1,12 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { trackLogout, trackNavigationUsage } from '@/analytics/facade';
-import { clearWebkitCookieStorage } from '@/core/cookies';
 import { getInitialUrl, useEnvInfo } from '@/core/environment';
 import { logException } from '@/core/logger';
-import { useResetPrivateQueries } from '@/core/query';
 import { useResetAuthUser } from '@/core/user';
-import { useLogoutMutation, useSetAuthViewedState } from '@/features/auth';
+import { useEndSession, useLogoutMutation, useSetAuthViewedState } from '@/features/auth';
 import { useIdentifyNotificationsUser } from '@/features/notifications';
 import { useCanUpdateState } from '@/features/saved';
 import { useIsHomePageSearchExperimentEnabled } from '@/shell/experiments';
@@ -19,7 +17,7 @@ export function useLogout() {
   const envInfo = useEnvInfo();
   const { mutateAsync: sendLogout } = useLogoutMutation();
   const resetAuthUser = useResetAuthUser();
-  const resetPrivateQueries = useResetPrivateQueries();
+  const endSession = useEndSession();
   const identifyNotificationsUser = useIdentifyNotificationsUser();
   const setAuthViewed = useSetAuthViewedState();
   const isHomePageSearchOn = useIsHomePageSearchExperimentEnabled();
@@ -31,12 +29,10 @@ export function useLogout() {
     setLoggingOut(true);
     try {
       await sendLogout();
-      // The back end cleared the shared store; the web views' store still
-      // holds the user's session and contact details. Signed out either way.
-      await clearWebkitCookieStorage().catch((error: unknown) => logException(error));
+      // The back end ended the session; what the phone keeps of it ends here.
+      await endSession();
       trackLogout(envInfo);
       resetAuthUser();
-      resetPrivateQueries();
       identifyNotificationsUser().catch((error: unknown) => logException(error));
       // Signing out must not bring the sign-in stack up by itself.
       setAuthViewed(true);
@@ -51,8 +47,8 @@ export function useLogout() {
   }, [
     sendLogout,
     envInfo,
+    endSession,
     resetAuthUser,
-    resetPrivateQueries,
     identifyNotificationsUser,
     setAuthViewed,
     isHomePageSearchOn,

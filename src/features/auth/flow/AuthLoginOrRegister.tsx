@@ -88,7 +88,7 @@ export function AuthLoginOrRegister() {
     confirmSignedIn,
     identify,
     invalidateAuthUser,
-    resetPrivateQueries,
+    resetForNewAccount,
     trackEmailLogin,
   } = useAfterSignIn();
   const continueAfterSignIn = useAuthContinuation();
@@ -124,7 +124,7 @@ export function AuthLoginOrRegister() {
             await finish(authData.redirectUrl);
             return;
           }
-          trackEmailLogin(meta.headers);
+          await trackEmailLogin(meta.headers);
           await invalidateAuthUser();
           setInitialValues({ ...EMPTY_AUTH_FORM_VALUES, email });
           setState({ step: 'register', authData });
@@ -179,7 +179,7 @@ export function AuthLoginOrRegister() {
         }).then(withMeta),
       { updatedPassword: 'password' },
       async ({ answer }) => {
-        resetPrivateQueries();
+        await resetForNewAccount();
         const { firstName, lastName, phoneNumber } = values;
         await Promise.all([
           identify(),

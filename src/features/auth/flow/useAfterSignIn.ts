@@ -3,9 +3,11 @@ import { useCallback } from 'react';
 import { trackLogin } from '@/analytics/facade';
 import { useEnvInfo } from '@/core/environment';
 import { logException } from '@/core/logger';
-import { useResetPrivateQueries } from '@/core/query';
-import { useFetchAuthUser, useInvalidateAuthUser } from '@/core/user';
+import { useQueryClient, useResetPrivateQueries } from '@/core/query';
+import { useFetchAuthUser, useInvalidateAuthUser, userKeys, type UserInfo } from '@/core/user';
 import { useIdentifyNotificationsUser } from '@/features/notifications';
+
+import { useEndSession } from '../session/useEndSession';
 
 type Headers = Parameters<typeof trackLogin>[0]['headers'];
 type LoginMethod = Parameters<typeof trackLogin>[0]['method'];
@@ -23,6 +25,18 @@ export function useAfterSignIn() {
   const identifyNotificationsUser = useIdentifyNotificationsUser();
   const invalidateAuthUser = useInvalidateAuthUser();
   const fetchAuthUser = useFetchAuthUser();
+  const queryClient = useQueryClient();
+  const endSession = useEndSession();
+
+  /**
+   * A sign-in over a signed-in account (a page asked for one) ends that
+   * account's session before the new one is tracked: the shared store holds
+   * the new session already, the web views' store the last one.
+   */
+  const endLastSession = useCallback(async () => {
+    const users = queryClient.getQueriesData<UserInfo | null>({ queryKey: userKeys.authUserInfo });
+    if (users.some(([, user]) => user)) await endSession({ nextSessionStarted: true });
+  }, [queryClient, endSession]);
 
   // Push identification failing must not hold the user on the sign-in screen.
   const identify = useCallback(
@@ -33,11 +47,12 @@ export function useAfterSignIn() {
   /** Login tracking, the private-query reset, then push identification beside the user refresh. */
   const completeSignIn = useCallback(
     async (headers?: Headers, method: LoginMethod = 'email') => {
+      await endLastSession();
       trackLogin({ envInfo, headers, method });
       resetPrivateQueries();
       await Promise.all([identify(), invalidateAuthUser()]);
     },
-    [envInfo, resetPrivateQueries, identify, invalidateAuthUser],
+    [endLastSession, envInfo, resetPrivateQueries, identify, invalidateAuthUser],
   );
 
   /** Sign-in counts as done only once the refreshed user exists. */
@@ -51,10 +66,17 @@ export function useAfterSignIn() {
     confirmSignedIn,
     identify,
     invalidateAuthUser,
-    resetPrivateQueries,
+    /** A registration's private-query reset, after the end of a session it replaced. */
+    resetForNewAccount: useCallback(async () => {
+      await endLastSession();
+      resetPrivateQueries();
+    }, [endLastSession, resetPrivateQueries]),
     trackEmailLogin: useCallback(
-      (headers?: Headers) => trackLogin({ envInfo, headers, method: 'email' }),
-      [envInfo],
+      async (headers?: Headers) => {
+        await endLastSession();
+        trackLogin({ envInfo, headers, method: 'email' });
+      },
+      [endLastSession, envInfo],
     ),
   };
 }

@@ -1,6 +1,11 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
 import { useOneTrustFeatureEnabled, useOneTrustPreferenceCenter } from '@/analytics/consent';
 import type { SiteFeatureKey } from '@/core/siteFeatures';
 import { PRIVACY_RIGHTS_FORM_URL } from '@/core/url';
+import { useInvalidateAuthUser } from '@/core/user';
+import { noop } from '@/core/utils';
 
 import { InfoMenu } from './InfoMenu';
 import type { InfoMenuEntry } from './InfoMenuEntry';
@@ -41,6 +46,18 @@ export function LegalScreen() {
   const isCookieSettingsOn = useOneTrustFeatureEnabled();
   const showPreferenceCenter = useOneTrustPreferenceCenter();
   const { featurePage, handlePageLinkPress, handleNativePagePress } = useSubmenuNavigation('legal');
+  const invalidateAuthUser = useInvalidateAuthUser();
+  const privacyFormOpened = useRef(false);
+
+  // The privacy form may have deleted the account, and with it the session:
+  // back from it, the signed-in user is asked again.
+  useFocusEffect(
+    useCallback(() => {
+      if (!privacyFormOpened.current) return;
+      privacyFormOpened.current = false;
+      invalidateAuthUser().catch(noop);
+    }, [invalidateAuthUser]),
+  );
 
   const entries = LEGAL_ROWS.flatMap((row): InfoMenuEntry[] => {
     if ('cookieSettings' in row) {
@@ -50,7 +67,10 @@ export function LegalScreen() {
       return [
         {
           labelKey: row.labelKey,
-          onPress: () => handleNativePagePress(PRIVACY_RIGHTS_FORM_URL, row.label),
+          onPress: () => {
+            privacyFormOpened.current = true;
+            handleNativePagePress(PRIVACY_RIGHTS_FORM_URL, row.label);
+          },
         },
       ];
     }
