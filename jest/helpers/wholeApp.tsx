@@ -21,6 +21,7 @@ import {
 import { server } from '../msw/server';
 import { flagDatafile, type TestVariation } from '../optimizely/flagDatafile';
 import type { cookieFake, FakeCookie } from '../fakes/cookies';
+import type { phoneConnection } from '../fakes/netInfo';
 import type { Recorder } from '../fakes/recorder';
 import { UNREF_TIMERS } from './unrefTimers';
 import { installXMLHttpRequestOverFetch } from './xmlHttpRequestOverFetch';
@@ -41,7 +42,7 @@ export const WHOLE_APP_FLAGS = {
 
 export type StartOptions = {
   launchUrl?: string;
-  /** Reachability as reported right after start-up subscribes to it. */
+  /** The phone's connection right after start-up subscribes to it; offline, no request gets out. */
   online?: boolean;
   stickyUrl?: string;
   storedEnvInfo?: Record<string, unknown>;
@@ -94,15 +95,6 @@ export function setUpWholeAppTests(): void {
   afterEach(() => removeXhr());
 }
 
-function reportReachability(netInfo: { addEventListener: jest.Mock }, online: boolean): void {
-  const state = {
-    type: online ? 'wifi' : 'none',
-    isConnected: online,
-    isInternetReachable: online,
-  };
-  for (const [listener] of netInfo.addEventListener.mock.calls) listener(state);
-}
-
 /**
  * Starts the app in a registry of its own and runs `body` against it. The
  * whole run stays inside the registry: modules that load later (the screen
@@ -140,7 +132,8 @@ export async function withApp(options: StartOptions, body: (app: StartedApp) => 
       require('@react-native-google-signin/google-signin').GoogleSignin,
       'configure',
     );
-    const netInfo = require('@react-native-community/netinfo');
+    // This registry's NetInfo, the one the app listens to.
+    const phone: typeof phoneConnection = require('../fakes/netInfo').phoneConnection;
     const rntl: typeof Rntl = require('@testing-library/react-native');
     // A start takes a few of the deep-link sources' waits.
     rntl.configure({ asyncUtilTimeout: 5000 });
@@ -157,8 +150,9 @@ export async function withApp(options: StartOptions, body: (app: StartedApp) => 
       writable: true,
       configurable: true,
     });
-    // Before anything mounts, as on a device.
-    reportReachability(netInfo, online);
+    // Before anything mounts, as on a device; offline, every request fails.
+    if (online) phone.goOnline();
+    else phone.goOffline();
 
     const { I18n } = require('@/core/i18n');
     const { webViewFake } = require('../fakes/webview');
@@ -174,7 +168,7 @@ export async function withApp(options: StartOptions, body: (app: StartedApp) => 
           .mounted()
           .map((view: { props: { source?: { uri?: string } } }) => view.props.source?.uri)
           .filter((uri: string | undefined): uri is string => uri !== undefined),
-      goOnline: () => rntl.act(() => reportReachability(netInfo, true)),
+      goOnline: () => rntl.act(() => phone.goOnline()),
       storedKeys: () => AsyncStorage.getAllKeys(),
       fakes: {
         splash: require('../fakes/splashScreen').splashScreenFake,

@@ -1,13 +1,13 @@
-import { onlineManager } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { ApiClient } from '@/core/api';
+import { ApiClient, NetworkError } from '@/core/api';
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 import { getItem, setItem } from '@/core/storage';
 import { InvertedPromise } from '@/core/utils';
 
+import { phoneConnection } from '../../../../jest/fakes/netInfo';
 import { sentryFake } from '../../../../jest/fakes/sentry';
 import { enabledFeaturesInfo, siteFeaturesHandler } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
@@ -274,17 +274,17 @@ describe('useSiteFeaturesQuery', () => {
     await waitFor(() => expect(result.current.data).toEqual(completeMap(US)));
   });
 
-  it('gives the stored map while offline', async () => {
+  it('gives the stored map while offline, its fetch failing quietly', async () => {
     await setItem(getSiteFeaturesKey('en_US'), completeMap(US, '?stored'));
-    server.use(siteFeaturesHandler(US.baseUrl).handler);
-    onlineManager.setOnline(false);
-    try {
-      const { result } = render(US);
-      await waitFor(() => expect(result.current.data).toEqual(completeMap(US, '?stored')));
-      expect(result.current.fetchStatus).toBe('paused');
-    } finally {
-      onlineManager.setOnline(true);
-    }
+    const { handler, requests } = siteFeaturesHandler(US.baseUrl);
+    server.use(handler);
+    phoneConnection.goOffline();
+    const { result } = render(US);
+    await waitFor(() => expect(result.current.error).toBeInstanceOf(NetworkError));
+    expect(result.current.data).toEqual(completeMap(US, '?stored'));
+    expect(result.current.isLoading).toBe(false);
+    expect(requests).toEqual([]);
+    expect(client.showMessage).not.toHaveBeenCalled();
   });
 
   it('never uses another locale of the same country', async () => {
