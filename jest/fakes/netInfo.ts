@@ -27,19 +27,30 @@ export const netInfoModule = {
 // What Expo's fetch, the app's, rejects with when the phone has no connection.
 const OFFLINE_FAILURE = 'fetch failed: The Internet connection appears to be offline.';
 
-function report(online: boolean): void {
-  shared.online = online;
-  const state = stateOf(online);
-  for (const [listener] of (netInfoModule.addEventListener as jest.Mock).mock.calls) {
-    (listener as Listener)(state);
-  }
+type NetInfoModule = { addEventListener: unknown };
+
+/**
+ * The phone's connection as told to the listeners of `netInfo`: the module
+ * the app under test imports (a whole-app run has its own).
+ */
+export function phoneConnectionOf(netInfo: NetInfoModule) {
+  const report = (online: boolean) => {
+    shared.online = online;
+    const state = stateOf(online);
+    for (const [listener] of (netInfo.addEventListener as jest.Mock).mock.calls) {
+      (listener as Listener)(state);
+    }
+  };
+  return {
+    /** Reports no connection to NetInfo's listeners; requests fail from now on. */
+    goOffline: () => report(false),
+    /** Reports a reachable internet to NetInfo's listeners; requests go out again. */
+    goOnline: () => report(true),
+  };
 }
 
 export const phoneConnection = {
-  /** Reports no connection to NetInfo's listeners; requests fail from now on. */
-  goOffline: () => report(false),
-  /** Reports a reachable internet to NetInfo's listeners; requests go out again. */
-  goOnline: () => report(true),
+  ...phoneConnectionOf(netInfoModule),
   isOnline: () => shared.online,
   /** Back online after a test, without telling anyone: the next test reports what it needs. */
   reset: () => {

@@ -21,12 +21,14 @@ import {
 import { server } from '../msw/server';
 import { flagDatafile, type TestVariation } from '../optimizely/flagDatafile';
 import type { cookieFake, FakeCookie } from '../fakes/cookies';
-import type { phoneConnection } from '../fakes/netInfo';
+import { phoneConnectionOf } from '../fakes/netInfo';
 import type { Recorder } from '../fakes/recorder';
 import { UNREF_TIMERS } from './unrefTimers';
 import { installXMLHttpRequestOverFetch } from './xmlHttpRequestOverFetch';
 
 export const US = 'https://www.zavora.test';
+// The key the whole-app tests' builds carry.
+const OPTIMIZELY_SDK_KEY = 'optimizely-test-key';
 export const BASE = `${US}/Cars`;
 
 export const WHOLE_APP_FLAGS = {
@@ -46,6 +48,10 @@ export type StartOptions = {
   online?: boolean;
   stickyUrl?: string;
   storedEnvInfo?: Record<string, unknown>;
+  /** Further entries of the app's storage at start, by their storage keys. */
+  storedItems?: Record<string, unknown>;
+  /** The experiments' datafile, as the Optimizely SDK keeps it from an earlier start. */
+  datafileCached?: boolean;
   /** A region was chosen on this device at an earlier start. */
   regionChosen?: boolean;
   /** What the shared cookie store holds at start (a session of an earlier run). */
@@ -106,6 +112,8 @@ export async function withApp(options: StartOptions, body: (app: StartedApp) => 
     online = true,
     stickyUrl,
     storedEnvInfo,
+    storedItems = {},
+    datafileCached,
     regionChosen,
     sharedCookies,
   } = options;
@@ -113,6 +121,15 @@ export async function withApp(options: StartOptions, body: (app: StartedApp) => 
     if (storedEnvInfo) {
       const storage = require('@/core/storage');
       await storage.setItem(storage.ENVIRONMENT_STORAGE_KEY, storedEnvInfo);
+    }
+    for (const [key, value] of Object.entries(storedItems)) {
+      await require('@/core/storage').setItem(key, value);
+    }
+    if (datafileCached) {
+      await require('@react-native-async-storage/async-storage').setItem(
+        `opt-datafile-${OPTIMIZELY_SDK_KEY}`,
+        JSON.stringify(flagDatafile(WHOLE_APP_FLAGS)),
+      );
     }
     if (stickyUrl) {
       const storage = require('@/core/storage');
@@ -133,7 +150,7 @@ export async function withApp(options: StartOptions, body: (app: StartedApp) => 
       'configure',
     );
     // This registry's NetInfo, the one the app listens to.
-    const phone: typeof phoneConnection = require('../fakes/netInfo').phoneConnection;
+    const phone = phoneConnectionOf(require('@react-native-community/netinfo'));
     const rntl: typeof Rntl = require('@testing-library/react-native');
     // A start takes a few of the deep-link sources' waits.
     rntl.configure({ asyncUtilTimeout: 5000 });
@@ -208,7 +225,7 @@ export function serveBackEndWithFlags(
   const savedCars = listingsGetHandler(`${BASE}/saved/getListings.action`, { listings: [] });
   server.use(
     ...overrides,
-    ...optimizelyHandlers('optimizely-test-key', flagDatafile({ ...WHOLE_APP_FLAGS, ...flags }))
+    ...optimizelyHandlers(OPTIMIZELY_SDK_KEY, flagDatafile({ ...WHOLE_APP_FLAGS, ...flags }))
       .handlers,
     version.handler,
     features.handler,
