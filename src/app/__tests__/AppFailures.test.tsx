@@ -11,6 +11,7 @@ import { ConsumedSiteFeatureKeys, getSiteFeaturesKey, parseRawFeatures } from '@
 
 import {
   enabledFeaturesInfo,
+  siteFeaturesHandler,
   stallAnswers,
   USER_INFO_ENDPOINT_PATH,
   userInfoHandler,
@@ -50,6 +51,20 @@ describe('the app with no network or a failing back end', () => {
         expect(features.requests).toHaveLength(1);
       },
     );
+  });
+
+  it('starts a fresh install on a site-features answer that lacks a key', async () => {
+    const partial = siteFeaturesHandler(BASE, (features) => ({
+      featuresInfo: enabledFeaturesInfo(
+        features.filter((key) => key !== 'f:research'),
+        '/Cars',
+      ),
+    }));
+    serveBackEnd(partial.handler);
+    await withApp({}, async ({ rntl, t }) => {
+      expect(await rntl.screen.findByText(t('navigation.sell'))).toBeOnTheScreen();
+      expect(rntl.screen.queryByText(t('site_features.fetching_error'))).toBeNull();
+    });
   });
 
   it.each([
