@@ -19,14 +19,10 @@ import {
 import { HttpResponse } from 'msw';
 import { BASE, serveBackEnd, setUpWholeAppTests, withApp } from '../../../jest/helpers/wholeApp';
 
-jest.mock('expo-constants', () =>
-  require('../../../jest/fakes/buildConfiguration').expoConstantsWith({
-    IS_RELEASE_BUILD: 'true',
-    OPTIMIZELY_SDK_KEY: 'optimizely-test-key',
-    ITERABLE_API_KEY_NA: 'iterable-test-key',
-    GOOGLE_WEB_CLIENT_ID: 'google-web-client.test',
-  }),
-);
+jest.mock('expo-constants', () => {
+  const build = require('../../../jest/fakes/buildConfiguration');
+  return build.expoConstantsWith(build.STORE_BUILD_KEYS);
+});
 
 const USER_URL = `${BASE}${USER_INFO_ENDPOINT_PATH}`;
 const STORED_MAP = parseRawFeatures(enabledFeaturesInfo(ConsumedSiteFeatureKeys, '/Cars'), '/Cars');
