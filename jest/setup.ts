@@ -1,6 +1,7 @@
 /* eslint-disable import/first */
 import 'react-native-gesture-handler/jestSetup';
 
+import { connectedFetch, phoneConnection } from './fakes/netInfo';
 import { resetAllRecorders } from './fakes/recorder';
 
 // Expo replaces fetch with a native stub; tests talk HTTP through Node's own
@@ -19,9 +20,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+jest.mock('@react-native-community/netinfo', () => require('./fakes/netInfo').netInfoModule);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -199,12 +198,21 @@ afterEach(() => {
   testInboxListeners = null;
 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // Outside msw's own: while the phone is offline no request reaches a handler.
+  Object.defineProperty(globalThis, 'fetch', {
+    value: connectedFetch(globalThis.fetch),
+    writable: true,
+    configurable: true,
+  });
+});
 beforeEach(markTestStarted);
 afterEach(async () => {
   await closeStartedClients();
   server.resetHandlers();
   resetAllRecorders();
+  phoneConnection.reset();
   await AsyncStorage.clear();
 });
 afterAll(async () => {

@@ -16,3 +16,11 @@ export function expoConstantsWith(values: Record<string, string>) {
   });
   return { ...actual, __esModule: true, default: withValues };
 }
+
+/** The keys of a store build with its services, as the whole-app tests start it. */
+export const STORE_BUILD_KEYS = {
+  IS_RELEASE_BUILD: 'true',
+  OPTIMIZELY_SDK_KEY: 'optimizely-test-key',
+  ITERABLE_API_KEY_NA: 'iterable-test-key',
+  GOOGLE_WEB_CLIENT_ID: 'google-web-client.test',
+};

@@ -22,11 +22,14 @@ import {
 import { server } from '../msw/server';
 import { flagDatafile, type TestVariation } from '../optimizely/flagDatafile';
 import type { cookieFake, FakeCookie } from '../fakes/cookies';
+import { phoneConnectionOf } from '../fakes/netInfo';
 import type { Recorder } from '../fakes/recorder';
 import { UNREF_TIMERS } from './unrefTimers';
 import { installXMLHttpRequestOverFetch } from './xmlHttpRequestOverFetch';
 
 export const US = 'https://www.zavora.test';
+// The key the whole-app tests' builds carry.
+const OPTIMIZELY_SDK_KEY = 'optimizely-test-key';
 export const BASE = `${US}/Cars`;
 
 export const WHOLE_APP_FLAGS = {
@@ -42,10 +45,14 @@ export const WHOLE_APP_FLAGS = {
 
 export type StartOptions = {
   launchUrl?: string;
-  /** Reachability as reported right after start-up subscribes to it. */
+  /** The phone's connection right after start-up subscribes to it; offline, no request gets out. */
   online?: boolean;
   stickyUrl?: string;
   storedEnvInfo?: Record<string, unknown>;
+  /** Further entries of the app's storage at start, by their storage keys. */
+  storedItems?: Record<string, unknown>;
+  /** The experiments' datafile, as the Optimizely SDK keeps it from an earlier start. */
+  datafileCached?: boolean;
   /** A region was chosen on this device at an earlier start. */
   regionChosen?: boolean;
   /** What the shared cookie store holds at start (a session of an earlier run). */
@@ -99,15 +106,6 @@ export function setUpWholeAppTests(): void {
   afterEach(() => removeXhr());
 }
 
-function reportReachability(netInfo: { addEventListener: jest.Mock }, online: boolean): void {
-  const state = {
-    type: online ? 'wifi' : 'none',
-    isConnected: online,
-    isInternetReachable: online,
-  };
-  for (const [listener] of netInfo.addEventListener.mock.calls) listener(state);
-}
-
 /**
  * Starts the app in a registry of its own and runs `body` against it. The
  * whole run stays inside the registry: modules that load later (the screen
@@ -119,6 +117,8 @@ export async function withApp(options: StartOptions, body: (app: StartedApp) => 
     online = true,
     stickyUrl,
     storedEnvInfo,
+    storedItems = {},
+    datafileCached,
     regionChosen,
     sharedCookies,
   } = options;
@@ -126,6 +126,15 @@ export async function withApp(options: StartOptions, body: (app: StartedApp) => 
     if (storedEnvInfo) {
       const storage = require('@/core/storage');
       await storage.setItem(storage.ENVIRONMENT_STORAGE_KEY, storedEnvInfo);
+    }
+    for (const [key, value] of Object.entries(storedItems)) {
+      await require('@/core/storage').setItem(key, value);
+    }
+    if (datafileCached) {
+      await require('@react-native-async-storage/async-storage').setItem(
+        `opt-datafile-${OPTIMIZELY_SDK_KEY}`,
+        JSON.stringify(flagDatafile(WHOLE_APP_FLAGS)),
+      );
     }
     if (stickyUrl) {
       const storage = require('@/core/storage');
@@ -145,7 +154,8 @@ export async function withApp(options: StartOptions, body: (app: StartedApp) => 
       require('@react-native-google-signin/google-signin').GoogleSignin,
       'configure',
     );
-    const netInfo = require('@react-native-community/netinfo');
+    // This registry's NetInfo, the one the app listens to.
+    const phone = phoneConnectionOf(require('@react-native-community/netinfo'));
     const rntl: typeof Rntl = require('@testing-library/react-native');
     // A start takes a few of the deep-link sources' waits.
     rntl.configure({ asyncUtilTimeout: 5000 });
@@ -172,8 +182,9 @@ export async function withApp(options: StartOptions, body: (app: StartedApp) => 
       writable: true,
       configurable: true,
     });
-    // Before anything mounts, as on a device.
-    reportReachability(netInfo, online);
+    // Before anything mounts, as on a device; offline, every request fails.
+    if (online) phone.goOnline();
+    else phone.goOffline();
 
     const { I18n } = require('@/core/i18n');
     const { webViewFake } = require('../fakes/webview');
@@ -189,7 +200,7 @@ export async function withApp(options: StartOptions, body: (app: StartedApp) => 
           .mounted()
           .map((view: { props: { source?: { uri?: string } } }) => view.props.source?.uri)
           .filter((uri: string | undefined): uri is string => uri !== undefined),
-      goOnline: () => rntl.act(() => reportReachability(netInfo, true)),
+      goOnline: () => rntl.act(() => phone.goOnline()),
       backToFront: () => {
         const { AppState } = require('react-native');
         for (const state of ['background', 'active']) {
@@ -242,7 +253,7 @@ export function serveBackEndWithFlags(
   const savedCars = listingsGetHandler(`${BASE}/saved/getListings.action`, { listings: [] });
   server.use(
     ...overrides,
-    ...optimizelyHandlers('optimizely-test-key', flagDatafile({ ...WHOLE_APP_FLAGS, ...flags }))
+    ...optimizelyHandlers(OPTIMIZELY_SDK_KEY, flagDatafile({ ...WHOLE_APP_FLAGS, ...flags }))
       .handlers,
     version.handler,
     features.handler,

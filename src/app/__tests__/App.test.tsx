@@ -263,9 +263,14 @@ describe('App', () => {
       expect(features.requests).toHaveLength(0);
 
       goOnline();
-      expect(await rntl.screen.findByText(t('navigation.sell'))).toBeOnTheScreen();
+      // Experiments wait for their datafile too, at most the SDK's 5 s.
+      expect(
+        await rntl.screen.findByText(t('navigation.sell'), {}, { timeout: 15000 }),
+      ).toBeOnTheScreen();
       expect(features.requests).toHaveLength(1);
-      expect(user.requests).toHaveLength(1);
+      // The user query failed offline at start; the gate asks again as it
+      // mounts (twice under strict mode's replay, the first cancelled).
+      expect(user.requests).toHaveLength(2);
     });
   });
 

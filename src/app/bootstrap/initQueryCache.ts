@@ -11,8 +11,9 @@ export function initQueryCache(): QueryCacheInit {
   const snackbarSubject$ = new ReplaySubject<string>(1);
   const queryClient = createQueryClient((text) => snackbarSubject$.next(text));
   connectQueryCacheAppListeners();
-  // Subscribed from the start, not only once the provider mounts: fetches
-  // started at start-up wait for reachability and go out when it is reported.
+  // Subscribed from the start, not only once the provider mounts: a retry of
+  // a start-up fetch held while the app is in the background goes on when it
+  // returns.
   queryClient.mount();
   return { queryClient, snackbarSubject$ };
 }

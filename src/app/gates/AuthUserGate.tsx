@@ -18,15 +18,18 @@ type Props = {
 /**
  * Holds the navigation tree back until start-up has settled, consent has
  * started and the signed-in user is known; a user query that loads again
- * without data remounts the tree.
+ * without data (a reset, a new environment) remounts the tree. A failed user
+ * query lets the tree through as signed out, and asking it again does not
+ * hold the tree back: the tree's own readers ask again as they mount.
  */
 export function AuthUserGate({ initialDelay, children }: Props) {
   const delaySettled = useInitialDelay(initialDelay);
   const consentStarted = useOneTrustInitialized();
-  const { isLoading, data } = useAuthUserQuery();
+  const { isLoading, errorUpdateCount, data } = useAuthUserQuery();
+  const userAwaited = isLoading && errorUpdateCount === 0;
   const roles = data?.roles;
   const userRole = roles && roles.length > 0 ? roles.join(',') : DEFAULT_USER_ROLE;
-  const ready = delaySettled && consentStarted && !isLoading;
+  const ready = delaySettled && consentStarted && !userAwaited;
 
   useEffect(() => {
     updateOptimizelyUserAttributes({ userRole });

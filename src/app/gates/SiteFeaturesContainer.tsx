@@ -12,10 +12,8 @@ import { useResetQueryCacheOnEnvChange } from './useResetQueryCacheOnEnvChange';
  * environment change shows the splash again and remounts everything below.
  */
 export function SiteFeaturesContainer({ children }: { children?: ReactNode }) {
-  const { data, isPending, fetchStatus } = useSiteFeaturesQuery();
-  // No map yet, and one is on its way (the stored one is read first). A
-  // fetch paused for want of network counts as failed until it resumes.
-  const isLoading = isPending && fetchStatus !== 'paused';
+  // No map yet, and one is on its way (the stored one is read first).
+  const { data, isLoading } = useSiteFeaturesQuery();
 
   useEffect(() => {
     if (isLoading) startSplashTracking();

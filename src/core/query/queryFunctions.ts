@@ -69,6 +69,18 @@ function whileObserved<TQueryFnData, TData, TResult>(
   return fetch(options).finally(stopObserving);
 }
 
+/**
+ * A fetch outside a screen is not retried unless its caller says so, as the
+ * library has it; the client's default retry is for screens' queries.
+ */
+function fetchOptionsOf<TQueryFnData, TData>(
+  queryKey: EnvQueryKey,
+  queryFn: CacheFetchOptions<TQueryFnData, TData>['queryFn'],
+  options: AppFetchQueryOptions<TQueryFnData, TData> | undefined,
+): CacheFetchOptions<TQueryFnData, TData> {
+  return { retry: false, ...options, queryKey, queryFn };
+}
+
 /** Cached data when fresh, else a fetch; rejects when the fetch fails. */
 export function fetchQuery<TQueryFnData, TData = TQueryFnData, TAppContext = undefined>(
   { queryClient, envInfo, appContext }: QueryClientContext<TAppContext>,
@@ -78,7 +90,7 @@ export function fetchQuery<TQueryFnData, TData = TQueryFnData, TAppContext = und
 ): Promise<TData> {
   return whileObserved(
     queryClient,
-    { ...options, queryKey: withEnvInfo(key, envInfo), queryFn: toCacheQueryFn(fn, appContext) },
+    fetchOptionsOf(withEnvInfo(key, envInfo), toCacheQueryFn(fn, appContext), options),
     (fetchOptions) => queryClient.fetchQuery(fetchOptions),
   );
 }
@@ -92,7 +104,7 @@ export function prefetchQuery<TQueryFnData, TData = TQueryFnData, TAppContext = 
 ): Promise<void> {
   return whileObserved(
     queryClient,
-    { ...options, queryKey: withEnvInfo(key, envInfo), queryFn: toCacheQueryFn(fn, appContext) },
+    fetchOptionsOf(withEnvInfo(key, envInfo), toCacheQueryFn(fn, appContext), options),
     (fetchOptions) => queryClient.prefetchQuery(fetchOptions),
   );
 }

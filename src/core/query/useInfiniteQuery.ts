@@ -10,13 +10,14 @@ import { useEnvInfo } from '@/core/environment';
 import { withEnvInfo, type EnvQueryKey, type QueryKey } from './QueryKey';
 import { toCacheQueryFn } from './queryFunctions';
 import type { QueryFn } from './types';
+import { withLoadingState } from './withLoadingState';
 
 export type AppInfiniteQueryOptions<TQueryFnData, TPageParam, TData> = Omit<
   UseInfiniteQueryOptions<TQueryFnData, Error, TData, EnvQueryKey, TPageParam>,
   'queryKey' | 'queryFn'
 >;
 
-/** Shared by the plain and the site-feature paged query hooks. */
+/** Shared by the plain and the site-feature paged query hooks; loading as `useQuery` reads it. */
 export function useInfiniteQueryWithAppContext<TQueryFnData, TPageParam, TData, TAppContext>(
   key: QueryKey,
   fn: QueryFn<TQueryFnData, TPageParam, TAppContext>,
@@ -24,11 +25,13 @@ export function useInfiniteQueryWithAppContext<TQueryFnData, TPageParam, TData, 
   options: AppInfiniteQueryOptions<TQueryFnData, TPageParam, TData>,
 ): UseInfiniteQueryResult<TData, Error> {
   const envInfo = useEnvInfo();
-  return useCacheInfiniteQuery({
-    ...options,
-    queryKey: withEnvInfo(key, envInfo),
-    queryFn: toCacheQueryFn(fn, appContext),
-  });
+  return withLoadingState(
+    useCacheInfiniteQuery({
+      ...options,
+      queryKey: withEnvInfo(key, envInfo),
+      queryFn: toCacheQueryFn(fn, appContext),
+    }),
+  );
 }
 
 /** A paged query hook's signature; the plain and the site-feature hooks differ only in `TAppContext`. */

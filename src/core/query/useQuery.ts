@@ -9,13 +9,14 @@ import { useEnvInfo } from '@/core/environment';
 import { withEnvInfo, type EnvQueryKey, type QueryKey } from './QueryKey';
 import { toCacheQueryFn } from './queryFunctions';
 import type { QueryFn } from './types';
+import { withLoadingState } from './withLoadingState';
 
 export type AppQueryOptions<TQueryFnData, TData = TQueryFnData> = Omit<
   UseQueryOptions<TQueryFnData, Error, TData, EnvQueryKey>,
   'queryKey' | 'queryFn'
 >;
 
-/** Shared by the plain and the site-feature query hooks. */
+/** Shared by the plain and the site-feature query hooks; loading is no data and no error while an answer is awaited. */
 export function useQueryWithAppContext<TQueryFnData, TData, TAppContext>(
   key: QueryKey,
   fn: QueryFn<TQueryFnData, never, TAppContext>,
@@ -23,11 +24,13 @@ export function useQueryWithAppContext<TQueryFnData, TData, TAppContext>(
   options?: AppQueryOptions<TQueryFnData, TData>,
 ): UseQueryResult<TData, Error> {
   const envInfo = useEnvInfo();
-  return useCacheQuery({
-    ...options,
-    queryKey: withEnvInfo(key, envInfo),
-    queryFn: toCacheQueryFn(fn, appContext),
-  });
+  return withLoadingState(
+    useCacheQuery({
+      ...options,
+      queryKey: withEnvInfo(key, envInfo),
+      queryFn: toCacheQueryFn(fn, appContext),
+    }),
+  );
 }
 
 /** A query hook's signature; the plain and the site-feature hooks differ only in `TAppContext`. */

@@ -6,17 +6,15 @@ import { isRecord } from '@/core/utils';
 import { ConsumedSiteFeatureKeys } from './ConsumedSiteFeatureKeys';
 import { getSiteFeaturesKey } from './getSiteFeaturesKey';
 import { parseRawFeatures } from './parseRawFeatures';
-import { SiteFeaturesMapSchema, type SiteFeaturesMap } from './SiteFeaturesMap';
+import type { SiteFeaturesMap } from './SiteFeaturesMap';
 
 export const SITE_FEATURES_PATH = '/api/1.0/siteFeatures.action';
 export const EMPTY_SITE_FEATURES_MESSAGE = 'Empty site features returned from backend';
-export const INVALID_SITE_FEATURES_MESSAGE = 'Incomplete site features returned from backend';
 
 /**
- * The current map from the back end, stored for the next start. An answer
- * that does not make a complete map fails and leaves the stored map alone:
- * storing it would switch every feature off now and be discarded at the
- * next start anyway.
+ * The current map from the back end, made of whatever its list holds and
+ * stored for the next start. A key it leaves out fails alone where it is
+ * resolved; only a stored map must be complete to be used again.
  */
 export async function fetchSiteFeatures({ queryContext }: QueryFnInput): Promise<SiteFeaturesMap> {
   const { envInfo } = queryContext.queryKey[0];
@@ -27,14 +25,9 @@ export async function fetchSiteFeatures({ queryContext }: QueryFnInput): Promise
     abortSignal: queryContext.signal,
   });
   const featuresInfo = isRecord(result) ? result.featuresInfo : undefined;
-  if (!Array.isArray(featuresInfo) || featuresInfo.length === 0) {
-    throw new Error(EMPTY_SITE_FEATURES_MESSAGE);
-  }
-  const checked = SiteFeaturesMapSchema.safeParse(
-    parseRawFeatures(featuresInfo, envInfo.namespace),
-  );
-  if (!checked.success) throw new Error(INVALID_SITE_FEATURES_MESSAGE);
+  if (!Array.isArray(featuresInfo)) throw new Error(EMPTY_SITE_FEATURES_MESSAGE);
+  const map = parseRawFeatures(featuresInfo, envInfo.namespace);
 
-  setItem(getSiteFeaturesKey(envInfo.locale), checked.data);
-  return checked.data;
+  setItem(getSiteFeaturesKey(envInfo.locale), map);
+  return map;
 }

@@ -24,7 +24,6 @@ export { parseRawFeatures } from './parseRawFeatures';
 export {
   EMPTY_SITE_FEATURES_MESSAGE,
   fetchSiteFeatures,
-  INVALID_SITE_FEATURES_MESSAGE,
   SITE_FEATURES_PATH,
 } from './fetchSiteFeatures';
 export { fetchLocalSiteFeatures } from './fetchLocalSiteFeatures';

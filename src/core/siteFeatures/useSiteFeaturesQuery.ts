@@ -1,6 +1,6 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
-import { useQuery } from '@/core/query';
+import { isAwaitingAnswer, useQuery, withLoadingState } from '@/core/query';
 
 import { fetchLocalSiteFeatures } from './fetchLocalSiteFeatures';
 import { fetchSiteFeatures } from './fetchSiteFeatures';
@@ -13,20 +13,22 @@ const STORED_MAP_UPDATED_AT = 1;
 
 /**
  * The current environment's map: the stored one first, while the back end
- * is asked for the current one.
+ * is asked for the current one. Loading while no map is known and one is
+ * being read from storage or fetched.
  */
 export function useSiteFeaturesQuery(): UseQueryResult<SiteFeaturesMap, Error> {
-  // Reading storage needs no network: offline, the stored map must still be had.
-  const local = useQuery(siteFeaturesKeys.local(), fetchLocalSiteFeatures, {
-    networkMode: 'always',
-  });
+  const local = useQuery(siteFeaturesKeys.local(), fetchLocalSiteFeatures);
   const localDone = !local.isPending;
   const storedMap = local.data ?? undefined;
 
-  return useQuery(siteFeaturesKeys.remote(localDone), fetchSiteFeatures, {
+  const remote = useQuery(siteFeaturesKeys.remote(localDone), fetchSiteFeatures, {
     ...SITE_FEATURES_QUERY_OPTIONS,
     enabled: localDone,
     initialData: storedMap,
     initialDataUpdatedAt: storedMap ? STORED_MAP_UPDATED_AT : undefined,
   });
+  return withLoadingState(
+    remote,
+    (result) => result.isPending && (!localDone || isAwaitingAnswer(result)),
+  );
 }

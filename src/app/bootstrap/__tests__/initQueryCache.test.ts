@@ -15,7 +15,7 @@ function reportReachability(online: boolean): void {
 }
 
 describe('initQueryCache', () => {
-  it('sends a fetch started before reachability is known once it is reported, with no screen mounted', async () => {
+  it('sends a fetch started before reachability is known at once, with no screen mounted', async () => {
     let requests = 0;
     server.use(
       http.get(URL, () => {
@@ -25,15 +25,12 @@ describe('initQueryCache', () => {
     );
     const { queryClient } = initQueryCache();
 
-    // Start-up prefetches before the network state has arrived; they wait.
+    // Start-up prefetches go out before the network state has arrived: the
+    // transport, not a guess, tells whether the phone is offline.
     const answer = queryClient.fetchQuery({
       queryKey: ['probe'],
       queryFn: () => fetch(URL).then((response) => response.json()),
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(requests).toBe(0);
-
-    reportReachability(true);
     await expect(answer).resolves.toEqual({ ok: true });
     expect(requests).toBe(1);
     queryClient.clear();

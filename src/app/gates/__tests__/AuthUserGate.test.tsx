@@ -7,14 +7,16 @@ import { OneTrustProvider } from '@/analytics/consent';
 import type { OptimizelyClient } from '@/analytics/optimizely';
 import { AuthUserGate } from '@/app/gates';
 import { getProdEnvInfo } from '@/core/environment';
+import { REQUEST_TIME_LIMIT_MS } from '@/core/api';
 import { QueryClientProvider, withEnvInfo } from '@/core/query';
-import { userKeys } from '@/core/user';
+import { useAuthUserQuery, userKeys } from '@/core/user';
 import { InvertedPromise } from '@/core/utils';
 
 import { oneTrustFake } from '../../../../jest/fakes/vendors';
 import {
   SIGNED_IN_USER_ANSWER,
   SIGNED_OUT_ANSWER,
+  stallAnswers,
   USER_INFO_ENDPOINT_PATH,
   userInfoHandler,
 } from '../../../../jest/msw/handlers';
@@ -43,14 +45,18 @@ function App() {
   return <Text>app</Text>;
 }
 
-function renderGate(initialDelay: Promise<unknown>) {
+// The navigation container reads the user query as it mounts.
+function UserReadingApp() {
+  useAuthUserQuery();
+  return <App />;
+}
+
+function renderGate(initialDelay: Promise<unknown>, app = <App />) {
   return render(
     <QueryClientProvider client={client.queryClient}>
       <Providers>
         <OneTrustProvider>
-          <AuthUserGate initialDelay={initialDelay}>
-            <App />
-          </AuthUserGate>
+          <AuthUserGate initialDelay={initialDelay}>{app}</AuthUserGate>
         </OneTrustProvider>
       </Providers>
     </QueryClientProvider>,
@@ -118,13 +124,17 @@ describe('AuthUserGate', () => {
     expect(await screen.findByText('app')).toBeOnTheScreen();
   });
 
-  it('remounts the app after the user query loads again', async () => {
+  it.each([
+    ['', () => HttpResponse.json(SIGNED_IN_USER_ANSWER)],
+    [', also after it failed', () => new HttpResponse('down', { status: 500 })],
+  ])('remounts the app after the user query is reset and loads again%s', async (_, first) => {
     let answered = 0;
     const secondAnswer = new InvertedPromise<void>();
     server.use(
       http.get(USER_URL, async () => {
         answered += 1;
-        if (answered > 1) await secondAnswer;
+        if (answered === 1) return first();
+        await secondAnswer;
         return HttpResponse.json(SIGNED_IN_USER_ANSWER);
       }),
     );
@@ -142,4 +152,34 @@ describe('AuthUserGate', () => {
     expect(await screen.findByText('app')).toBeOnTheScreen();
     expect(mounts).toBe(2);
   });
+
+  it.each([
+    ['answers 500', () => new HttpResponse('down', { status: 500 })],
+    ['fails at the transport', () => HttpResponse.error()],
+    ['stalls past the time limit', null],
+  ])(
+    'lets the app through as signed out when the user request %s, and asking again keeps it',
+    async (_, answer) => {
+      const user = answer ? userInfoHandler(GB.baseUrl, answer) : stallAnswers(USER_URL);
+      server.use(user.handler);
+      if (!answer) jest.useFakeTimers({ advanceTimers: true });
+      try {
+        renderGate(Promise.resolve(), <UserReadingApp />);
+        if (!answer) {
+          await waitFor(() => expect(user.requests).toHaveLength(1));
+          await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+        }
+        expect(await screen.findByText('app')).toBeOnTheScreen();
+        await waitFor(() => expect(optimizely.user.attributes?.userRole).toBe('User'));
+
+        // The app's own reader asks again as it mounts; that is no reason to start over.
+        await waitFor(() => expect(user.requests).toHaveLength(2));
+        await settle();
+        expect(splash()).toBeNull();
+        expect(mounts).toBe(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

@@ -230,22 +230,17 @@ describe('a fetch started outside screens', () => {
     expect(fn.mock.calls[0][0].queryContext.signal.aborted).toBe(false);
   });
 
-  it('runs once, back online, when callers joined it while it waited offline', async () => {
-    // Mounted, as under its provider, the client resumes paused fetches once online.
-    client.queryClient.mount();
+  it('runs once for callers that joined it, offline as online: nothing waits for the network', async () => {
     onlineManager.setOnline(false);
     const fn = jest.fn(async () => 'data');
     const key = [{ entity: 'user', type: 'auth', ownership: 'n/a' }] as const;
     try {
       const prefetched = viaPrefetch(key, fn);
       const fetched = viaFetch(key, fn);
-      expect(fn).not.toHaveBeenCalled();
-      onlineManager.setOnline(true);
       await expect(Promise.all([prefetched, fetched])).resolves.toEqual(['data', 'data']);
       expect(fn).toHaveBeenCalledTimes(1);
     } finally {
       onlineManager.setOnline(true);
-      client.queryClient.unmount();
     }
   });
 });

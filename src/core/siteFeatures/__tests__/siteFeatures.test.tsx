@@ -1,13 +1,13 @@
-import { onlineManager } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { ApiClient } from '@/core/api';
+import { ApiClient, NetworkError } from '@/core/api';
 import { getProdEnvInfo, type EnvInfo } from '@/core/environment';
 import { getItem, setItem } from '@/core/storage';
 import { InvertedPromise } from '@/core/utils';
 
+import { phoneConnection } from '../../../../jest/fakes/netInfo';
 import { sentryFake } from '../../../../jest/fakes/sentry';
 import { enabledFeaturesInfo, siteFeaturesHandler } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
@@ -28,6 +28,7 @@ import {
   useSiteFeatureQuery,
   useSiteFeaturesQuery,
   type SiteFeatureAppContext,
+  type SiteFeatureKey,
   type SiteFeaturesMap,
 } from '..';
 
@@ -37,6 +38,9 @@ const FR_CA = getProdEnvInfo('fr_CA');
 const APP_URL = US.applicationUrl;
 
 const capturedErrors = () => sentryFake.callsOf('captureException').map(([error]) => error);
+
+const pick = (map: SiteFeaturesMap, keys: readonly string[]): SiteFeaturesMap =>
+  Object.fromEntries(keys.map((key) => [key, map[key]]));
 
 /** A complete map of the locale, as the back end would give it. */
 function completeMap(envInfo: EnvInfo, mark = ''): SiteFeaturesMap {
@@ -274,17 +278,17 @@ describe('useSiteFeaturesQuery', () => {
     await waitFor(() => expect(result.current.data).toEqual(completeMap(US)));
   });
 
-  it('gives the stored map while offline', async () => {
+  it('gives the stored map while offline, its fetch failing quietly', async () => {
     await setItem(getSiteFeaturesKey('en_US'), completeMap(US, '?stored'));
-    server.use(siteFeaturesHandler(US.baseUrl).handler);
-    onlineManager.setOnline(false);
-    try {
-      const { result } = render(US);
-      await waitFor(() => expect(result.current.data).toEqual(completeMap(US, '?stored')));
-      expect(result.current.fetchStatus).toBe('paused');
-    } finally {
-      onlineManager.setOnline(true);
-    }
+    const { handler, requests } = siteFeaturesHandler(US.baseUrl);
+    server.use(handler);
+    phoneConnection.goOffline();
+    const { result } = render(US);
+    await waitFor(() => expect(result.current.error).toBeInstanceOf(NetworkError));
+    expect(result.current.data).toEqual(completeMap(US, '?stored'));
+    expect(result.current.isLoading).toBe(false);
+    expect(requests).toEqual([]);
+    expect(client.showMessage).not.toHaveBeenCalled();
   });
 
   it('never uses another locale of the same country', async () => {
@@ -324,15 +328,12 @@ describe('useSiteFeaturesQuery', () => {
     expect(result.current.data).toEqual(completeMap(US));
   });
 
-  const incompleteAnswer = (features: string[]) => ({
-    featuresInfo: enabledFeaturesInfo(features.slice(1), '/Cars'),
-  });
   it.each([
-    ['an empty list', () => ({ featuresInfo: [] }), 'Empty site features returned from backend'],
-    ['no featuresInfo', () => ({}), 'Empty site features returned from backend'],
-    ['an empty body', () => new HttpResponse(null), 'Empty site features returned from backend'],
-    ['a list missing a key', incompleteAnswer, 'Incomplete site features returned from backend'],
-  ])('fails on %s, quietly, keeping the stored map', async (_, answer, message) => {
+    ['no featuresInfo', () => ({})],
+    ['an empty body', () => new HttpResponse(null)],
+    ['a featuresInfo that is no list', () => ({ featuresInfo: { 'f:research': true } })],
+  ])('fails on %s, quietly, keeping the stored map', async (_, answer) => {
+    const message = 'Empty site features returned from backend';
     const stored = completeMap(US, '?stored');
     await setItem(getSiteFeaturesKey('en_US'), stored);
     server.use(siteFeaturesHandler(US.baseUrl, answer).handler);
@@ -345,6 +346,37 @@ describe('useSiteFeaturesQuery', () => {
     expect(capturedErrors()).toEqual([result.current.error]);
     expect(await getItem(getSiteFeaturesKey('en_US'), SiteFeaturesMapSchema)).toEqual(stored);
   });
+
+  it.each<[string, SiteFeatureKey[]]>([
+    ['one key', ['f:research']],
+    ['two keys', ['f:research', 'f:press.index']],
+    ['every key', [...ConsumedSiteFeatureKeys]],
+  ])(
+    'makes the map of an answer that lacks %s and stores it; only what it lacks is unknown',
+    async (_, lacking) => {
+      await setItem(getSiteFeaturesKey('en_US'), completeMap(US, '?stored'));
+      const listed = ConsumedSiteFeatureKeys.filter((key) => !lacking.includes(key));
+      server.use(
+        siteFeaturesHandler(US.baseUrl, () => ({
+          featuresInfo: enabledFeaturesInfo(listed, '/Cars'),
+        })).handler,
+      );
+      const { result } = render(US);
+
+      await waitFor(() => expect(result.current.data).toEqual(pick(completeMap(US), listed)));
+      expect(result.current.isSuccess).toBe(true);
+      const checker = createFeatureCheckerForLocale(result.current.data, 'en_US', APP_URL);
+      for (const key of lacking) {
+        expect(() => checker.zvEndpointUrl(key)).toThrow(FeatureUnknownError);
+      }
+      for (const key of listed) expect(checker.zvFeatureUrl(key).enabled).toBe(true);
+      // Stored as it came: a later start finds it incomplete and waits for the fetch.
+      await waitFor(async () =>
+        expect(await getItem(getSiteFeaturesKey('en_US'))).toEqual(result.current.data),
+      );
+      expect(await getItem(getSiteFeaturesKey('en_US'), SiteFeaturesMapSchema)).toBeNull();
+    },
+  );
 
   it('uses the start-up prefetch unchanged, and a failed prefetch shows nothing', async () => {
     server.use(siteFeaturesHandler(US.baseUrl).handler);

@@ -17,6 +17,7 @@ import { I18n } from '@/core/i18n';
 import { navContainerRef } from '@/shell/navigation';
 
 import { cookieFake } from '../../../../jest/fakes/cookies';
+import { phoneConnection } from '../../../../jest/fakes/netInfo';
 import { renderAppNavigator, moreStackState } from '../../../../jest/helpers/renderAppNavigator';
 import { allFeaturesMap } from '../../../../jest/helpers/signInHarness';
 import {
@@ -30,7 +31,7 @@ import {
 } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
 import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
-import { setUpTestQueryClient } from '../../../../jest/queryHarness';
+import { connectQueryCacheToPhone, setUpTestQueryClient } from '../../../../jest/queryHarness';
 
 registerAppServices();
 
@@ -45,6 +46,7 @@ const onAccountDetails = (params?: object): InitialState =>
 configure({ asyncUtilTimeout: 5000 });
 
 const harness = setUpTestQueryClient();
+connectQueryCacheToPhone();
 let collector: SnowplowCollector;
 let authViewed: boolean;
 
@@ -272,14 +274,18 @@ describe('signing out', () => {
   });
 
   it.each([
-    ['the back end fails', () => new HttpResponse(null, { status: 500 })],
-    ['the network is down', () => HttpResponse.error()],
-  ])('keeps the user signed in on the screen when %s', async (_case, answer) => {
-    server.use(
-      authFormHandler(featureEndpoint(US.baseUrl, 'f:authentication.logoutApp'), answer).handler,
+    ['the back end fails', () => new HttpResponse(null, { status: 500 }), false],
+    ['the network is down', () => HttpResponse.error(), false],
+    ['the phone is offline', () => new HttpResponse(null, { status: 500 }), true],
+  ])('keeps the user signed in on the screen when %s', async (_case, answer, offline) => {
+    const logoutRequest = authFormHandler(
+      featureEndpoint(US.baseUrl, 'f:authentication.logoutApp'),
+      answer,
     );
+    server.use(logoutRequest.handler);
     const client = await openAccountDetails();
     cookieFake.put(CONTACT_COPY, WEB_VIEW_STORE);
+    if (offline) act(() => phoneConnection.goOffline());
     await pressLogout();
 
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
@@ -291,6 +297,13 @@ describe('signing out', () => {
     expect(currentRoute()?.name).toBe('AccountDetails');
     expect(harness.queryClient.getQueryData(PRIVATE_KEY)).toEqual(['listing-1']);
     expect(authViewed).toBe(false);
+    if (offline) {
+      // Nothing signs the user out by itself once the network is back.
+      act(() => phoneConnection.goOnline());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(logoutRequest.requests).toHaveLength(0);
+      expect(screen.getByText('Username: jdoe')).toBeOnTheScreen();
+    }
     await client.close();
   });
 });

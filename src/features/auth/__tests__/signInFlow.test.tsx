@@ -29,7 +29,8 @@ import {
   rootRouteNames,
   setUpSignInTests,
 } from '../../../../jest/helpers/signInAppHarness';
-import { setUpTestQueryClient } from '../../../../jest/queryHarness';
+import { connectQueryCacheToPhone, setUpTestQueryClient } from '../../../../jest/queryHarness';
+import { phoneConnection } from '../../../../jest/fakes/netInfo';
 
 const US = getProdEnvInfo('en_US');
 const endpoint = (key: string) => featureEndpoint(US.baseUrl, key);
@@ -37,6 +38,7 @@ const SESSION_PURGED = 'iglu:com.zavora.mobile/session_purged/jsonschema/1-0-1';
 const PRIVATE_KEY = [{ entity: 'notifications', ownership: 'private', envInfo: US }];
 
 const harness = setUpTestQueryClient();
+connectQueryCacheToPhone();
 const session = setUpSignInTests();
 let signedIn: boolean;
 let userRequests: URL[];
@@ -312,6 +314,27 @@ describe('refusals of any shape', () => {
     await submit();
     expect(await screen.findByTestId('auth_service_error')).toHaveTextContent(t('auth.error'));
     expect(screen.getByTestId('auth_email_input')).toHaveDisplayValue('jane.doe@example.test');
+    expect(rootRouteNames()).toEqual(['MainTabs', 'Auth']);
+  });
+
+  it('with the phone offline shows "auth.error" at once, keeps the address and sends nothing by itself once back online', async () => {
+    let posted = 0;
+    server.use(
+      http.post(EMAIL_STEP, () => {
+        posted += 1;
+        return HttpResponse.json({ success: true, step: 'login' });
+      }),
+    );
+    await startOnSignIn();
+    await typeInto('auth_email_input', 'jane.doe@example.test');
+    act(() => phoneConnection.goOffline());
+    await submit();
+    expect(await screen.findByTestId('auth_service_error')).toHaveTextContent(t('auth.error'));
+    expect(screen.getByTestId('auth_email_input')).toHaveDisplayValue('jane.doe@example.test');
+
+    act(() => phoneConnection.goOnline());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(posted).toBe(0);
     expect(rootRouteNames()).toEqual(['MainTabs', 'Auth']);
   });
 

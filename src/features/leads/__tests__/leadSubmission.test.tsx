@@ -19,6 +19,7 @@ import { navContainerRef } from '@/shell/navigation';
 import type { ListingSummary } from '@/features/listings';
 
 import { cookieFake } from '../../../../jest/fakes/cookies';
+import { phoneConnection } from '../../../../jest/fakes/netInfo';
 import { deferred } from '../../../../jest/helpers/deferred';
 import { renderAppNavigator } from '../../../../jest/helpers/renderAppNavigator';
 import { featureAddress, featuresMap } from '../../../../jest/helpers/siteFeatureHarness';
@@ -34,7 +35,7 @@ import {
   type SnowplowCollector,
 } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
-import { setUpTestQueryClient } from '../../../../jest/queryHarness';
+import { connectQueryCacheToPhone, setUpTestQueryClient } from '../../../../jest/queryHarness';
 import { START_FINANCING_PATH } from '../finance';
 
 const US = getProdEnvInfo('en_US');
@@ -75,6 +76,7 @@ const PRIVATE_LISTING: ListingSummary = {
 configure({ asyncUtilTimeout: 5000 });
 
 const harness = setUpTestQueryClient();
+connectQueryCacheToPhone();
 let collector: SnowplowCollector;
 
 beforeEach(() => {
@@ -397,6 +399,37 @@ describe('the lead submission screen', () => {
       expect(purchaseRequest.requests).toHaveLength(1);
       expect(partsOf(purchaseRequest.requests[0])).not.toHaveProperty('digitalRetailLeadInfoJSON');
     });
+  });
+
+  describe('with the phone offline', () => {
+    it.each([
+      ['without the finance step', [PREPROCESS]],
+      // Its own three retries (1, 2 and 4 s apart) come first.
+      ['after the finance step', []],
+    ])(
+      'shows the generic message %s, keeps the form, and posts nothing by itself once back online',
+      async (_, disabled) => {
+        const { purchaseRequest, preprocessing } = await openLeadScreen({ disabled });
+        fillContact();
+        jest.useFakeTimers({ advanceTimers: true });
+        act(() => phoneConnection.goOffline());
+        await send();
+        await act(() => jest.advanceTimersByTimeAsync(8000));
+
+        expect(await screen.findByText(I18n.t('error_banner.generic_message'))).toBeOnTheScreen();
+        expect(field('lead_form.first_name.label_a11y').props.value).toBe(' Ann ');
+        expect(sendButton()).not.toBeDisabled();
+
+        act(() => phoneConnection.goOnline());
+        await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+        expect(purchaseRequest.requests).toHaveLength(0);
+        expect(preprocessing.requests).toHaveLength(0);
+
+        await send();
+        await screen.findByText(I18n.t('lead_form.success_message.label'));
+        expect(purchaseRequest.requests).toHaveLength(1);
+      },
+    );
   });
 
   it('ticks the share box of a prequalified shopper and sends the partner ids with the prequalified flow', async () => {

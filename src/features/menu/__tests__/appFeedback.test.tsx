@@ -6,6 +6,7 @@ import { I18n } from '@/core/i18n';
 import { parseRawFeatures } from '@/core/siteFeatures';
 import { navContainerRef } from '@/shell/navigation';
 
+import { phoneConnection } from '../../../../jest/fakes/netInfo';
 import { sentryFake } from '../../../../jest/fakes/sentry';
 import { deferred } from '../../../../jest/helpers/deferred';
 import { renderAppNavigator, moreStackState } from '../../../../jest/helpers/renderAppNavigator';
@@ -19,7 +20,7 @@ import {
 } from '../../../../jest/msw/handlers';
 import { server } from '../../../../jest/msw/server';
 import type { TestVariation } from '../../../../jest/optimizely/flagDatafile';
-import { setUpTestQueryClient } from '../../../../jest/queryHarness';
+import { connectQueryCacheToPhone, setUpTestQueryClient } from '../../../../jest/queryHarness';
 
 const ES = getProdEnvInfo('es_US');
 const ON_FEEDBACK = moreStackState({ name: 'MenuHome' }, { name: 'AppFeedback' });
@@ -28,6 +29,7 @@ const ON_FEEDBACK = moreStackState({ name: 'MenuHome' }, { name: 'AppFeedback' }
 configure({ asyncUtilTimeout: 5000 });
 
 const harness = setUpTestQueryClient();
+connectQueryCacheToPhone();
 serveSnowplowEachTest();
 
 beforeEach(() => {
@@ -168,6 +170,36 @@ describe('app feedback', () => {
         .callsOf('captureException')
         .map(([error]) => (error as Error).message);
       expect(logged).toContain(`Failed to submit App Feedback: ${message}`);
+      await client.close();
+    },
+  );
+
+  it.each([
+    ['the legacy form', 'off' as const],
+    ['the gateway', 'v1' as const],
+  ])(
+    'sent offline to %s, fails at once with the generic message, stays, and sends nothing by itself once back online',
+    async (_, gatewayVariation) => {
+      const legacy = feedbackActionHandler(ES.baseUrl, {});
+      const gateway = feedbackGatewayHandler(ES.applicationUrl, {});
+      server.use(legacy.handler, gateway.handler);
+      const client = await openFeedback(SIGNED_OUT_ANSWER, gatewayVariation);
+      const remark = 'The map is great, the list is slow';
+      await act(async () => fireEvent.changeText(content(), remark));
+
+      act(() => phoneConnection.goOffline());
+      await send();
+      await waitFor(() =>
+        expect(harness.showMessage).toHaveBeenCalledWith(I18n.t('error_banner.generic_message')),
+      );
+      expect(currentRoute()).toBe('AppFeedback');
+      expect(content().props.value).toBe(remark);
+      await waitFor(() => expect(screen.getByTestId('feedback_send')).not.toBeDisabled());
+
+      act(() => phoneConnection.goOnline());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect([legacy.requests, gateway.requests]).toEqual([[], []]);
+      expect(currentRoute()).toBe('AppFeedback');
       await client.close();
     },
   );

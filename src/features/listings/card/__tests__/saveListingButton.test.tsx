@@ -4,7 +4,9 @@ import { View } from 'react-native';
 
 import type { OptimizelyClient } from '@/analytics/optimizely';
 import { getProdEnvInfo } from '@/core/environment';
+import { I18n } from '@/core/i18n';
 
+import { phoneConnection } from '../../../../../jest/fakes/netInfo';
 import { listingEndpoint, renderListingHook } from '../../../../../jest/helpers/listingHarness';
 import { recordEventStream } from '../../../../../jest/helpers/recordEventStream';
 import { startSnowplow, type StartedSnowplow } from '../../../../../jest/helpers/startSnowplow';
@@ -12,12 +14,13 @@ import { listingsGetHandler, listingsPostHandler } from '../../../../../jest/msw
 import { deferred } from '../../../../../jest/helpers/deferred';
 import { server } from '../../../../../jest/msw/server';
 import { startTestClient } from '../../../../../jest/optimizely/testClient';
-import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
+import { connectQueryCacheToPhone, setUpTestQueryClient } from '../../../../../jest/queryHarness';
 import { useRecentlyViewedListingsQuery } from '../../queries';
 import { SaveListingButton } from '../SaveButton';
 
 const US = getProdEnvInfo('en_US');
 const harness = setUpTestQueryClient();
+connectQueryCacheToPhone();
 
 describe('the listing heart', () => {
   let snowplow: StartedSnowplow;
@@ -106,5 +109,23 @@ describe('the listing heart', () => {
     await waitFor(() => expect(unsave.requests).toHaveLength(1));
     expect(events.usage()).toEqual([]);
     events.stop();
+  });
+
+  it('goes back at once with the phone offline, and nothing is saved once the network returns', async () => {
+    const save = listingsPostHandler(listingEndpoint(US, 'f:shoppedlistings.saveShoppedListing'), {
+      success: true,
+    });
+    server.use(save.handler);
+    await renderTwoCards(false);
+
+    act(() => phoneConnection.goOffline());
+    fireEvent.press(screen.getAllByLabelText('Save listing')[0]);
+    await waitFor(() => expect(screen.getAllByLabelText('Save listing')).toHaveLength(2));
+    expect(harness.showMessage).toHaveBeenCalledWith(I18n.t('error_banner.generic_message'));
+
+    act(() => phoneConnection.goOnline());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(save.requests).toHaveLength(0);
+    expect(screen.getAllByLabelText('Save listing')).toHaveLength(2);
   });
 });
