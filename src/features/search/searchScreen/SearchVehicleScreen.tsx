@@ -9,7 +9,7 @@ import { useDebouncedCallback } from 'use-debounce';
 import { trackUiUsage } from '@/analytics/snowplow';
 import { I18n } from '@/core/i18n';
 import { HeaderBackButton } from '@/shell/headers';
-import type { HomeStackParamList } from '@/shell/navigation';
+import { closeIfFocused, pushIfFocused, type HomeStackParamList } from '@/shell/navigation';
 import { Color } from '@/ui/base';
 import { TabView, type TabViewRoute } from '@/ui/containers';
 import { useStatusBarReady } from '@/ui/responsive';
@@ -151,9 +151,12 @@ export function SearchVehicleScreen({ navigation, route }: Props) {
     [askForLocation, composeSPTUrl, composeSRPUrl, location, openPage],
   );
 
+  // Only from this screen while it is in front: a second press in the same
+  // frame would pop the page below it, or go back from the Home just pushed.
   const goBack = useCallback(() => {
-    if (navigation.getState().index > 0) navigation.goBack();
-    else navigation.navigate('Home');
+    if (!navigation.isFocused()) return false;
+    if (navigation.getState().index > 0) return closeIfFocused(navigation);
+    return pushIfFocused(navigation, 'Home', undefined);
   }, [navigation]);
 
   if (!ready) return null;

@@ -18,7 +18,11 @@ import {
 } from '../../../../../jest/msw/handlers';
 import { server } from '../../../../../jest/msw/server';
 import { deferred } from '../../../../../jest/helpers/deferred';
-import { currentRouteName, renderSignInApp } from '../../../../../jest/helpers/signInAppHarness';
+import {
+  currentRouteName,
+  renderSignInApp,
+  rootRouteNames,
+} from '../../../../../jest/helpers/signInAppHarness';
 import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
 
 const US = getProdEnvInfo('en_US');
@@ -377,5 +381,74 @@ describe('password reset', () => {
 
     fireEvent.press(screen.getByText('Ask again'));
     expect(openURL).toHaveBeenCalledWith(`${US.applicationUrl}/Cars/account/forgotPassword.action`);
+  });
+});
+
+describe('hurried hands on the way back to sign-in', () => {
+  const LINK = { email: 'jdoe@example.test', hmac: 'h', ts: '17' };
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+  it.each([
+    ['"never mind" of the forgot-password screen', 'AuthForgotPassword', {}, 'auth.never_mind'],
+    [
+      '"never mind" of the e-mail sent screen',
+      'AuthPasswordEmailSent',
+      { email: 'me@example.test' },
+      'auth.never_mind',
+    ],
+    ['"never mind" of the reset screen', 'AuthResetPassword', LINK, 'auth.never_mind'],
+    ['"sign in" of the reset success screen', 'AuthPasswordResetSuccess', {}, 'auth.sign_in'],
+  ])('%s pressed twice in one frame leaves the sign-in open', async (_, route, params, label) => {
+    await openOnTop(route, params);
+    const button = screen.getByText(t(label));
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(rootRouteNames()).toEqual(['MainTabs', 'Auth']);
+    expect(currentRouteName()).toBe('AuthLoginOrRegister');
+  });
+
+  it.each([
+    [
+      'the reset e-mail',
+      'AuthForgotPassword',
+      { initialEmail: 'me@example.test' },
+      'f:account.sendPasswordResetLinkReactJson',
+      async (): Promise<void> => fireEvent.press(screen.getByTestId('auth_reset_password_button')),
+    ],
+    [
+      'the new password',
+      'AuthResetPassword',
+      LINK,
+      'f:account.viewPasswordResetForm',
+      async (): Promise<void> => {
+        await typeInto('auth_new_password_1_input', 'Secret12');
+        await typeInto('auth_new_password_2_input', 'Secret12');
+        fireEvent.press(screen.getByTestId('auth_save_new_password_button'));
+      },
+    ],
+  ])('%s answered after "never mind" moves nobody', async (_, route, params, key, send) => {
+    const released = deferred();
+    let requests = 0;
+    server.use(
+      http.all(endpoint(key), async () => {
+        requests += 1;
+        await released.promise;
+        return HttpResponse.json({ success: true, url: `${US.applicationUrl}/reset.action` });
+      }),
+      http.post(`${US.applicationUrl}/reset.action`, () => HttpResponse.json({ success: true })),
+    );
+    await openOnTop(route, params);
+    await send();
+    await waitFor(() => expect(requests).toBe(1));
+    await act(async () => fireEvent.press(screen.getByText(t('auth.never_mind'))));
+    await waitFor(() => expect(currentRouteName()).toBe('AuthLoginOrRegister'));
+
+    released.resolve();
+    await settle();
+    expect(currentRouteName()).toBe('AuthLoginOrRegister');
+    expect(rootRouteNames()).toEqual(['MainTabs', 'Auth']);
   });
 });

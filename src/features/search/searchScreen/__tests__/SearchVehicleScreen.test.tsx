@@ -299,4 +299,24 @@ describe('the search screen', () => {
     expect(currentRoute()).toEqual({ name: 'ModelSelect', params: { makeId: 'm2' } });
     expect(usage('make_model').at(-1)).toMatchObject({ value: 'BMW' });
   });
+
+  const SITE_PAGE = { name: 'TabWebView', params: { initialUrl: `${US.applicationUrl}/` } };
+  it.each([
+    ['over a listing page', [{ name: 'Home' }, SITE_PAGE], ['Home', 'TabWebView']],
+    ["over the site's home page", [SITE_PAGE], ['TabWebView']],
+    ['as the first screen of the stack', [], ['SearchVehicle', 'Home']],
+  ])('goes back once %s for two presses in one frame', async (_, below, left) => {
+    await renderShopSearch({
+      queryClient: harness.queryClient,
+      initialState: shopState(...below, { name: 'SearchVehicle' }),
+    });
+    const back = screen.getByLabelText('Go back');
+    act(() => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
+    await settle();
+    expect(shopRoutes()).toEqual(left);
+    expect(usage('back_button')).toHaveLength(1);
+  });
 });
