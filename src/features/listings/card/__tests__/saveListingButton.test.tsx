@@ -107,4 +107,30 @@ describe('the listing heart', () => {
     expect(events.usage()).toEqual([]);
     events.stop();
   });
+
+  it('saves once, with one usage event and one save report, for two presses in one frame', async () => {
+    const held = heldAnswer();
+    const save = listingsPostHandler(
+      listingEndpoint(US, 'f:shoppedlistings.saveShoppedListing'),
+      held.answer,
+    );
+    server.use(save.handler);
+    const events = recordEventStream();
+    await renderTwoCards(false);
+
+    const [first] = screen.getAllByLabelText('Save listing');
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(first);
+    });
+    await waitFor(() => expect(save.requests).toHaveLength(1));
+    held.release();
+    await waitFor(() => expect(events.named('Track Listing Save')).toHaveLength(1));
+    // A later report would have come with the second request's answer.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(save.requests).toHaveLength(1);
+    expect(events.usage().filter(({ uiObject }) => uiObject === 'save')).toHaveLength(1);
+    expect(events.named('Track Listing Save')).toHaveLength(1);
+    events.stop();
+  });
 });
