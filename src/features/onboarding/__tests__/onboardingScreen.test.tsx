@@ -442,7 +442,10 @@ describe('onboarding', () => {
       await enterPostalCode('10001');
       await passNotifications('denied');
       const on = ['buy_or_sell', 'condition', 'make'];
-      const before = [['buy_or_sell', 'Buying a vehicle'], ['condition', 'Used']];
+      const before = [
+        ['buy_or_sell', 'Buying a vehicle'],
+        ['condition', 'Used'],
+      ];
       for (const [at, text] of before.slice(0, on.indexOf(step))) {
         fireEvent.press(page(at).getByText(text));
       }

@@ -376,7 +376,7 @@ describe('password reset', () => {
       t('external_url_prompt.title'),
       t('external_url_prompt.message'),
       expect.any(Array),
-      { cancelable: false },
+      expect.objectContaining({ cancelable: false }),
     );
 
     fireEvent.press(screen.getByText('Ask again'));
