@@ -61,7 +61,20 @@ type PageCallbacks = {
   onSelectAllPress: () => boolean;
 };
 
-function renderPage(page: OnboardingPage, callbacks: PageCallbacks) {
+type PageProps = {
+  page: OnboardingPage;
+  index: number;
+  /** Moves the pager from page `index`; false when another page is shown by now. */
+  move: (from: number, change: Move) => boolean;
+};
+
+/** One page's content, whose moves name the page they are made on. */
+function PageContent({ page, index, move }: PageProps) {
+  const callbacks: PageCallbacks = {
+    onNext: () => move(index, { type: 'forward', by: 1 }),
+    onMakeSelected: () => move(index, { type: 'forward', by: 1 }),
+    onSelectAllPress: () => move(index, { type: 'forward', by: 2 }),
+  };
   switch (page.step) {
     case OnboardingStep.Location:
       return <OnboardingLocationView onNext={callbacks.onNext} />;
@@ -126,14 +139,6 @@ export function OnboardingPagerView() {
     trackPersonalizedOnboardingUsage(page.step, 'skipped');
   }, [isLeaving, navigation, page.step]);
 
-  const callbacksOf = useCallback(
-    (index: number): PageCallbacks => ({
-      onNext: () => move(index, { type: 'forward', by: 1 }),
-      onMakeSelected: () => move(index, { type: 'forward', by: 1 }),
-      onSelectAllPress: () => move(index, { type: 'forward', by: 2 }),
-    }),
-    [move],
-  );
   const skip = useCallback(() => move(shown, { type: 'skip' }), [move, shown]);
   const back = useCallback(
     () => move(shown, { type: 'back', pageCount: pages.length }),
@@ -180,7 +185,7 @@ export function OnboardingPagerView() {
       <PagerView ref={pager} style={styles.fill} initialPage={0} scrollEnabled={false}>
         {pages.map((entry, index) => (
           <View key={entry.step} style={styles.fill} testID={`onboarding_page_${entry.step}`}>
-            {renderPage(entry, callbacksOf(index))}
+            <PageContent page={entry} index={index} move={move} />
           </View>
         ))}
       </PagerView>
