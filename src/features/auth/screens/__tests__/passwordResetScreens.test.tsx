@@ -62,6 +62,20 @@ function openOnTop(name: string, params: object) {
   return renderSignInApp({ envInfo: US, queryClient: harness.queryClient, initialState });
 }
 
+/** Serves `key` with `body`, each answer held until `released` resolves. */
+function holdAnswers(key: string, body: object) {
+  const released = deferred();
+  let count = 0;
+  server.use(
+    http.all(endpoint(key), async () => {
+      count += 1;
+      await released.promise;
+      return HttpResponse.json(body);
+    }),
+  );
+  return { released, requests: () => count };
+}
+
 const typeInto = async (testID: string, text: string) => {
   fireEvent.changeText(screen.getByTestId(testID), text);
   await act(async () => {});
@@ -221,24 +235,16 @@ describe('a form being sent', () => {
       ['auth_new_password_1_input', 'auth_new_password_2_input'],
     ],
   ])('%s takes no input until the answer', async (_case, route, params, key, button, fields) => {
-    const released = deferred();
-    let requests = 0;
-    server.use(
-      http.all(endpoint(key), async () => {
-        requests += 1;
-        await released.promise;
-        // The refusal in the shapes of both kinds of endpoint.
-        return HttpResponse.json({
-          success: false,
-          actionErrors: ['Refused'],
-          errors: { action: ['Refused'] },
-        });
-      }),
-    );
+    // The refusal in the shapes of both kinds of endpoint.
+    const { released, requests } = holdAnswers(key, {
+      success: false,
+      actionErrors: ['Refused'],
+      errors: { action: ['Refused'] },
+    });
     await openOnTop(route, params);
     for (const testID of fields) await typeInto(testID, 'jdoe@example.test');
     fireEvent.press(screen.getByTestId(button));
-    await waitFor(() => expect(requests).toBe(1));
+    await waitFor(() => expect(requests()).toBe(1));
 
     for (const testID of fields) await typeInto(testID, 'changed');
     for (const testID of fields) {
@@ -430,19 +436,16 @@ describe('hurried hands on the way back to sign-in', () => {
       },
     ],
   ])('%s answered after "never mind" moves nobody', async (_, route, params, key, send) => {
-    const released = deferred();
-    let requests = 0;
+    const { released, requests } = holdAnswers(key, {
+      success: true,
+      url: `${US.applicationUrl}/reset.action`,
+    });
     server.use(
-      http.all(endpoint(key), async () => {
-        requests += 1;
-        await released.promise;
-        return HttpResponse.json({ success: true, url: `${US.applicationUrl}/reset.action` });
-      }),
       http.post(`${US.applicationUrl}/reset.action`, () => HttpResponse.json({ success: true })),
     );
     await openOnTop(route, params);
     await send();
-    await waitFor(() => expect(requests).toBe(1));
+    await waitFor(() => expect(requests()).toBe(1));
     await act(async () => fireEvent.press(screen.getByText(t('auth.never_mind'))));
     await waitFor(() => expect(currentRouteName()).toBe('AuthLoginOrRegister'));
 

@@ -62,7 +62,8 @@ describe('the listing heart', () => {
     await waitFor(() => expect(rendered.result.current).not.toBeNull());
   }
 
-  it('saves with one usage event, ignores a second press meanwhile and fills every card at once', async () => {
+  /** Two unsaved cards, whose save answers only on release. */
+  async function openWithHeldSave() {
     const held = heldAnswer();
     const save = listingsPostHandler(
       listingEndpoint(US, 'f:shoppedlistings.saveShoppedListing'),
@@ -71,6 +72,11 @@ describe('the listing heart', () => {
     server.use(save.handler);
     const events = recordEventStream();
     await renderTwoCards(false);
+    return { held, save, events };
+  }
+
+  it('saves with one usage event, ignores a second press meanwhile and fills every card at once', async () => {
+    const { held, save, events } = await openWithHeldSave();
 
     const [first] = screen.getAllByLabelText('Save listing');
     fireEvent.press(first);
@@ -109,14 +115,7 @@ describe('the listing heart', () => {
   });
 
   it('saves once, with one usage event and one save report, for two presses in one frame', async () => {
-    const held = heldAnswer();
-    const save = listingsPostHandler(
-      listingEndpoint(US, 'f:shoppedlistings.saveShoppedListing'),
-      held.answer,
-    );
-    server.use(save.handler);
-    const events = recordEventStream();
-    await renderTwoCards(false);
+    const { held, save, events } = await openWithHeldSave();
 
     const [first] = screen.getAllByLabelText('Save listing');
     act(() => {
