@@ -75,7 +75,7 @@ export function SearchVehicleScreen({ navigation, route }: Props) {
   const listingSearchType = useListingSearchTypeState();
   const composeSRPUrl = useComposeSRPUrl();
   const composeSPTUrl = useComposeSPTUrl();
-  const { openPage, askForLocation } = useSearchNavigation();
+  const { openPage, askForLocation, isInFront } = useSearchNavigation();
 
   // A tab asked for is taken once: at a later focus, or while focused.
   const isFocused = useIsFocused();
@@ -131,6 +131,7 @@ export function SearchVehicleScreen({ navigation, route }: Props) {
 
   const onSelect = useCallback(
     (suggestion: TypeAheadSuggestion) => {
+      if (!isInFront()) return;
       trackUiUsage({
         uiElement: 'typeahead',
         uiObject: 'search_results',
@@ -148,7 +149,7 @@ export function SearchVehicleScreen({ navigation, route }: Props) {
         openPage(composeSRPUrl(params));
       }
     },
-    [askForLocation, composeSPTUrl, composeSRPUrl, location, openPage],
+    [askForLocation, composeSPTUrl, composeSRPUrl, location, openPage, isInFront],
   );
 
   // Only from this screen while it is in front: a second press in the same

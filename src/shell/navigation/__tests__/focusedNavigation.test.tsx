@@ -60,6 +60,7 @@ async function open(inner: (keyof Inner)[]) {
 
 function routes() {
   const root = navContainerRef.getRootState();
+  if (!root) return [];
   const inner = root.routes[root.index].state;
   return [root.routes.map(({ name }) => name), inner?.routes.map(({ name }) => name)];
 }

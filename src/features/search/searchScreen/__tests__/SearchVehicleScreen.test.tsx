@@ -281,6 +281,8 @@ describe('the search screen', () => {
     });
     await settle();
     expect(shopRoutes()).toEqual(['SearchVehicle', 'TabWebView']);
+    // The press the covered screen refused records nothing.
+    expect([...usage('bodystyle'), ...usage('make_model')]).toHaveLength(1);
   });
 
   it('asks for a location for all makes, without params', async () => {
