@@ -120,6 +120,26 @@ const alertPath = {
 };
 const restrictedPaths = [...vendorPaths, alertPath];
 
+// A go-back, pop, pop-to-top or replace names no screen: sent late or twice
+// it acts on whatever is on top by then. Screens send them through the
+// helpers beside closeIfFocused, which act only from a focused screen. A web
+// view's own history (reached through its ref) is not the navigator's.
+const NAVIGATION_HELPERS = [
+  'src/shell/navigation/closeIfFocused.ts',
+  'src/shell/navigation/popIfFocused.ts',
+  'src/shell/navigation/popToTopIfFocused.ts',
+  'src/shell/navigation/replaceIfFocused.ts',
+];
+const helperMessage =
+  'Go back, pop, pop to top or replace through closeIfFocused, popIfFocused, ' +
+  'popToTopIfFocused or replaceIfFocused (@/shell/navigation).';
+const untargetedNavigation = [
+  "CallExpression[callee.property.name=/^(goBack|popToTop)$/]:not([callee.object.property.name='current'])",
+  'CallExpression[callee.property.name=/^(pop|replace)$/][callee.object.name=/(avigation|NavigationRef|navContainerRef)$/]',
+  "CallExpression[callee.property.name=/^(pop|replace)$/][callee.object.callee.property.name='getParent']",
+  'MemberExpression[object.name=/^(StackActions|CommonActions)$/][property.name=/^(goBack|pop|popToTop|replace)$/]',
+].map((selector) => ({ selector, message: helperMessage }));
+
 // file -> the vendor packages it may import
 function wrapperFiles() {
   const byFile = new Map();
@@ -139,6 +159,13 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     rules: {
       'no-restricted-imports': ['error', { paths: restrictedPaths, patterns: iconPatterns }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...NAVIGATION_HELPERS, 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...untargetedNavigation],
     },
   },
   {

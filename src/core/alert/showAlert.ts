@@ -1,4 +1,4 @@
-import { Alert, type AlertButton, type AlertOptions } from 'react-native';
+import { Alert, AppState, type AlertButton, type AlertOptions } from 'react-native';
 
 export type { AlertButton, AlertOptions };
 
@@ -7,10 +7,17 @@ export type { AlertButton, AlertOptions };
 // for again while it is open is not stacked on it.
 const openDialogs = new Set<string>();
 
+// Android keeps a dialog asked while the app is paused until it comes back,
+// and drops it without a word when another is asked meanwhile. No tap can
+// repeat it then, so such a dialog holds no place.
+const isPaused = () =>
+  AppState.currentState === 'background' || AppState.currentState === 'inactive';
+
 /**
  * Shows a platform alert. Resolves once it is answered (any button) or
- * dismissed; the same dialog asked for while it is still open shows nothing
- * and resolves at once.
+ * dismissed, however that comes; the same dialog asked for while it is
+ * still open shows nothing and resolves at once, as does one asked while
+ * the app is paused.
  */
 export function showAlert(
   title: string,
@@ -20,10 +27,11 @@ export function showAlert(
 ): Promise<void> {
   const key = JSON.stringify([title, message ?? null]);
   if (openDialogs.has(key)) return Promise.resolve();
-  openDialogs.add(key);
+  const held = !isPaused();
+  if (held) openDialogs.add(key);
 
   return new Promise((resolve) => {
-    let closed = false;
+    let closed = !held;
     const close = () => {
       // Only once: the same dialog may be open again by the time a late callback comes.
       if (closed) return;
@@ -31,6 +39,7 @@ export function showAlert(
       openDialogs.delete(key);
       resolve();
     };
+    if (!held) resolve();
     // A button without text keeps the platform's own "OK" and still says when it is pressed.
     const given: AlertButton[] = buttons && buttons.length > 0 ? buttons : [{}];
     Alert.alert(
@@ -43,16 +52,16 @@ export function showAlert(
           button.onPress?.();
         },
       })),
-      // Only a cancelable dialog can close without a button (Android's back or outside tap).
-      options?.cancelable
-        ? {
-            ...options,
-            onDismiss: () => {
-              close();
-              options.onDismiss?.();
-            },
-          }
-        : options,
+      // Android closes a dialog without a button for back or an outside tap
+      // (a cancelable one), and for any dialog asked after it: it reports
+      // only the dismissal.
+      {
+        ...options,
+        onDismiss: () => {
+          close();
+          options?.onDismiss?.();
+        },
+      },
     );
   });
 }

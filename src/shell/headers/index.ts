@@ -19,6 +19,7 @@ export {
   type HeaderTitleProps,
 } from './headerTitle';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';
+export { useHeaderCloseButton } from './useHeaderCloseButton';
 export { getBarStyle, isLightColor } from './headerStyles';
 export {
   DEFAULT_HEADER_OPTIONS,

@@ -19,7 +19,10 @@ export {
 } from './resetHelpers';
 export { toSafeRedirect } from './safeRedirect';
 export { closeIfFocused, type ClosingNavigation } from './closeIfFocused';
+export { popIfFocused, type PoppingNavigation } from './popIfFocused';
+export { popToTopIfFocused, type PoppingToTopNavigation } from './popToTopIfFocused';
 export { pushIfFocused } from './pushIfFocused';
+export { replaceIfFocused } from './replaceIfFocused';
 export type { AuthData } from './AuthData';
 export type { AuthLoginOrRegisterParams, AuthStepState } from './AuthLoginOrRegisterParams';
 export type {

@@ -13,4 +13,3 @@ export { ActionButton, type ActionButtonProps } from './ActionButton';
 export { Hyperlink } from './Hyperlink';
 export { TextWithLink } from './TextWithLink';
 export { TextWithBold } from './TextWithBold';
-export { useHeaderCloseButton } from './useHeaderCloseButton';

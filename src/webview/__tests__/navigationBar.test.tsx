@@ -6,6 +6,10 @@ import { navContainerRef } from '@/shell/navigation';
 
 import { webViewFake } from '../../../jest/fakes/webview';
 import {
+  recordEventStream,
+  type EventStreamRecording,
+} from '../../../jest/helpers/recordEventStream';
+import {
   currentRouteName,
   currentWebView,
   fire,
@@ -110,6 +114,59 @@ describe('the web view navigation bar', () => {
       expect(pressBack()).toBe(true);
       expect(currentWebView().injected()).toHaveLength(1);
       expect(pressBack()).toBe(false);
+    });
+  });
+
+  describe('back for hurried hands', () => {
+    const PAGE_TWO = `${SITE}/Cars/page-two.action`;
+    let events: EventStreamRecording;
+    beforeEach(() => {
+      events = recordEventStream();
+    });
+    afterEach(() => events.stop());
+    const backEvents = () => events.usage().filter(({ uiObject }) => uiObject === 'back_button');
+
+    async function pressHeaderBackTwice() {
+      const button = backButton()!;
+      await act(async () => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      });
+    }
+
+    it('steps one page back for a double tap, and again once the page reported where it is', async () => {
+      await renderWebViewApp({ shop: { initialUrl: HOME } });
+      history(true, PAGE_TWO);
+      await pressHeaderBackTwice();
+      expect(currentWebView().callsOf('goBack')).toHaveLength(1);
+      expect(backEvents()).toHaveLength(1);
+
+      history(true, `${SITE}/Cars/page-one.action`);
+      await pressHeaderBack();
+      expect(currentWebView().callsOf('goBack')).toHaveLength(2);
+      expect(backEvents()).toHaveLength(2);
+    });
+
+    it('takes every Android back press, but steps back once until the page reports', async () => {
+      await renderWebViewApp({ shop: { initialUrl: HOME } });
+      history(true, PAGE_TWO);
+      expect([pressBack(), pressBack()]).toEqual([true, true]);
+      expect(currentWebView().callsOf('goBack')).toHaveLength(1);
+    });
+
+    it('leaves a deep-linked page once for a double tap', async () => {
+      await renderWebViewApp({ shop: { initialUrl: HOME, deepLinkUrl: DEEP } });
+      await pressHeaderBackTwice();
+      expect(currentWebView().injected()).toHaveLength(1);
+      expect(backEvents()).toHaveLength(1);
+    });
+
+    it('leaves a pushed web view once, with one usage event, for a double tap', async () => {
+      await openSavedWebView();
+      await pressHeaderBackTwice();
+      await waitFor(() => expect(currentRouteName()).toBe('MySaved'));
+      expect(backEvents()).toHaveLength(1);
     });
   });
 

@@ -41,6 +41,8 @@ export type WebViewState = {
   setStatus: (status: WebViewStatus) => void;
   canGoBack: boolean;
   setCanGoBack: (canGoBack: boolean) => void;
+  /** How many navigation states the page has reported: a web back waits for the next one. */
+  navigationReports: number;
   sendMessage: (message: AppToPageMessage | Record<string, unknown>) => void;
 };
 

@@ -87,6 +87,7 @@ export function useWebViewManager(
   const [initialUrl, setInitialUrlState] = useState(startUrl);
   const [uri, setUri] = useState(startUrl);
   const [canGoBack, setCanGoBack] = useState(false);
+  const [navigationReports, setNavigationReports] = useState(0);
   const [status, setStatusState] = useState<WebViewStatus>('initial');
   // Events can arrive before the next drawing: each sees the latest status.
   const statusRef = useRef<WebViewStatus>('initial');
@@ -131,6 +132,7 @@ export function useWebViewManager(
     setStatus,
     canGoBack,
     setCanGoBack,
+    navigationReports,
     sendMessage: bridge.sendMessage,
   };
   const context: WebViewContext = { webView, navigation };
@@ -239,6 +241,7 @@ export function useWebViewManager(
   };
 
   const onNavigationStateChange: WebViewManager['onNavigationStateChange'] = (state) => {
+    setNavigationReports((count) => count + 1);
     const { url } = state;
     if (!url) return;
     storeCanGoBack(state);

@@ -1,5 +1,5 @@
 import type { StackHeaderLeftProps } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useEnvInfo } from '@/core/environment';
 import { useLatest } from '@/core/utils';
@@ -37,7 +37,12 @@ export function useWebViewNavigationBar({ webView, navigation }: WebViewContext)
 
   const isWebBackPossible = webView.canGoBack || deepLinkBack;
 
+  // Web back stays offered until the page reports the state a back led to: a
+  // second tap before that would step back a second page.
+  const backAwaits = useRef<number | null>(null);
   const webBack = () => {
+    if (backAwaits.current === webView.navigationReports) return false;
+    backAwaits.current = webView.navigationReports;
     if (webView.canGoBack) {
       webView.ref.current?.goBack();
     } else if (deepLinkBack) {
@@ -47,6 +52,7 @@ export function useWebViewNavigationBar({ webView, navigation }: WebViewContext)
       );
       navigation.setParams({ deepLinkUrl: undefined });
     }
+    return true;
   };
   const latestWebBack = useLatest(webBack);
 

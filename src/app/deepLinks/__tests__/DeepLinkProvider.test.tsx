@@ -16,8 +16,11 @@ import {
   useSetEnvInfo,
   type EnvInfo,
 } from '@/core/environment';
+import { I18n } from '@/core/i18n';
 import { isRegionSelected } from '@/core/storage';
+import { showExternalUrlPrompt } from '@/core/url';
 
+import { androidDialogs } from '../../../../jest/fakes/androidDialogs';
 import { openSystemLink, setSystemLaunchUrl } from '../../../../jest/fakes/linking';
 import {
   serveSnowplowCollector,
@@ -121,7 +124,7 @@ describe('the initial link', () => {
   ])('of another country asks first; %s', async (_name, button, userAction) => {
     renderProvider(getProdEnvInfo('en_US'), `${GB}/x`);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][3]).toEqual({ cancelable: false });
+    expect(alert.mock.calls[0][3]).toMatchObject({ cancelable: false });
     const pending = seen.links.getInitialDeepLink();
 
     await act(async () => alertButtons()[button].onPress?.());
@@ -190,6 +193,29 @@ describe('later links', () => {
 
     await waitFor(() => expect(seen.envInfo.locale).toBe('es_US'));
     expect(await seen.links.getInitialDeepLink()).toBe(organic(`${US}/es/x`));
+    await collector.idle();
+  });
+});
+
+describe('on Android, a link of another country over an open dialog', () => {
+  it('leaves the prompt it took the place of free to ask again', async () => {
+    alert.mockRestore();
+    const dialogs = androidDialogs();
+    try {
+      renderProvider(getProdEnvInfo('en_US'));
+      await seen.links.getInitialDeepLink();
+      seen.links.activateSubscribers();
+      showExternalUrlPrompt('https://outside.test/page');
+      const prompt = dialogs.onScreen();
+      act(() => openSystemLink(`${GB}/x`));
+      await waitFor(() => expect(dialogs.asked()).toHaveLength(2));
+      await act(async () => dialogs.press(I18n.t('cancel')));
+
+      showExternalUrlPrompt('https://outside.test/page');
+      expect(dialogs.onScreen()).toBe(prompt);
+    } finally {
+      dialogs.restore();
+    }
     await collector.idle();
   });
 });

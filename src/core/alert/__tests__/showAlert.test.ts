@@ -2,6 +2,8 @@ import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
 import { showAlert } from '@/core/alert';
 
+import { androidDialogs, type AndroidDialogs } from '../../../../jest/fakes/androidDialogs';
+
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -54,5 +56,69 @@ describe('showAlert', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
     void showAlert('Sure?', 'Really');
     expect(alert).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('showAlert on Android', () => {
+  let dialogs: AndroidDialogs;
+  beforeEach(() => {
+    alert.mockRestore();
+    dialogs = androidDialogs();
+  });
+  afterEach(() => dialogs.restore());
+
+  const LEAVE = [
+    'Leave the app?',
+    'Opens your browser',
+    [{ text: 'No' }, { text: 'Yes' }],
+  ] as const;
+  const ask = () => showAlert(LEAVE[0], LEAVE[1], [...LEAVE[2]], { cancelable: false });
+
+  it.each([
+    ['a button', () => dialogs.press('Yes')],
+    [
+      'another dialog taking its place',
+      () => void showAlert('Switch region?', undefined, [{ text: 'OK' }]),
+    ],
+    [
+      'a later dialog while the app is paused',
+      () => {
+        dialogs.pause();
+        void showAlert('Switch region?');
+        dialogs.resume();
+      },
+    ],
+  ])('can be asked for again once it closed by %s', async (_, close) => {
+    const first = ask();
+    void ask();
+    expect(dialogs.asked()).toEqual([LEAVE[0]]);
+    close();
+    await first;
+    dialogs.resume();
+    if (dialogs.onScreen()) dialogs.press('OK');
+    void ask();
+    expect(dialogs.onScreen()).toBe(LEAVE[0]);
+  });
+
+  it('takes a dialog asked while paused and dropped for a later one as closed', async () => {
+    dialogs.pause();
+    const dropped = ask();
+    void showAlert('Switch region?');
+    dialogs.resume();
+    await dropped;
+    dialogs.press('OK');
+    void ask();
+    expect(dialogs.onScreen()).toBe(LEAVE[0]);
+  });
+
+  it('answers a dialog asked while paused once the app is back', async () => {
+    const chosen = jest.fn();
+    dialogs.pause();
+    void showAlert('Remove?', undefined, [{ text: 'Keep' }, { text: 'Remove', onPress: chosen }]);
+    dialogs.resume();
+    dialogs.press('Remove');
+    expect(chosen).toHaveBeenCalledTimes(1);
+    void showAlert('Remove?');
+    expect(dialogs.onScreen()).toBe('Remove?');
   });
 });

@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import { findFocusedRoute, StackActions } from '@react-navigation/native';
+import { findFocusedRoute } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
@@ -7,6 +7,8 @@ import { trackOnboardingUsage } from '@/analytics/facade';
 import { HeaderButton } from '@/shell/headers';
 import {
   navContainerRef,
+  popIfFocused,
+  replaceIfFocused,
   type AuthLoginOrRegisterParams,
   type RootStackParamList,
 } from '@/shell/navigation';
@@ -90,11 +92,12 @@ export function useHeaderSkipAuthButton({ navigation, route }: Props): void {
       if (deferredDeepLinkState) {
         navContainerRef.resetRoot(deferredDeepLinkState);
       } else if (navigation.canGoBack()) {
-        navigation.dispatch(StackActions.pop());
+        popIfFocused(navigation);
       } else if (await shouldShowOnboarding()) {
         await startOnboarding();
       } else {
-        navigation.replace('MainTabs');
+        // After the wait the sign-in may already be gone.
+        replaceIfFocused(navigation, 'MainTabs');
       }
     };
     navigation.setOptions({

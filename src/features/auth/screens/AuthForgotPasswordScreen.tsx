@@ -11,7 +11,7 @@ import {
   submitSignInForm,
   TextInput,
 } from '@/ui/form/signIn';
-import type { AuthStackParamList } from '@/shell/navigation';
+import { popToTopIfFocused, pushIfFocused, type AuthStackParamList } from '@/shell/navigation';
 
 import { AuthLayout } from '../components/AuthLayout';
 import { Heading } from '../components/Heading';
@@ -73,7 +73,10 @@ export function AuthForgotPasswordScreen({ navigation, route }: Props) {
     return submit(
       () => requestPasswordReset({ email, sourceId: 'Unknown', whyRegister: '', zip: '' }),
       { email: 'email' },
-      () => navigation.navigate('AuthPasswordEmailSent', { email }),
+      // The answer may come after the shopper left for the sign-in screen.
+      () => {
+        pushIfFocused(navigation, 'AuthPasswordEmailSent', { email });
+      },
     );
   };
 
@@ -86,7 +89,12 @@ export function AuthForgotPasswordScreen({ navigation, route }: Props) {
         initialValues={{ email: route.params?.initialEmail ?? '' }}
         onSubmit={onSubmit}
       />
-      <Button type="tertiary" onPress={() => navigation.popToTop()}>
+      <Button
+        type="tertiary"
+        onPress={() => {
+          popToTopIfFocused(navigation);
+        }}
+      >
         {I18n.t('auth.never_mind')}
       </Button>
     </AuthLayout>

@@ -5,7 +5,7 @@ import { EmailSentIllustration } from '@/assets/illustrations';
 import { I18n } from '@/core/i18n';
 import { logException } from '@/core/logger';
 import { Button, Text } from '@/ui/base';
-import type { AuthStackParamList } from '@/shell/navigation';
+import { popToTopIfFocused, type AuthStackParamList } from '@/shell/navigation';
 
 import { AuthLayout } from '../components/AuthLayout';
 import { Heading } from '../components/Heading';
@@ -25,9 +25,8 @@ export function AuthPasswordEmailSentScreen({ navigation, route }: Props) {
     } catch (error) {
       logException(error);
     }
-    // After the mail app's answer: the shopper may already have left this screen,
-    // and a pop to the top from elsewhere would close the sign-in itself.
-    if (navigation.isFocused()) navigation.popToTop();
+    // After the mail app's answer: the shopper may already have left this screen.
+    popToTopIfFocused(navigation);
   };
 
   return (
@@ -44,7 +43,12 @@ export function AuthPasswordEmailSentScreen({ navigation, route }: Props) {
       <Button onPress={onOpenEmail} style={styles.openEmail}>
         {I18n.t('auth.open_email')}
       </Button>
-      <Button type="tertiary" onPress={() => navigation.popToTop()}>
+      <Button
+        type="tertiary"
+        onPress={() => {
+          popToTopIfFocused(navigation);
+        }}
+      >
         {I18n.t('auth.never_mind')}
       </Button>
     </AuthLayout>

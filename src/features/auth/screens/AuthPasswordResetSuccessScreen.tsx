@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PasswordResetSuccessIllustration } from '@/assets/illustrations';
 import { I18n } from '@/core/i18n';
 import { Button, Text } from '@/ui/base';
-import type { AuthStackParamList } from '@/shell/navigation';
+import { popToTopIfFocused, type AuthStackParamList } from '@/shell/navigation';
 
 import { AuthLayout } from '../components/AuthLayout';
 import { Heading } from '../components/Heading';
@@ -23,7 +23,12 @@ export function AuthPasswordResetSuccessScreen({ navigation }: Props) {
       <View style={styles.illustration}>
         <PasswordResetSuccessIllustration width={width} height={(width * 83) / 348} />
       </View>
-      <Button onPress={() => navigation.popToTop()} style={styles.signIn}>
+      <Button
+        onPress={() => {
+          popToTopIfFocused(navigation);
+        }}
+        style={styles.signIn}
+      >
         {I18n.t('auth.sign_in')}
       </Button>
     </AuthLayout>

@@ -5,7 +5,7 @@ import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { I18n } from '@/core/i18n';
 import { Button, Text } from '@/ui/base';
 import { SignInForm, submitSignInForm, TextInput } from '@/ui/form/signIn';
-import type { AuthStackParamList } from '@/shell/navigation';
+import { popToTopIfFocused, pushIfFocused, type AuthStackParamList } from '@/shell/navigation';
 
 import { AuthLayout } from '../components/AuthLayout';
 import { Heading } from '../components/Heading';
@@ -84,7 +84,10 @@ export function AuthResetPasswordScreen({ navigation, route }: Props) {
     submit(
       () => resetPassword({ email, hmac, ts, newPassword1, newPassword2 }),
       { newPassword1: 'newPassword1', newPassword2: 'newPassword2' },
-      () => navigation.navigate('AuthPasswordResetSuccess', {}),
+      // The answer may come after the shopper left for the sign-in screen.
+      () => {
+        pushIfFocused(navigation, 'AuthPasswordResetSuccess', {});
+      },
     );
 
   return (
@@ -98,7 +101,12 @@ export function AuthResetPasswordScreen({ navigation, route }: Props) {
       </View>
       <ServiceErrorBanner error={serviceError} />
       <AuthResetPasswordForm onSubmit={onSubmit} />
-      <Button type="tertiary" onPress={() => navigation.popToTop()}>
+      <Button
+        type="tertiary"
+        onPress={() => {
+          popToTopIfFocused(navigation);
+        }}
+      >
         {I18n.t('auth.never_mind')}
       </Button>
     </AuthLayout>

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { Color, useHeaderCloseButton } from '@/ui/base';
 import { useIsHomePageSearchExperimentEnabled } from '@/shell/experiments';
+import { useHeaderCloseButton } from '@/shell/headers';
+import { Color } from '@/ui/base';
 
 import { useLeadFormHeaderTitle } from './useLeadFormHeaderTitle';
 

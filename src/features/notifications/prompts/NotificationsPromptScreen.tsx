@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { NotificationsIllustration } from '@/assets/illustrations';
 import { logException } from '@/core/logger';
 import { I18n } from '@/core/i18n';
-import { closeIfFocused } from '@/shell/navigation';
+import { closeIfFocused, replaceIfFocused } from '@/shell/navigation';
 
 import { useRequestPushNotificationPermissions } from '../useRequestPushNotificationPermissions';
 import { PermissionPrompt } from './PermissionPrompt';
@@ -23,7 +23,7 @@ export function NotificationsPromptScreen() {
       // After the wait another screen may be in front: neither a replace nor a
       // go-back has a target. Left behind, the prompt asks again once shown.
       if (!next) closeIfFocused(navigation);
-      else if (navigation.isFocused()) navigation.replace('GeolocationPrompt');
+      else replaceIfFocused(navigation, 'GeolocationPrompt');
     };
     run().catch((error: unknown) => {
       logException(error);

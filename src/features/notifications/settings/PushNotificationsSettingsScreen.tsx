@@ -9,7 +9,7 @@ import { toAppUrl } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { logException } from '@/core/logger';
 import { useFeatures } from '@/core/siteFeatures';
-import type { MenuStackParamList } from '@/shell/navigation';
+import { replaceIfFocused, type MenuStackParamList } from '@/shell/navigation';
 import { Color } from '@/ui/base';
 import { ScreenWrap } from '@/ui/responsive';
 
@@ -54,7 +54,7 @@ function useForwardWhenGranted() {
       getNotificationsPermissionStatus()
         .then((status) => {
           if (active && status === 'granted') {
-            navigation.replace('MenuWebView', { initialUrl: toAppUrl(url ?? '') });
+            replaceIfFocused(navigation, 'MenuWebView', { initialUrl: toAppUrl(url ?? '') });
           }
         })
         .catch(logException);

@@ -34,7 +34,8 @@ describe('the location page', () => {
   beforeEach(async () => {
     snowplow = await startSnowplow(CA);
     stream = recordEventStream();
-    onNext = jest.fn();
+    // The pager takes the move.
+    onNext = jest.fn(() => true);
   });
   afterEach(async () => {
     jest.restoreAllMocks();

@@ -408,4 +408,65 @@ describe('onboarding', () => {
       expect(url.searchParams.get('mobileAppDevicePlatform')).not.toBeNull();
     });
   });
+
+  describe('hurried hands', () => {
+    const twice = (button: ReturnType<typeof screen.getByText>) =>
+      act(async () => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+        // The header's back button calls back on the next animation frame.
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      });
+
+    it('asks for push permission once and lands on the make page for two Next taps in one frame', async () => {
+      await openOnboarding(ONLY_REQUIRED);
+      await enterPostalCode('10001');
+      expoNotificationsFake.stub('requestPermissionsAsync', async () => ({
+        status: 'granted',
+        granted: true,
+        canAskAgain: true,
+        expires: 'never',
+      }));
+      await twice(page('notifications').getByTestId('onboarding_next_button'));
+      await waitFor(() => expect(optIns).toHaveLength(1));
+      expect(where().title).toBe('Select Make');
+      expect(expoNotificationsFake.callsOf('requestPermissionsAsync')).toHaveLength(1);
+    });
+
+    it.each([
+      ['"Buying a vehicle"', 'buy_or_sell', 'Buying a vehicle', 'Condition', []],
+      ['"Used"', 'condition', 'Used', 'Select Make', [['condition', 'selected', 'Used']]],
+      ['a make', 'make', 'BMW', 'BMW', [['make', 'selected', 'BMW']]],
+    ])('%s tapped twice in one frame moves one page on', async (_, step, label, shown, events) => {
+      await openOnboarding();
+      await enterPostalCode('10001');
+      await passNotifications('denied');
+      const on = ['buy_or_sell', 'condition', 'make'];
+      const before = [
+        ['buy_or_sell', 'Buying a vehicle'],
+        ['condition', 'Used'],
+      ];
+      for (const [at, text] of before.slice(0, on.indexOf(step))) {
+        fireEvent.press(page(at).getByText(text));
+      }
+      const choices = page(step).queryAllByLabelText(label);
+      await twice(choices.length > 0 ? choices[0] : page(step).getByText(label));
+      expect(where().title).toBe(shown);
+      const chosen = onboardingUsage()
+        .filter(([uiObject]) => uiObject === step)
+        .map((event) => event.slice(0, 3));
+      expect(chosen).toEqual(events);
+    });
+
+    it('steps one page back for two back taps in one frame, with one usage event', async () => {
+      await openOnboarding(ONLY_REQUIRED);
+      await enterPostalCode('10001');
+      await passNotifications('denied');
+      expect(where().title).toBe('Select Make');
+      await twice(screen.getByTestId('onboarding_back_button'));
+      expect(where().title).toBe('Notifications');
+      const backEvents = stream.usage().filter((payload) => payload.uiObject === 'back_button');
+      expect(backEvents).toHaveLength(1);
+    });
+  });
 });

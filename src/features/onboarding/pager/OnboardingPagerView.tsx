@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackPersonalizedOnboardingUsage } from '@/analytics/facade';
 import { I18n } from '@/core/i18n';
 import { useFeatures } from '@/core/siteFeatures';
+import { useLatest } from '@/core/utils';
 import { HeaderBackButton, HeaderButton } from '@/shell/headers';
-import type { RootStackParamList } from '@/shell/navigation';
+import { replaceIfFocused, type RootStackParamList } from '@/shell/navigation';
 import { Color } from '@/ui/base';
 
 import { OnboardingStep } from '../OnboardingStep';
@@ -36,7 +37,6 @@ const START: Position = { current: 0, backTarget: 0, isLeaving: false };
 
 // Back returns to the page left last, then one page at a time; on the first page it skips.
 function movePosition(position: Position, move: Move): Position {
-  if (position.isLeaving) return position;
   switch (move.type) {
     case 'forward':
       return { ...position, current: position.current + move.by, backTarget: position.current };
@@ -54,13 +54,27 @@ function movePosition(position: Position, move: Move): Position {
   }
 }
 
+/** Each gives false when the pager refused the move (it was made on a page no longer shown). */
 type PageCallbacks = {
-  onNext: () => void;
-  onMakeSelected: () => void;
-  onSelectAllPress: () => void;
+  onNext: () => boolean;
+  onMakeSelected: () => boolean;
+  onSelectAllPress: () => boolean;
 };
 
-function renderPage(page: OnboardingPage, callbacks: PageCallbacks) {
+type PageProps = {
+  page: OnboardingPage;
+  index: number;
+  /** Moves the pager from page `index`; false when another page is shown by now. */
+  move: (from: number, change: Move) => boolean;
+};
+
+/** One page's content, whose moves name the page they are made on. */
+function PageContent({ page, index, move }: PageProps) {
+  const callbacks: PageCallbacks = {
+    onNext: () => move(index, { type: 'forward', by: 1 }),
+    onMakeSelected: () => move(index, { type: 'forward', by: 1 }),
+    onSelectAllPress: () => move(index, { type: 'forward', by: 2 }),
+  };
   switch (page.step) {
     case OnboardingStep.Location:
       return <OnboardingLocationView onNext={callbacks.onNext} />;
@@ -91,12 +105,27 @@ export function OnboardingPagerView() {
   const pages = useMemo(() => getOnboardingPages(features), [features]);
   const selectedMake = useSelectedMake();
   const pager = useRef<PagerView>(null);
-  // Moves go through the reducer, so a header button drawn before a move
-  // still acts on the page shown when it is pressed.
-  const [{ current, isLeaving }, dispatch] = useReducer(movePosition, START);
+  const [{ current, isLeaving }, setPosition] = useState(START);
   // A page list that shrank under the pager still shows a page of it.
   const shown = Math.min(current, pages.length - 1);
   const page = pages[shown];
+
+  // Each move names the page it was made on, and is refused once another page
+  // is shown: a second tap in the same frame comes before any render, so the
+  // position the moves check is kept here, ahead of the drawn one.
+  const position = useRef(START);
+  const pageCount = useLatest(pages.length);
+  const move = useCallback(
+    (from: number, change: Move) => {
+      const at = position.current;
+      if (at.isLeaving || Math.min(at.current, pageCount.current - 1) !== from) return false;
+      const next = movePosition(at, change);
+      position.current = next;
+      setPosition(next);
+      return true;
+    },
+    [pageCount],
+  );
 
   useEffect(() => {
     pager.current?.setPage(shown);
@@ -106,22 +135,14 @@ export function OnboardingPagerView() {
   useEffect(() => {
     if (!isLeaving || hasLeft.current) return;
     hasLeft.current = true;
-    navigation.replace('MainTabs');
+    replaceIfFocused(navigation, 'MainTabs');
     trackPersonalizedOnboardingUsage(page.step, 'skipped');
   }, [isLeaving, navigation, page.step]);
 
-  const callbacks = useMemo<PageCallbacks>(
-    () => ({
-      onNext: () => dispatch({ type: 'forward', by: 1 }),
-      onMakeSelected: () => dispatch({ type: 'forward', by: 1 }),
-      onSelectAllPress: () => dispatch({ type: 'forward', by: 2 }),
-    }),
-    [],
-  );
-  const skip = useCallback(() => dispatch({ type: 'skip' }), []);
+  const skip = useCallback(() => move(shown, { type: 'skip' }), [move, shown]);
   const back = useCallback(
-    () => dispatch({ type: 'back', pageCount: pages.length }),
-    [pages.length],
+    () => move(shown, { type: 'back', pageCount: pages.length }),
+    [move, shown, pages.length],
   );
 
   useAndroidBackButtonOverride(() => {
@@ -144,7 +165,13 @@ export function OnboardingPagerView() {
       ),
       headerRight: page.hasSkip
         ? () => (
-            <HeaderButton color="white" onPress={skip} testID="onboarding_skip_button">
+            <HeaderButton
+              color="white"
+              onPress={() => {
+                skip();
+              }}
+              testID="onboarding_skip_button"
+            >
               {I18n.t('skip')}
             </HeaderButton>
           )
@@ -156,9 +183,9 @@ export function OnboardingPagerView() {
     <View style={styles.fill}>
       <ProgressBar totalPages={pages.length} currentPage={shown} />
       <PagerView ref={pager} style={styles.fill} initialPage={0} scrollEnabled={false}>
-        {pages.map((entry) => (
+        {pages.map((entry, index) => (
           <View key={entry.step} style={styles.fill} testID={`onboarding_page_${entry.step}`}>
-            {renderPage(entry, callbacks)}
+            <PageContent page={entry} index={index} move={move} />
           </View>
         ))}
       </PagerView>

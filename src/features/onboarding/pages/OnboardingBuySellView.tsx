@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { I18n } from '@/core/i18n';
-import type { RootStackParamList } from '@/shell/navigation';
+import { replaceIfFocused, type RootStackParamList } from '@/shell/navigation';
 import { ICONS } from '@/ui/base';
 
 import { OnboardingPrompt } from './OnboardingPrompt';
@@ -15,7 +15,7 @@ export enum BuySellChoice {
   Sell = 'sell',
 }
 
-type Props = { onNext: () => void; initialUrl?: string };
+type Props = { onNext: () => boolean; initialUrl?: string };
 
 /** Buying goes on with onboarding; selling leaves it for the Sell tab's selling page. */
 export function OnboardingBuySellView({ onNext, initialUrl }: Props) {
@@ -27,16 +27,16 @@ export function OnboardingBuySellView({ onNext, initialUrl }: Props) {
   ]);
 
   const onPress = (value: BuySellChoice) => {
-    setChoice(value);
     if (value === BuySellChoice.Buy) {
-      onNext();
+      if (onNext()) setChoice(value);
       return;
     }
+    setChoice(value);
     const sell: RootStackParamList['MainTabs'] = {
       screen: 'Sell',
       params: { screen: 'TabWebView', params: { initialUrl } },
     };
-    navigation.replace('MainTabs', sell);
+    replaceIfFocused(navigation, 'MainTabs', sell);
   };
 
   return (

@@ -11,7 +11,7 @@ import { OnboardingPrompt } from './OnboardingPrompt';
 import { OnboardingRadioButtonGroup, type OnboardingChoice } from './OnboardingRadioButtonGroup';
 import { OnboardingScaffoldingView } from './OnboardingScaffoldingView';
 
-type Props = { onNext: () => void };
+type Props = { onNext: () => boolean };
 
 /** Used or new cars, for the make and model pages' lists. */
 export function OnboardingConditionView({ onNext }: Props) {
@@ -23,8 +23,9 @@ export function OnboardingConditionView({ onNext }: Props) {
   ]);
 
   const onPress = (value: ListingSearchType) => {
+    // A second tap, after the first moved the pager on, chooses nothing.
+    if (!onNext()) return;
     setListingSearchType(value);
-    onNext();
     trackPersonalizedOnboardingUsage(OnboardingStep.Condition, 'selected', value);
   };
 

@@ -21,7 +21,7 @@ import { useSetPostalCode } from '../state/OnboardingProvider';
 import { OnboardingPrompt } from './OnboardingPrompt';
 import { OnboardingScaffoldingView } from './OnboardingScaffoldingView';
 
-type Props = { onNext: () => void };
+type Props = { onNext: () => boolean };
 type LocationForm = { zipCode: string };
 
 const LOCATION = OnboardingStep.Location;
@@ -49,9 +49,9 @@ export function OnboardingLocationView({ onNext }: Props) {
   });
 
   const { submit, lock } = useFormSubmit(form, ({ zipCode }) => {
+    if (!onNext()) return;
     const postalCode = zipCode.toUpperCase();
     setPostalCode(postalCode);
-    onNext();
     trackPersonalizedOnboardingUsage(LOCATION, 'entered', postalCode);
   });
 

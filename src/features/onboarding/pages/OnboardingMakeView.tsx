@@ -7,9 +7,9 @@ import { OnboardingStep } from '../OnboardingStep';
 import { useListingSearchTypeState, useSelectMake } from '../state/OnboardingProvider';
 
 type Props = {
-  onMakeSelected: (make: CarPickerMake) => void;
+  onMakeSelected: (make: CarPickerMake) => boolean;
   /** Every make: the model page is passed over. */
-  onSelectAllPress: () => void;
+  onSelectAllPress: () => boolean;
 };
 
 export function OnboardingMakeView({ onMakeSelected, onSelectAllPress }: Props) {
@@ -18,16 +18,17 @@ export function OnboardingMakeView({ onMakeSelected, onSelectAllPress }: Props) 
 
   const onPress = useCallback(
     (make: CarPickerMake) => {
+      // A second tap, after the first moved the pager on, chooses nothing.
+      if (!onMakeSelected(make)) return;
       selectMake({ id: make.id, name: make.name });
-      onMakeSelected(make);
       trackPersonalizedOnboardingUsage(OnboardingStep.Make, 'selected', make.name);
     },
     [selectMake, onMakeSelected],
   );
 
   const onSelectAll = useCallback(() => {
+    if (!onSelectAllPress()) return;
     selectMake(null);
-    onSelectAllPress();
     trackPersonalizedOnboardingUsage(OnboardingStep.Make, 'selected', 'Select All Makes');
   }, [selectMake, onSelectAllPress]);
 

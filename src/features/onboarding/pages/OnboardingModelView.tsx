@@ -10,7 +10,7 @@ import {
   useSelectModel,
 } from '../state/OnboardingProvider';
 
-type Props = { onNext: () => void };
+type Props = { onNext: () => boolean };
 
 export function OnboardingModelView({ onNext }: Props) {
   const listingSearchType = useListingSearchTypeState() ?? ListingSearchType.Used;
@@ -19,16 +19,16 @@ export function OnboardingModelView({ onNext }: Props) {
 
   const onModelPressed = useCallback(
     (model: CarPickerModel) => {
+      if (!onNext()) return;
       selectModel(model.id);
-      onNext();
       trackPersonalizedOnboardingUsage(OnboardingStep.Model, 'selected', model.name);
     },
     [selectModel, onNext],
   );
 
   const onSelectAll = useCallback(() => {
+    if (!onNext()) return;
     selectModel(null);
-    onNext();
     trackPersonalizedOnboardingUsage(OnboardingStep.Model, 'selected', 'Select All Models');
   }, [selectModel, onNext]);
 

@@ -19,7 +19,7 @@ export enum NotificationPromptState {
   Denied = 'denied',
 }
 
-type Props = { onNext: () => void };
+type Props = { onNext: () => boolean };
 
 /** Push permission: asked once, at the first Next; later visits just move on. */
 export function OnboardingNotificationView({ onNext }: Props) {
@@ -51,7 +51,8 @@ export function OnboardingNotificationView({ onNext }: Props) {
 
   return (
     <OnboardingScaffoldingView
-      buttonProps={{ onPress: () => void next(), loading: isAsking, disabled: isAsking }}
+      // Handed to the button: a second tap waits for the answer, and permission is asked once.
+      buttonProps={{ onPress: next, loading: isAsking, disabled: isAsking }}
     >
       <OnboardingPrompt prompt={I18n.t('notifications.prompt')}>
         <View style={styles.illustration}>

@@ -8,7 +8,8 @@ import { trackOnboardingUsage, trackPermissionSettingsPrompt } from '@/analytics
 import { useEnvInfo } from '@/core/environment';
 import { I18n } from '@/core/i18n';
 import { usePersistedLocations } from '@/features/location';
-import { Button, Color, useHeaderCloseButton } from '@/ui/base';
+import { useHeaderCloseButton } from '@/shell/headers';
+import { Button, Color } from '@/ui/base';
 import { Snackbar, ValidationAlert } from '@/ui/feedback';
 import { getFormErrorMessages, PostalCodeInput } from '@/ui/form';
 import { SendingFormProvider, useFormSubmit } from '@/ui/form/sending';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 
 import { logMessage } from '@/core/logger';
-import type { RootStackParamList } from '@/shell/navigation';
+import { replaceIfFocused, type RootStackParamList } from '@/shell/navigation';
 
 import { useSetCarSearchLocationState, type CarSearchLocation } from '../carSearch';
 import { toOpenablePageUrl } from '../openPages/toOpenablePageUrl';
@@ -39,10 +39,8 @@ export function LocationSelectionToWithNavigation({ navigation, route }: Props) 
         });
         return;
       }
-      // A current location comes after a wait: a replace has no target, and by
-      // then another screen may be on top.
-      if (!navigation.isFocused()) return;
-      navigation.replace('MainTabs', {
+      // A current location comes after a wait: by then another screen may be on top.
+      replaceIfFocused(navigation, 'MainTabs', {
         screen: 'Shop',
         params: { screen: 'TabWebView', params: { initialUrl } },
       });

@@ -16,7 +16,7 @@ export function ModelList({ makeId }: { makeId: string }) {
   const location = useCarSearchLocationState();
   const { data } = useSortedCarPickerQuery(listingSearchType);
   const composeSRPUrl = useComposeSRPUrl();
-  const { navigation, openPage, askForLocation } = useSearchNavigation();
+  const { navigation, openPage, askForLocation, isInFront } = useSearchNavigation();
   const make = useMemo(() => data?.find((entry) => entry.id === makeId), [data, makeId]);
 
   useLayoutEffect(() => {
@@ -25,6 +25,7 @@ export function ModelList({ makeId }: { makeId: string }) {
 
   const onModelPressed = useCallback(
     (model: CarPickerModel) => {
+      if (!isInFront()) return;
       trackTypeaheadClick('make_model', model.name);
       if (!location) {
         askForLocation({ modelId: model.id });
@@ -33,13 +34,14 @@ export function ModelList({ makeId }: { makeId: string }) {
       const makeName = make ? `${make.name} ` : '';
       openPage(composeSRPUrl({ [SELECTED_ENTITY]: model.id }), `${makeName}${model.name}`);
     },
-    [askForLocation, composeSRPUrl, location, make, openPage],
+    [askForLocation, composeSRPUrl, location, make, openPage, isInFront],
   );
 
   // Before the make is known there is nothing to select all of: the row waits.
   const onSelectAllPressed = useMemo(() => {
     if (!make) return undefined;
     return () => {
+      if (!isInFront()) return;
       trackTypeaheadClick('make_model', 'Select All Models');
       if (!location) {
         askForLocation({ makeId: make.id });
@@ -47,7 +49,7 @@ export function ModelList({ makeId }: { makeId: string }) {
       }
       openPage(composeSRPUrl({ [SELECTED_ENTITY]: make.id }), make.name);
     };
-  }, [askForLocation, composeSRPUrl, location, make, openPage]);
+  }, [askForLocation, composeSRPUrl, location, make, openPage, isInFront]);
 
   return (
     <ModelListBase

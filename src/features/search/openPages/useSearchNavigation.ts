@@ -44,8 +44,14 @@ export function useSearchNavigation() {
     [navigation],
   );
 
+  /**
+   * Whether the search is still in front: a choice's second tap in the same
+   * frame finds it covered, and then neither moves nor records anything.
+   */
+  const isInFront = useCallback(() => navigation.isFocused(), [navigation]);
+
   return useMemo(
-    () => ({ navigation, openPage, askForLocation }),
-    [navigation, openPage, askForLocation],
+    () => ({ navigation, openPage, askForLocation, isInFront }),
+    [navigation, openPage, askForLocation, isInFront],
   );
 }

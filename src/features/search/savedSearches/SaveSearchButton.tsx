@@ -14,14 +14,16 @@ type Props = {
  * the search area, which depends on the lead flow that depends on listings.
  */
 export function SaveSearchButton({ isSaved, shopperListingsSearchId }: Props) {
-  const { mutate, isPending } = useSavedSearchMutation();
+  const { mutateAsync, isPending } = useSavedSearchMutation();
   return (
     <SaveButton
       isSaved={isSaved}
       diameter={26}
       iconSize={12}
       disabled={isPending}
-      onPress={() => mutate({ shopperListingsSearchId })}
+      // Handed to the button's lock: one deletion for a double tap. The
+      // mutation reports a failure itself.
+      onPress={() => mutateAsync({ shopperListingsSearchId }).catch(() => undefined)}
     />
   );
 }

@@ -51,8 +51,9 @@ export function SearchCard({ item, type }: Props) {
   const criteria = renderSearchCriteria(item, LOCALE_TO_DEFAULT_MILEAGE_UNIT[locale]);
 
   const onPress = () => {
-    // A search without its address has nothing to run.
-    if (item.url === undefined) return;
+    // A search without its address has nothing to run; a second tap in the
+    // same frame finds the card covered and records nothing.
+    if (item.url === undefined || !navigation.isFocused()) return;
     if (item.listingSearchType !== undefined) setListingSearchType(item.listingSearchType);
     trackTypeaheadClick(type === 'saved' ? 'saved_searches' : 'recent_searches', title);
     // The server's path is resolved against the site and checked; a path

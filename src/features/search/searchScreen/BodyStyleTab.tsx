@@ -23,17 +23,18 @@ export function BodyStyleTab() {
   const { data } = useSortedBodyStylesQuery();
   const location = useCarSearchLocationState();
   const composeSRPUrl = useComposeSRPUrl();
-  const { openPage, askForLocation } = useSearchNavigation();
+  const { openPage, askForLocation, isInFront } = useSearchNavigation();
   const listRef = useRef<FlatList<Row>>(null);
   useScrollToTop(listRef);
 
   const onPress = useCallback(
     (option: BodyStyleOption) => {
+      if (!isInFront()) return;
       trackTypeaheadClick('bodystyle', option.label);
       if (!location) askForLocation({ bodyStyle: option.query });
       else openPage(composeSRPUrl(option.query), option.label);
     },
-    [askForLocation, composeSRPUrl, location, openPage],
+    [askForLocation, composeSRPUrl, location, openPage, isInFront],
   );
 
   const renderItem = useCallback<ListRenderItem<Row>>(

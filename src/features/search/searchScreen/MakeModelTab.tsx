@@ -13,21 +13,23 @@ export function MakeModelTab() {
   const listingSearchType = useListingSearchTypeState();
   const location = useCarSearchLocationState();
   const composeSRPUrl = useComposeSRPUrl();
-  const { navigation, openPage, askForLocation } = useSearchNavigation();
+  const { navigation, openPage, askForLocation, isInFront } = useSearchNavigation();
 
   const onPress = useCallback(
     (make: CarPickerMake) => {
+      if (!isInFront()) return;
       trackTypeaheadClick('make_model', make.name);
       navigation.navigate('ModelSelect', { makeId: make.id });
     },
-    [navigation],
+    [navigation, isInFront],
   );
 
   const onSelectAllPress = useCallback(() => {
+    if (!isInFront()) return;
     trackTypeaheadClick('make_model', 'Select All Makes');
     if (!location) askForLocation();
     else openPage(composeSRPUrl({}));
-  }, [askForLocation, composeSRPUrl, location, openPage]);
+  }, [askForLocation, composeSRPUrl, location, openPage, isInFront]);
 
   return (
     <MakeList

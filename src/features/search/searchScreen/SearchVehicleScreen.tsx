@@ -9,7 +9,7 @@ import { useDebouncedCallback } from 'use-debounce';
 import { trackUiUsage } from '@/analytics/snowplow';
 import { I18n } from '@/core/i18n';
 import { HeaderBackButton } from '@/shell/headers';
-import type { HomeStackParamList } from '@/shell/navigation';
+import { closeIfFocused, pushIfFocused, type HomeStackParamList } from '@/shell/navigation';
 import { Color } from '@/ui/base';
 import { TabView, type TabViewRoute } from '@/ui/containers';
 import { useStatusBarReady } from '@/ui/responsive';
@@ -75,7 +75,7 @@ export function SearchVehicleScreen({ navigation, route }: Props) {
   const listingSearchType = useListingSearchTypeState();
   const composeSRPUrl = useComposeSRPUrl();
   const composeSPTUrl = useComposeSPTUrl();
-  const { openPage, askForLocation } = useSearchNavigation();
+  const { openPage, askForLocation, isInFront } = useSearchNavigation();
 
   // A tab asked for is taken once: at a later focus, or while focused.
   const isFocused = useIsFocused();
@@ -131,6 +131,7 @@ export function SearchVehicleScreen({ navigation, route }: Props) {
 
   const onSelect = useCallback(
     (suggestion: TypeAheadSuggestion) => {
+      if (!isInFront()) return;
       trackUiUsage({
         uiElement: 'typeahead',
         uiObject: 'search_results',
@@ -148,12 +149,15 @@ export function SearchVehicleScreen({ navigation, route }: Props) {
         openPage(composeSRPUrl(params));
       }
     },
-    [askForLocation, composeSPTUrl, composeSRPUrl, location, openPage],
+    [askForLocation, composeSPTUrl, composeSRPUrl, location, openPage, isInFront],
   );
 
+  // Only from this screen while it is in front: a second press in the same
+  // frame would pop the page below it, or go back from the Home just pushed.
   const goBack = useCallback(() => {
-    if (navigation.getState().index > 0) navigation.goBack();
-    else navigation.navigate('Home');
+    if (!navigation.isFocused()) return false;
+    if (navigation.getState().index > 0) return closeIfFocused(navigation);
+    return pushIfFocused(navigation, 'Home', undefined);
   }, [navigation]);
 
   if (!ready) return null;

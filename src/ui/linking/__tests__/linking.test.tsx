@@ -147,7 +147,7 @@ describe('showExternalUrlPrompt', () => {
     expect([title, message, options]).toEqual([
       'External URL',
       'Do you want to open this URL in your browser?',
-      { cancelable: false },
+      expect.objectContaining({ cancelable: false }),
     ]);
     expect(buttons.map((button: { text: string }) => button.text)).toEqual(['Cancel', 'OK']);
     buttons[0].onPress();

@@ -18,7 +18,11 @@ import {
 } from '../../../../../jest/msw/handlers';
 import { server } from '../../../../../jest/msw/server';
 import { deferred } from '../../../../../jest/helpers/deferred';
-import { currentRouteName, renderSignInApp } from '../../../../../jest/helpers/signInAppHarness';
+import {
+  currentRouteName,
+  renderSignInApp,
+  rootRouteNames,
+} from '../../../../../jest/helpers/signInAppHarness';
 import { setUpTestQueryClient } from '../../../../../jest/queryHarness';
 
 const US = getProdEnvInfo('en_US');
@@ -56,6 +60,20 @@ function openOnTop(name: string, params: object) {
     ],
   };
   return renderSignInApp({ envInfo: US, queryClient: harness.queryClient, initialState });
+}
+
+/** Serves `key` with `body`, each answer held until `released` resolves. */
+function holdAnswers(key: string, body: object) {
+  const released = deferred();
+  let count = 0;
+  server.use(
+    http.all(endpoint(key), async () => {
+      count += 1;
+      await released.promise;
+      return HttpResponse.json(body);
+    }),
+  );
+  return { released, requests: () => count };
 }
 
 const typeInto = async (testID: string, text: string) => {
@@ -217,24 +235,16 @@ describe('a form being sent', () => {
       ['auth_new_password_1_input', 'auth_new_password_2_input'],
     ],
   ])('%s takes no input until the answer', async (_case, route, params, key, button, fields) => {
-    const released = deferred();
-    let requests = 0;
-    server.use(
-      http.all(endpoint(key), async () => {
-        requests += 1;
-        await released.promise;
-        // The refusal in the shapes of both kinds of endpoint.
-        return HttpResponse.json({
-          success: false,
-          actionErrors: ['Refused'],
-          errors: { action: ['Refused'] },
-        });
-      }),
-    );
+    // The refusal in the shapes of both kinds of endpoint.
+    const { released, requests } = holdAnswers(key, {
+      success: false,
+      actionErrors: ['Refused'],
+      errors: { action: ['Refused'] },
+    });
     await openOnTop(route, params);
     for (const testID of fields) await typeInto(testID, 'jdoe@example.test');
     fireEvent.press(screen.getByTestId(button));
-    await waitFor(() => expect(requests).toBe(1));
+    await waitFor(() => expect(requests()).toBe(1));
 
     for (const testID of fields) await typeInto(testID, 'changed');
     for (const testID of fields) {
@@ -372,10 +382,76 @@ describe('password reset', () => {
       t('external_url_prompt.title'),
       t('external_url_prompt.message'),
       expect.any(Array),
-      { cancelable: false },
+      expect.objectContaining({ cancelable: false }),
     );
 
     fireEvent.press(screen.getByText('Ask again'));
     expect(openURL).toHaveBeenCalledWith(`${US.applicationUrl}/Cars/account/forgotPassword.action`);
+  });
+});
+
+describe('hurried hands on the way back to sign-in', () => {
+  const LINK = { email: 'jdoe@example.test', hmac: 'h', ts: '17' };
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+  it.each([
+    ['"never mind" of the forgot-password screen', 'AuthForgotPassword', {}, 'auth.never_mind'],
+    [
+      '"never mind" of the e-mail sent screen',
+      'AuthPasswordEmailSent',
+      { email: 'me@example.test' },
+      'auth.never_mind',
+    ],
+    ['"never mind" of the reset screen', 'AuthResetPassword', LINK, 'auth.never_mind'],
+    ['"sign in" of the reset success screen', 'AuthPasswordResetSuccess', {}, 'auth.sign_in'],
+  ])('%s pressed twice in one frame leaves the sign-in open', async (_, route, params, label) => {
+    await openOnTop(route, params);
+    const button = screen.getByText(t(label));
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(rootRouteNames()).toEqual(['MainTabs', 'Auth']);
+    expect(currentRouteName()).toBe('AuthLoginOrRegister');
+  });
+
+  it.each([
+    [
+      'the reset e-mail',
+      'AuthForgotPassword',
+      { initialEmail: 'me@example.test' },
+      'f:account.sendPasswordResetLinkReactJson',
+      async (): Promise<void> => fireEvent.press(screen.getByTestId('auth_reset_password_button')),
+    ],
+    [
+      'the new password',
+      'AuthResetPassword',
+      LINK,
+      'f:account.viewPasswordResetForm',
+      async (): Promise<void> => {
+        await typeInto('auth_new_password_1_input', 'Secret12');
+        await typeInto('auth_new_password_2_input', 'Secret12');
+        fireEvent.press(screen.getByTestId('auth_save_new_password_button'));
+      },
+    ],
+  ])('%s answered after "never mind" moves nobody', async (_, route, params, key, send) => {
+    const { released, requests } = holdAnswers(key, {
+      success: true,
+      url: `${US.applicationUrl}/reset.action`,
+    });
+    server.use(
+      http.post(`${US.applicationUrl}/reset.action`, () => HttpResponse.json({ success: true })),
+    );
+    await openOnTop(route, params);
+    await send();
+    await waitFor(() => expect(requests()).toBe(1));
+    await act(async () => fireEvent.press(screen.getByText(t('auth.never_mind'))));
+    await waitFor(() => expect(currentRouteName()).toBe('AuthLoginOrRegister'));
+
+    released.resolve();
+    await settle();
+    expect(currentRouteName()).toBe('AuthLoginOrRegister');
+    expect(rootRouteNames()).toEqual(['MainTabs', 'Auth']);
   });
 });

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n';
-import { ActionButton, Color, ICONS } from '@/ui/base';
+import { ActionButton, Color, ICONS, type PressResult } from '@/ui/base';
 
 export type SaveButtonProps = {
   isSaved: boolean;
-  onPress: () => void;
+  /** Give back the request a press sends: the heart takes no press until it ends. */
+  onPress: () => PressResult;
   /** Ignores presses; the look stays. */
   disabled?: boolean;
   diameter?: number;

@@ -12,7 +12,7 @@ type Props = { listingId: number; isSaved: boolean };
  * of the focused screen; the button only waits for its own request.
  */
 export function SaveListingButton({ listingId, isSaved }: Props) {
-  const { mutate, isPending } = useListingSavedStatusMutation();
+  const { mutateAsync, isPending } = useListingSavedStatusMutation();
   const onPress = () => {
     if (!isSaved) {
       trackUiUsage({
@@ -23,7 +23,9 @@ export function SaveListingButton({ listingId, isSaved }: Props) {
         vehicleListingId: listingId,
       });
     }
-    mutate({ listingId, type: isSaved ? 'unsave' : 'save' });
+    // Handed to the button's lock: a second press in the same frame, before
+    // the heart is drawn disabled, sends nothing. The query layer reports a failure.
+    return mutateAsync({ listingId, type: isSaved ? 'unsave' : 'save' }).catch(() => undefined);
   };
   return <SaveButton isSaved={isSaved} disabled={isPending} onPress={onPress} />;
 }

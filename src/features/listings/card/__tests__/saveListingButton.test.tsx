@@ -65,7 +65,8 @@ describe('the listing heart', () => {
     await waitFor(() => expect(rendered.result.current).not.toBeNull());
   }
 
-  it('saves with one usage event, ignores a second press meanwhile and fills every card at once', async () => {
+  /** Two unsaved cards, whose save answers only on release. */
+  async function openWithHeldSave() {
     const held = heldAnswer();
     const save = listingsPostHandler(
       listingEndpoint(US, 'f:shoppedlistings.saveShoppedListing'),
@@ -74,6 +75,11 @@ describe('the listing heart', () => {
     server.use(save.handler);
     const events = recordEventStream();
     await renderTwoCards(false);
+    return { held, save, events };
+  }
+
+  it('saves with one usage event, ignores a second press meanwhile and fills every card at once', async () => {
+    const { held, save, events } = await openWithHeldSave();
 
     const [first] = screen.getAllByLabelText('Save listing');
     fireEvent.press(first);
@@ -127,5 +133,24 @@ describe('the listing heart', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(save.requests).toHaveLength(0);
     expect(screen.getAllByLabelText('Save listing')).toHaveLength(2);
+  });
+
+  it('saves once, with one usage event and one save report, for two presses in one frame', async () => {
+    const { held, save, events } = await openWithHeldSave();
+
+    const [first] = screen.getAllByLabelText('Save listing');
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(first);
+    });
+    await waitFor(() => expect(save.requests).toHaveLength(1));
+    held.release();
+    await waitFor(() => expect(events.named('Track Listing Save')).toHaveLength(1));
+    // A later report would have come with the second request's answer.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(save.requests).toHaveLength(1);
+    expect(events.usage().filter(({ uiObject }) => uiObject === 'save')).toHaveLength(1);
+    expect(events.named('Track Listing Save')).toHaveLength(1);
+    events.stop();
   });
 });

@@ -255,7 +255,7 @@ describe('notifications turned off', () => {
       expect([title, message, options]).toEqual([
         t('open_settings_prompt.title'),
         t('open_settings_prompt.message'),
-        { cancelable: false },
+        expect.objectContaining({ cancelable: false }),
       ]);
       expect((buttons as AlertButton[]).map((b) => b.text)).toEqual([t('cancel'), t('settings')]);
       (buttons as AlertButton[])[button].onPress!();

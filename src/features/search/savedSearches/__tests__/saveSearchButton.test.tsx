@@ -39,4 +39,32 @@ describe('the saved-search heart', () => {
       expect(deletion.requests).toEqual([7]);
     },
   );
+
+  it('sends one deletion for two presses in one frame, and takes a press again once it ended', async () => {
+    const answers = [new InvertedPromise<object>(), new InvertedPromise<object>()];
+    const deletion = deleteSavedSearchHandler(
+      featureAddress(US, DELETE),
+      () => answers[deletion.requests.length - 1],
+    );
+    server.use(deletion.handler);
+    render(<SaveSearchButton isSaved shopperListingsSearchId={7} />, {
+      wrapper: siteFeatureWrapper({
+        queryClient: harness.queryClient,
+        envInfo: US,
+        features: featuresMap(US, [DELETE]),
+      }),
+    });
+    const heart = screen.getByLabelText('Unsave listing');
+    act(() => {
+      fireEvent.press(heart);
+      fireEvent.press(heart);
+    });
+    await waitFor(() => expect(deletion.requests).toEqual([7]));
+    // A refusal ends the request: the heart takes the next press.
+    await act(async () => answers[0].resolve({ success: false }));
+    await waitFor(() => expect(heart).toBeEnabled());
+    fireEvent.press(heart);
+    await waitFor(() => expect(deletion.requests).toEqual([7, 7]));
+    await act(async () => answers[1].resolve({ success: true }));
+  });
 });

@@ -281,6 +281,8 @@ describe('the search screen', () => {
     });
     await settle();
     expect(shopRoutes()).toEqual(['SearchVehicle', 'TabWebView']);
+    // The press the covered screen refused records nothing.
+    expect([...usage('bodystyle'), ...usage('make_model')]).toHaveLength(1);
   });
 
   it('asks for a location for all makes, without params', async () => {
@@ -298,5 +300,25 @@ describe('the search screen', () => {
     await press('BMW');
     expect(currentRoute()).toEqual({ name: 'ModelSelect', params: { makeId: 'm2' } });
     expect(usage('make_model').at(-1)).toMatchObject({ value: 'BMW' });
+  });
+
+  const SITE_PAGE = { name: 'TabWebView', params: { initialUrl: `${US.applicationUrl}/` } };
+  it.each([
+    ['over a listing page', [{ name: 'Home' }, SITE_PAGE], ['Home', 'TabWebView']],
+    ["over the site's home page", [SITE_PAGE], ['TabWebView']],
+    ['as the first screen of the stack', [], ['SearchVehicle', 'Home']],
+  ])('goes back once %s for two presses in one frame', async (_, below, left) => {
+    await renderShopSearch({
+      queryClient: harness.queryClient,
+      initialState: shopState(...below, { name: 'SearchVehicle' }),
+    });
+    const back = screen.getByLabelText('Go back');
+    act(() => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
+    await settle();
+    expect(shopRoutes()).toEqual(left);
+    expect(usage('back_button')).toHaveLength(1);
   });
 });

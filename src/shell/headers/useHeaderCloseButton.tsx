@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import { I18n } from '@/core/i18n';
+import { closeIfFocused } from '@/shell/navigation';
+import { ICONS, IconButton } from '@/ui/base';
 
-import { IconButton } from './IconButton';
-import { ICONS } from './icons';
-
+/** Puts a close button into the screen's header; it goes back from this screen only. */
 export function useHeaderCloseButton(light = true): void {
   const navigation = useNavigation();
 
@@ -20,9 +20,7 @@ export function useHeaderCloseButton(light = true): void {
           iconSize={22}
           accessibilityLabel={I18n.t('close_button.title')}
           onPress={() => {
-            // A go-back has no target: a second tap in the same frame, after the
-            // first took the focus away, would close the screen below.
-            if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+            if (navigation.canGoBack()) closeIfFocused(navigation);
           }}
         />
       ),

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { I18n } from '@/core/i18n';
-import { Button, useHeaderCloseButton } from '@/ui/base';
+import { useHeaderCloseButton } from '@/shell/headers';
+import { Button } from '@/ui/base';
 
 type Routes = { First: undefined; Second: undefined; Third: undefined };
 const Stack = createStackNavigator<Routes>();
