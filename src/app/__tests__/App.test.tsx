@@ -36,14 +36,10 @@ import {
 import { flagDatafile } from '../../../jest/optimizely/flagDatafile';
 
 // A store build with its services' keys.
-jest.mock('expo-constants', () =>
-  require('../../../jest/fakes/buildConfiguration').expoConstantsWith({
-    IS_RELEASE_BUILD: 'true',
-    OPTIMIZELY_SDK_KEY: 'optimizely-test-key',
-    ITERABLE_API_KEY_NA: 'iterable-test-key',
-    GOOGLE_WEB_CLIENT_ID: 'google-web-client.test',
-  }),
-);
+jest.mock('expo-constants', () => {
+  const build = require('../../../jest/fakes/buildConfiguration');
+  return build.expoConstantsWith(build.STORE_BUILD_KEYS);
+});
 
 const DEV = 'https://qa.zavoradev.test';
 // The Shop tab, first in the bar, starts at the site's home page while the

@@ -20,15 +20,13 @@ import {
   type StartedApp,
 } from '../../../jest/helpers/wholeApp';
 
-jest.mock('expo-constants', () =>
-  require('../../../jest/fakes/buildConfiguration').expoConstantsWith({
-    IS_RELEASE_BUILD: 'true',
-    OPTIMIZELY_SDK_KEY: 'optimizely-test-key',
-    ITERABLE_API_KEY_NA: 'iterable-test-key',
+jest.mock('expo-constants', () => {
+  const build = require('../../../jest/fakes/buildConfiguration');
+  return build.expoConstantsWith({
+    ...build.STORE_BUILD_KEYS,
     ITERABLE_ZAVORA_TRACKING_DOMAIN: 'links.zavora.test',
-    GOOGLE_WEB_CLIENT_ID: 'google-web-client.test',
-  }),
-);
+  });
+});
 
 const ROUND_TRIP = 300;
 // The site's back end; the outside services answer as usual.

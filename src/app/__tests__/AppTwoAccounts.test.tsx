@@ -26,14 +26,10 @@ import {
 import { codeSignInHandlers, sessionOf, signInWithCode } from '../../../jest/helpers/codeSignIn';
 import type { cookieFake, FakeCookie } from '../../../jest/fakes/cookies';
 
-jest.mock('expo-constants', () =>
-  require('../../../jest/fakes/buildConfiguration').expoConstantsWith({
-    IS_RELEASE_BUILD: 'true',
-    OPTIMIZELY_SDK_KEY: 'optimizely-test-key',
-    ITERABLE_API_KEY_NA: 'iterable-test-key',
-    GOOGLE_WEB_CLIENT_ID: 'google-web-client.test',
-  }),
-);
+jest.mock('expo-constants', () => {
+  const build = require('../../../jest/fakes/buildConfiguration');
+  return build.expoConstantsWith(build.STORE_BUILD_KEYS);
+});
 
 setUpWholeAppTests();
 

@@ -14,14 +14,10 @@ import {
   type StartedApp,
 } from '../../../../jest/helpers/wholeApp';
 
-jest.mock('expo-constants', () =>
-  require('../../../../jest/fakes/buildConfiguration').expoConstantsWith({
-    IS_RELEASE_BUILD: 'true',
-    OPTIMIZELY_SDK_KEY: 'optimizely-test-key',
-    ITERABLE_API_KEY_NA: 'iterable-test-key',
-    GOOGLE_WEB_CLIENT_ID: 'google-web-client.test',
-  }),
-);
+jest.mock('expo-constants', () => {
+  const build = require('../../../../jest/fakes/buildConfiguration');
+  return build.expoConstantsWith(build.STORE_BUILD_KEYS);
+});
 
 type Ref = { getCurrentRoute(): { name: string } | undefined };
 
