@@ -22,12 +22,13 @@ export type QueryClientContext<TAppContext = undefined> = {
 
 export type AppFetchQueryOptions<TQueryFnData, TData = TQueryFnData> = Omit<
   FetchQueryOptions<TQueryFnData, Error, TData, EnvQueryKey>,
-  'queryKey' | 'queryFn'
+  // Nothing waits for the network: offline, a request fails as any other.
+  'queryKey' | 'queryFn' | 'networkMode'
 >;
 
 export type AppMutationOptions<TData, TParams> = Omit<
   MutationOptions<TData, Error, TParams>,
-  'mutationFn'
+  'mutationFn' | 'networkMode'
 >;
 
 /** Wraps a function of ours as the cache's query function. */

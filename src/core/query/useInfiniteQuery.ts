@@ -10,11 +10,11 @@ import { useEnvInfo } from '@/core/environment';
 import { withEnvInfo, type EnvQueryKey, type QueryKey } from './QueryKey';
 import { toCacheQueryFn } from './queryFunctions';
 import type { QueryFn } from './types';
-import { withLoadingState } from './withLoadingState';
 
 export type AppInfiniteQueryOptions<TQueryFnData, TPageParam, TData> = Omit<
   UseInfiniteQueryOptions<TQueryFnData, Error, TData, EnvQueryKey, TPageParam>,
-  'queryKey' | 'queryFn'
+  // Nothing waits for the network: offline, a request fails as any other.
+  'queryKey' | 'queryFn' | 'networkMode'
 >;
 
 /** Shared by the plain and the site-feature paged query hooks; loading as `useQuery` reads it. */
@@ -25,13 +25,11 @@ export function useInfiniteQueryWithAppContext<TQueryFnData, TPageParam, TData, 
   options: AppInfiniteQueryOptions<TQueryFnData, TPageParam, TData>,
 ): UseInfiniteQueryResult<TData, Error> {
   const envInfo = useEnvInfo();
-  return withLoadingState(
-    useCacheInfiniteQuery({
-      ...options,
-      queryKey: withEnvInfo(key, envInfo),
-      queryFn: toCacheQueryFn(fn, appContext),
-    }),
-  );
+  return useCacheInfiniteQuery({
+    ...options,
+    queryKey: withEnvInfo(key, envInfo),
+    queryFn: toCacheQueryFn(fn, appContext),
+  });
 }
 
 /** A paged query hook's signature; the plain and the site-feature hooks differ only in `TAppContext`. */

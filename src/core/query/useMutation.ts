@@ -10,7 +10,8 @@ import type { MutationFn } from './types';
 
 export type AppUseMutationOptions<TData, TParams, TOnMutateResult = unknown> = Omit<
   UseMutationOptions<TData, Error, TParams, TOnMutateResult>,
-  'mutationFn'
+  // Nothing waits for the network: offline, a request fails as any other.
+  'mutationFn' | 'networkMode'
 >;
 
 /** Shared by the plain and the site-feature mutation hooks. */

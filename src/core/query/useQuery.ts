@@ -9,14 +9,18 @@ import { useEnvInfo } from '@/core/environment';
 import { withEnvInfo, type EnvQueryKey, type QueryKey } from './QueryKey';
 import { toCacheQueryFn } from './queryFunctions';
 import type { QueryFn } from './types';
-import { withLoadingState } from './withLoadingState';
 
 export type AppQueryOptions<TQueryFnData, TData = TQueryFnData> = Omit<
   UseQueryOptions<TQueryFnData, Error, TData, EnvQueryKey>,
-  'queryKey' | 'queryFn'
+  // Nothing waits for the network: offline, a request fails as any other.
+  'queryKey' | 'queryFn' | 'networkMode'
 >;
 
-/** Shared by the plain and the site-feature query hooks; loading is no data and no error while an answer is awaited. */
+/**
+ * Shared by the plain and the site-feature query hooks. No request waits for
+ * the network, so the library's `isLoading` is the app's: no data and no
+ * error while an answer is awaited.
+ */
 export function useQueryWithAppContext<TQueryFnData, TData, TAppContext>(
   key: QueryKey,
   fn: QueryFn<TQueryFnData, never, TAppContext>,
@@ -24,13 +28,11 @@ export function useQueryWithAppContext<TQueryFnData, TData, TAppContext>(
   options?: AppQueryOptions<TQueryFnData, TData>,
 ): UseQueryResult<TData, Error> {
   const envInfo = useEnvInfo();
-  return withLoadingState(
-    useCacheQuery({
-      ...options,
-      queryKey: withEnvInfo(key, envInfo),
-      queryFn: toCacheQueryFn(fn, appContext),
-    }),
-  );
+  return useCacheQuery({
+    ...options,
+    queryKey: withEnvInfo(key, envInfo),
+    queryFn: toCacheQueryFn(fn, appContext),
+  });
 }
 
 /** A query hook's signature; the plain and the site-feature hooks differ only in `TAppContext`. */

@@ -100,16 +100,12 @@ describe('with the phone offline', () => {
     expect(requests).toEqual(['GET']);
   });
 
-  it.each([
-    // A caller may still choose to wait for the network: no data and no error is loading.
-    ['a query waiting for the network', { networkMode: 'online' as const }, true],
-    ['a query that is not enabled', { enabled: false }, false],
-  ])('reads %s as loading: %p', (_, options, loading) => {
+  it('reads a query that is not enabled as not loading', () => {
     serveProbe();
     act(() => phoneConnection.goOffline());
-    const { result } = renderHook(() => useQuery(KEY, probe, options), {
+    const { result } = renderHook(() => useQuery(KEY, probe, { enabled: false }), {
       wrapper: queryWrapper(queryClient, US),
     });
-    expect(result.current.isLoading).toBe(loading);
+    expect(result.current.isLoading).toBe(false);
   });
 });
