@@ -50,7 +50,7 @@ module.exports = {
   transformIgnorePatterns: [presetIgnore, ...expoPreset.transformIgnorePatterns.slice(1)],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   testTimeout: 15000,
-  // Measured on two workers, a worker peaks at about 1.8 GB resident (the
+  // Measured on two workers, a worker peaks at about 2.2 GB resident (the
   // largest answer table keeps under 0.3 GB once its file ends): three
   // quarters of the cores take about 1.4 GB a core. A worker left over 1 GB
   // of heap by a file (what its files left behind, until collected) is
