@@ -36,4 +36,4 @@ export {
 } from './useFetchQuery';
 export { useResetPrivateQueries, useResetQueries } from './useResetQueries';
 export { onPrivateQueriesReset, resetPrivateQueries } from './privateQueriesReset';
-export { isAwaitingAnswer, withLoadingState } from './withLoadingState';
+export { withLoadingState } from './withLoadingState';

@@ -1,6 +1,6 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
-import { isAwaitingAnswer, useQuery, withLoadingState } from '@/core/query';
+import { useQuery, withLoadingState } from '@/core/query';
 
 import { fetchLocalSiteFeatures } from './fetchLocalSiteFeatures';
 import { fetchSiteFeatures } from './fetchSiteFeatures';
@@ -27,8 +27,5 @@ export function useSiteFeaturesQuery(): UseQueryResult<SiteFeaturesMap, Error> {
     initialData: storedMap,
     initialDataUpdatedAt: storedMap ? STORED_MAP_UPDATED_AT : undefined,
   });
-  return withLoadingState(
-    remote,
-    (result) => result.isPending && (!localDone || isAwaitingAnswer(result)),
-  );
+  return withLoadingState(remote, (result) => result.isLoading || (result.isPending && !localDone));
 }
