@@ -31,12 +31,20 @@ export function useAfterSignIn() {
   /**
    * A sign-in over a signed-in account (a page asked for one) ends that
    * account's session before the new one is tracked: the shared store holds
-   * the new session already, the web views' store the last one.
+   * the new session already, the web views' store the last one. Gives
+   * whether it ended one; that end has reset the private queries.
    */
   const endLastSession = useCallback(async () => {
     const users = queryClient.getQueriesData<UserInfo | null>({ queryKey: userKeys.authUserInfo });
-    if (users.some(([, user]) => user)) await endSession({ nextSessionStarted: true });
+    if (!users.some(([, user]) => user)) return false;
+    await endSession({ nextSessionStarted: true });
+    return true;
   }, [queryClient, endSession]);
+
+  /** The private-query reset of a sign-in, unless the end of the last session made it. */
+  const resetForNewAccount = useCallback(async () => {
+    if (!(await endLastSession())) resetPrivateQueries();
+  }, [endLastSession, resetPrivateQueries]);
 
   // Push identification failing must not hold the user on the sign-in screen.
   const identify = useCallback(
@@ -47,9 +55,9 @@ export function useAfterSignIn() {
   /** Login tracking, the private-query reset, then push identification beside the user refresh. */
   const completeSignIn = useCallback(
     async (headers?: Headers, method: LoginMethod = 'email') => {
-      await endLastSession();
+      const ended = await endLastSession();
       trackLogin({ envInfo, headers, method });
-      resetPrivateQueries();
+      if (!ended) resetPrivateQueries();
       await Promise.all([identify(), invalidateAuthUser()]);
     },
     [endLastSession, envInfo, resetPrivateQueries, identify, invalidateAuthUser],
@@ -67,10 +75,7 @@ export function useAfterSignIn() {
     identify,
     invalidateAuthUser,
     /** A registration's private-query reset, after the end of a session it replaced. */
-    resetForNewAccount: useCallback(async () => {
-      await endLastSession();
-      resetPrivateQueries();
-    }, [endLastSession, resetPrivateQueries]),
+    resetForNewAccount,
     trackEmailLogin: useCallback(
       async (headers?: Headers) => {
         await endLastSession();
